@@ -1,0 +1,12 @@
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/tools/**/*.test.ts',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-chart-kit|react-native-raw-bottom-sheet|react-native-swipe-gestures|paths-js|@reduxjs/toolkit|immer|redux|react-redux)',
+  ],
+};

@@ -1,0 +1,86 @@
+import {
+  AxiosError,
+  create as createAxios,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import qs from 'qs';
+
+import { getAsyncStringData, RemoveAsyncData } from '../storage/keyValue';
+
+/** The one value a failed request yields; it never holds headers or the token. */
+export class ApiFailure extends Error {
+  readonly status: number | null;
+
+  constructor(status: number | null, reason: string) {
+    super(JSON.stringify({ status, reason }));
+    this.name = 'ApiFailure';
+    this.status = status;
+  }
+}
+
+export interface ClientSetup {
+  baseUrl: string;
+  /** Called after a 401, once the stored login has been asked to go. */
+  onUnauthorized: () => void;
+}
+
+/** Base URL, one "/", then the path, whatever slashes either side brings. */
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The bracketed query form: filters[states][]=a, RFC 3986 escapes (%20, %5B). */
+export function writeQuery(params: unknown): string {
+  return qs.stringify(params, { arrayFormat: 'brackets', format: 'RFC3986' });
+}
+
+export const ApiClient: AxiosInstance = createAxios({
+  // Read the body as text and parse it ourselves, so a non-JSON body is just empty.
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+  paramsSerializer: { serialize: writeQuery },
+  validateStatus: (status) => status >= 200 && status < 300,
+});
+
+let installed: { request: number; reply: number } | null = null;
+
+/** Installs the per-request and per-reply steps on the shared client. */
+export function installApiClient(setup: ClientSetup): void {
+  if (installed) {
+    ApiClient.interceptors.request.eject(installed.request);
+    ApiClient.interceptors.response.eject(installed.reply);
+  }
+  const request = ApiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    let token: string | null;
+    try {
+      token = await getAsyncStringData('access_token');
+    } catch {
+      throw new ApiFailure(null, 'storage');
+    }
+    config.baseURL = undefined;
+    config.url = joinUrl(setup.baseUrl, config.url ?? '');
+    config.headers.set('Access-Token', token ?? '', true);
+    config.headers.set('Content-type', 'application/json', true);
+    return config;
+  });
+  const reply = ApiClient.interceptors.response.use(undefined, (error: unknown) => {
+    if (error instanceof ApiFailure) throw error;
+    const status = error instanceof AxiosError ? (error.response?.status ?? null) : null;
+    if (status === 401) {
+      RemoveAsyncData('access_token').catch(() => undefined);
+      RemoveAsyncData('vendor_id').catch(() => undefined);
+      setup.onUnauthorized();
+    }
+    const reason =
+      error instanceof AxiosError
+        ? error.code === AxiosError.ERR_CANCELED
+          ? 'cancelled'
+          : status === null
+            ? 'network'
+            : 'status'
+        : 'request';
+    throw new ApiFailure(status, reason);
+  });
+  installed = { request, reply };
+}

@@ -1,0 +1,203 @@
+import type {
+  Amount,
+  AppVersionEntry,
+  BookingDetailRecord,
+  BookingLineItem,
+  BookingListReply,
+  BookingSummary,
+  DashboardFigures,
+  GraphData,
+  InventoryDetail,
+  SignInReply,
+} from './types';
+
+// Readers turn whatever the backend sent into the app's records. A field of the
+// wrong type is left out, so screens see an absent value instead of crashing.
+
+type Raw = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Raw {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asRecord(value: unknown): Raw {
+  return isRecord(value) ? value : {};
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function count(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+function amount(value: unknown): Amount | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return value.trim();
+  return undefined;
+}
+
+function list<T>(value: unknown, read: (item: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: T[] = [];
+  for (const item of value) {
+    const read1 = read(item);
+    if (read1 !== undefined) out.push(read1);
+  }
+  return out;
+}
+
+/** Drops keys whose value is undefined, so "absent" really is absent. */
+function compact<T extends object>(record: T): T {
+  for (const key of Object.keys(record) as (keyof T)[]) {
+    if (record[key] === undefined) delete record[key];
+  }
+  return record;
+}
+
+/** Parses a reply body; anything that is not a JSON object yields no fields. */
+export function parseBody(raw: unknown): Raw {
+  if (isRecord(raw)) return raw;
+  if (typeof raw !== 'string') return {};
+  try {
+    return asRecord(JSON.parse(raw));
+  } catch {
+    return {};
+  }
+}
+
+export function readSignIn(body: unknown): SignInReply {
+  const record = asRecord(body);
+  const token = text(asRecord(record.token).access_token);
+  const id = record.vendor_id;
+  let vendorId: string | undefined;
+  if (typeof id === 'number' && Number.isFinite(id)) vendorId = String(id);
+  else if (typeof id === 'string') vendorId = id;
+  return compact({
+    access_token: token === '' ? undefined : token,
+    vendor_id: vendorId === '' ? undefined : vendorId,
+  });
+}
+
+function readAppVersion(item: unknown): AppVersionEntry | undefined {
+  if (!isRecord(item)) return undefined;
+  const flag = item.updateRequired;
+  return compact({
+    version: text(item.version),
+    updateRequired:
+      typeof flag === 'number' || typeof flag === 'boolean' || typeof flag === 'string'
+        ? flag
+        : undefined,
+    storeURL: text(item.storeURL),
+  });
+}
+
+/** The `app_versions` list, or undefined when the reply holds none. */
+export function readAppVersions(body: unknown): AppVersionEntry[] | undefined {
+  return list(asRecord(body).app_versions, readAppVersion);
+}
+
+function readBookingSummary(item: unknown): BookingSummary | undefined {
+  if (!isRecord(item)) return undefined;
+  return compact({
+    pnr: text(item.pnr),
+    product_name: text(item.product_name),
+    variant_name: text(item.variant_name),
+    state: text(item.state),
+    date_of_travel: text(item.date_of_travel),
+    variant_has_time_slots:
+      typeof item.variant_has_time_slots === 'boolean' ? item.variant_has_time_slots : undefined,
+    created_at: text(item.created_at),
+    passenger_name: text(item.passenger_name),
+    passenger_phone: text(item.passenger_phone),
+    no_of_tickets: count(item.no_of_tickets),
+    vendor_earnings: amount(item.vendor_earnings),
+    vendor_earnings_currency: text(item.vendor_earnings_currency),
+  });
+}
+
+export function readBookingList(body: unknown): BookingListReply {
+  const record = asRecord(body);
+  return compact({
+    booking: list(record.booking, readBookingSummary),
+    total_count: count(record.total_count),
+  });
+}
+
+function readLineItem(item: unknown): BookingLineItem | undefined {
+  if (!isRecord(item)) return undefined;
+  return compact({
+    no_of_adults: item.no_of_adults === null ? null : count(item.no_of_adults),
+    no_of_children: count(item.no_of_children),
+    inventory_name: text(item.inventory_name),
+    name: text(item.name),
+    unit_price: amount(item.unit_price),
+    vendor_currency: text(item.vendor_currency),
+    amount: amount(item.amount),
+  });
+}
+
+function readInventoryDetail(item: unknown): InventoryDetail | undefined {
+  if (!isRecord(item)) return undefined;
+  return compact({ inventory_name: text(item.inventory_name) });
+}
+
+export function readBookingDetail(body: unknown): BookingDetailRecord {
+  const record = asRecord(body);
+  const summary = readBookingSummary(record) ?? {};
+  return compact({
+    pnr: summary.pnr,
+    product_name: summary.product_name,
+    variant_name: summary.variant_name,
+    state: summary.state,
+    date_of_travel: summary.date_of_travel,
+    passenger_name: summary.passenger_name,
+    vendor_earnings: summary.vendor_earnings,
+    vendor_earnings_currency: summary.vendor_earnings_currency,
+    selected_time_slot: text(record.selected_time_slot),
+    no_of_travellers: count(record.no_of_travellers),
+    duration: text(record.duration),
+    no_of_tickets: count(record.no_of_tickets),
+    starting_point: text(record.starting_point),
+    starting_point_link: text(record.starting_point_link),
+    inventory_name: text(record.inventory_name),
+    inventory_details: list(record.inventory_details, readInventoryDetail),
+    checkin_date: text(record.checkin_date),
+    checkout_date: text(record.checkout_date),
+    customer_pickup_point: list(record.customer_pickup_point, text),
+    customer_drop_point: list(record.customer_drop_point, text),
+    vendor_booking_line_items: list(record.vendor_booking_line_items, readLineItem),
+  });
+}
+
+function readGraphValue(value: unknown): number | string | undefined {
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return undefined;
+}
+
+function readGraphData(value: unknown): GraphData | undefined {
+  if (!isRecord(value)) return undefined;
+  const labels = list(value.labels, (label) =>
+    typeof label === 'string' || typeof label === 'number' ? String(label) : undefined,
+  );
+  const datasets = list(value.datasets, (set) => {
+    if (!isRecord(set)) return undefined;
+    return { data: list(set.data, readGraphValue) ?? [] };
+  });
+  return { labels: labels ?? [], datasets: datasets ?? [] };
+}
+
+/** The `dashboard_data` record; a reply without it reads as empty figures. */
+export function readDashboard(body: unknown): DashboardFigures {
+  const data = asRecord(asRecord(body).dashboard_data);
+  return compact({
+    customer_count: count(data.customer_count),
+    booking_count: count(data.booking_count),
+    earnings: amount(data.earnings),
+    vendor_currency: data.vendor_currency === null ? null : text(data.vendor_currency),
+    graph_data: readGraphData(data.graph_data),
+  });
+}

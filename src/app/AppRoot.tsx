@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import type { AppVersionEntry } from '../api/types';
+import { AppNavigator } from '../nav/AppNavigator';
+import { useAppDispatch } from '../store/AppStore';
+import { ForcedUpdateAlert } from './ForcedUpdateAlert';
+import { registerPushToken, restoreLogin, runUpdateCheck } from './startup';
+
+export const SPLASH_MS = 1000;
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Runs the once-per-start steps, none waiting for another, and hosts navigation. */
+export function AppRoot() {
+  const dispatch = useAppDispatch();
+  const [forced, setForced] = useState<AppVersionEntry[]>([]);
+
+  useEffect(() => {
+    let active = true;
+    void runUpdateCheck().then((entries) => {
+      if (active && entries.length > 0) setForced(entries);
+    });
+    void restoreLogin(dispatch);
+    const splash = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_MS);
+    void registerPushToken();
+    return () => {
+      active = false;
+      clearTimeout(splash);
+    };
+  }, [dispatch]);
+
+  return (
+    <>
+      <NavigationContainer>
+        <AppNavigator />
+      </NavigationContainer>
+      <ForcedUpdateAlert entries={forced} />
+    </>
+  );
+}

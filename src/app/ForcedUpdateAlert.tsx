@@ -1,0 +1,73 @@
+import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppVersionEntry } from '../api/types';
+import { isSafeLink } from '../lib/links';
+import { exitApp } from '../platform/exitApp';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+
+export const UPDATE_TITLE = 'Please update';
+export const UPDATE_MESSAGE =
+  'You will have to update this app to the latest version to continue using it.';
+
+/** Opens the store page first, then closes the app; only https/market links open. */
+export async function openStoreAndExit(storeURL: string | undefined): Promise<void> {
+  if (isSafeLink(storeURL, ['market'])) {
+    try {
+      await Linking.openURL(storeURL);
+    } catch {
+      // Nothing else to offer: the app still closes.
+    }
+  }
+  exitApp();
+}
+
+/** One blocking alert per entry; neither a tap outside nor Back dismisses it. */
+export function ForcedUpdateAlert({ entries }: { entries: AppVersionEntry[] }) {
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <Modal key={index} transparent animationType="fade" onRequestClose={() => undefined}>
+          <View style={styles.backdrop}>
+            <View style={styles.box} accessibilityRole="alert" aria-modal>
+              <Text style={styles.title} accessibilityRole="header">
+                {UPDATE_TITLE}
+              </Text>
+              <Text style={styles.message}>{UPDATE_MESSAGE}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Update"
+                onPress={() => void openStoreAndExit(entry.storeURL)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonText}>Update</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Modal>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '85%', maxWidth: 420, backgroundColor: COLORS.white, borderRadius: 8, padding: 20 },
+  title: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.black, marginBottom: 8 },
+  message: { fontFamily: FONTS.regular, fontSize: 15, color: '#333333', marginBottom: 16 },
+  button: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 88,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.5 },
+  buttonText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.accent },
+});

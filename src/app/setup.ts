@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+import { resolveBaseUrl } from '../api/baseUrl';
+import { installApiClient } from '../api/client';
+import { bindVendorId } from '../api/operations';
+import { createAppStore } from '../store/AppStore';
+import { clearVendorDetails } from '../store/vendorDetailsSlice';
+
+function pageOrigin(): string | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location.origin
+    : undefined;
+}
+
+/** The one store of the process, created with its defaults when the app loads. */
+export const appStore = createAppStore();
+
+installApiClient({
+  baseUrl: resolveBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, pageOrigin()),
+  // A rejected token means screens can no longer load: show sign-in again.
+  onUnauthorized: () => appStore.dispatch(clearVendorDetails()),
+});
+bindVendorId(() => appStore.getState().vendorDetails.data.vendorId);

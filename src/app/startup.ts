@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+
+import { checkAppUpdates, deviceTokenData, getDeviceToken } from '../api/operations';
+import type { AppVersionEntry } from '../api/types';
+import { getPushToken } from '../platform/pushToken';
+import type { AppDispatch } from '../store/AppStore';
+import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { getAsyncStringData } from '../storage/keyValue';
+import { APP_VERSION } from './version';
+
+/** 1, true and a text that reads as 1 force the update. */
+export function isUpdateRequired(flag: AppVersionEntry['updateRequired']): boolean {
+  if (typeof flag === 'number') return flag === 1;
+  if (typeof flag === 'boolean') return flag;
+  if (typeof flag === 'string') return flag.trim() !== '' && Number(flag) === 1;
+  return false;
+}
+
+/** The entries that stop this app version, in list order. */
+export function forcedUpdates(entries: AppVersionEntry[], version = APP_VERSION) {
+  return entries.filter(
+    (entry) => entry.version === version && isUpdateRequired(entry.updateRequired),
+  );
+}
+
+/** Resolves to the entries that force an update; a failed check forces none. */
+export async function runUpdateCheck(): Promise<AppVersionEntry[]> {
+  try {
+    return forcedUpdates(await checkAppUpdates());
+  } catch {
+    return [];
+  }
+}
+
+/** Token first, then the vendor id; an empty text counts as none; a failed read stops. */
+export async function restoreLogin(dispatch: AppDispatch): Promise<void> {
+  try {
+    const token = await getAsyncStringData('access_token');
+    if (token) dispatch(setVendorAccesToken(token));
+    const vendorId = await getAsyncStringData('vendor_id');
+    if (vendorId) dispatch(setVendorId(vendorId));
+  } catch {
+    // The fields not yet set stay empty, so sign-in shows.
+  }
+}
+
+/** Sends the device's push token, if it has one; the outcome is not read. */
+export async function registerPushToken(
+  send: typeof getDeviceToken = getDeviceToken,
+): Promise<void> {
+  const token = await getPushToken();
+  if (!token) return;
+  try {
+    await send(deviceTokenData(token, Platform.OS));
+  } catch {
+    // Nothing to tell the vendor; the next start tries again.
+  }
+}

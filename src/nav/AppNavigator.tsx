@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Placeholder } from '../screens/Placeholder';
+import { selectIsLoggedIn, useAppSelector } from '../store/AppStore';
+import { RootDrawer } from './RootDrawer';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const LoginScreen = () => <Placeholder title="Get Started.." />;
+
+/** One route at a time, chosen by the login state alone. */
+export function AppNavigator() {
+  const loggedIn = useAppSelector(selectIsLoggedIn);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {loggedIn ? (
+        <Stack.Screen name="Root" component={RootDrawer} />
+      ) : (
+        <Stack.Screen name="Login" component={LoginScreen} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { Placeholder } from '../screens/Placeholder';
+import type { DrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const DashboardScreen = () => <Placeholder title="Dashboard" />;
+const BookingListScreen = () => <Placeholder title="Bookings" />;
+const BookingFiltersScreen = () => <Placeholder title="Filters" />;
+const BookingDetailsScreen = () => <Placeholder title="Booking Details" />;
+const CalendarComponent = () => <Placeholder title="Pick a date" />;
+const HeaderRoute = () => <Placeholder title="Header" />;
+const TermsScreen = () => <Placeholder title="Terms and Conditions" />;
+
+export function RootDrawer() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Dashboard" component={DashboardScreen} />
+      <Drawer.Screen name="Booking" component={BookingListScreen} />
+      <Drawer.Screen name="BookingFilters" component={BookingFiltersScreen} />
+      <Drawer.Screen name="BookingDetails" component={BookingDetailsScreen} />
+      <Drawer.Screen name="DateCalendar" component={CalendarComponent} />
+      <Drawer.Screen name="Header" component={HeaderRoute} />
+      <Drawer.Screen name="Terms and Conditions" component={TermsScreen} />
+    </Drawer.Navigator>
+  );
+}

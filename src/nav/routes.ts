@@ -1,0 +1,26 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { BookingFilterSet } from '../store/types';
+
+export type FilterType = 'DashBoard' | 'DateOfTravel' | 'DateOfBooking';
+export type CalendarType = 'double' | 'single';
+
+export type DrawerParamList = {
+  Dashboard: { filters?: BookingFilterSet } | undefined;
+  Booking: undefined;
+  BookingFilters: { filters: BookingFilterSet };
+  BookingDetails: { pnr: string };
+  DateCalendar: {
+    type: CalendarType;
+    FilterType: FilterType;
+    navigationTo: 'Dashboard' | 'BookingFilters' | 'Booking';
+    filters?: BookingFilterSet;
+  };
+  Header: undefined;
+  'Terms and Conditions': undefined;
+};
+
+export type RootStackParamList = {
+  Login: undefined;
+  Root: NavigatorScreenParams<DrawerParamList> | undefined;
+};

@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet. */
+export function Placeholder({ title }: { title: string }) {
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header">{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

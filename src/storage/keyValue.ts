@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '../platform/secureStore';
+
+/** Keys kept in the encrypted store rather than plain key-value storage. */
+const SECRET_KEYS = new Set(['access_token']);
+
+export type StorageKey = 'access_token' | 'vendor_id';
+
+interface Backend {
+  get(name: string): Promise<string | null>;
+  set(name: string, value: string): Promise<void>;
+  remove(name: string): Promise<void>;
+}
+
+const plainBackend: Backend = {
+  get: (name) => AsyncStorage.getItem(name),
+  set: (name, value) => AsyncStorage.setItem(name, value),
+  remove: (name) => AsyncStorage.removeItem(name),
+};
+
+function backendFor(key: string): Backend {
+  return SECRET_KEYS.has(key) ? secureStore : plainBackend;
+}
+
+// One chain per key: each operation starts only after the previous one on the same
+// key has settled, so a read issued after a write sees it even before the write
+// has reported back.
+const chains = new Map<string, Promise<unknown>>();
+
+function enqueue<T>(key: string, run: () => Promise<T>): Promise<T> {
+  const previous = chains.get(key) ?? Promise.resolve();
+  const next = previous.then(run, run);
+  chains.set(
+    key,
+    next.catch(() => undefined),
+  );
+  return next;
+}
+
+export function StoreAsyncData(key: StorageKey, value: string): Promise<void> {
+  return enqueue(key, () => backendFor(key).set(`@${key}`, value));
+}
+
+export function getAsyncStringData(key: StorageKey): Promise<string | null> {
+  return enqueue(key, () => backendFor(key).get(`@${key}`));
+}
+
+export function RemoveAsyncData(key: StorageKey): Promise<void> {
+  return enqueue(key, () => backendFor(key).remove(`@${key}`));
+}

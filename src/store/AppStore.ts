@@ -1,0 +1,35 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { bookingListSlice } from './bookingListSlice';
+import { createDashboardSlice } from './dashboardSlice';
+import { vendorDetailsSlice } from './vendorDetailsSlice';
+
+const dashboardSlice = createDashboardSlice(new Date());
+
+export const { setGraphFilter } = dashboardSlice.actions;
+
+/** Builds a store whose default dashboard range ends on `today` (fixed from then on). */
+export function createAppStore(today: Date = new Date()) {
+  return configureStore({
+    reducer: {
+      dashboardData: createDashboardSlice(today).reducer,
+      bookingList: bookingListSlice.reducer,
+      vendorDetails: vendorDetailsSlice.reducer,
+    },
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export const selectGraphFilter = (state: RootState) => state.dashboardData.graphFilter;
+export const selectBookingFilters = (state: RootState) => state.bookingList.filters;
+export const selectSortBy = (state: RootState) => state.bookingList.sort_by;
+export const selectVendorLogin = (state: RootState) => state.vendorDetails.data;
+export const selectIsLoggedIn = (state: RootState) =>
+  state.vendorDetails.data.accessToken !== null && state.vendorDetails.data.vendorId !== null;

@@ -1,0 +1,9 @@
+import { Dimensions } from 'react-native';
+
+const window = Dimensions.get('window');
+
+/** The window size in layout points, read once when the app loads. */
+export const SIZES = { width: window.width, height: window.height } as const;
+
+/** The smallest touch target we draw, in points. */
+export const MIN_TOUCH = 44;

@@ -1,0 +1,21 @@
+// Sums the pass/fail counts that jest and Playwright print into one closing line.
+const fs = require('fs');
+
+const log = fs.existsSync(process.argv[2]) ? fs.readFileSync(process.argv[2], 'utf8') : '';
+// eslint-disable-next-line no-control-regex
+const text = log.replace(/\u001b\[[0-9;]*m/g, '');
+let passed = 0;
+let failed = 0;
+for (const line of text.split('\n')) {
+  const jest = /^Tests:\s+(.*)$/.exec(line);
+  if (jest) {
+    passed += Number(/(\d+) passed/.exec(jest[1])?.[1] ?? 0);
+    failed += Number(/(\d+) failed/.exec(jest[1])?.[1] ?? 0);
+    continue;
+  }
+  const pwPassed = /^\s+(\d+) passed \(/.exec(line);
+  if (pwPassed) passed += Number(pwPassed[1]);
+  const pwFailed = /^\s+(\d+) failed$/.exec(line);
+  if (pwFailed) failed += Number(pwFailed[1]);
+}
+console.log(`${passed} passed, ${failed} failed`);
