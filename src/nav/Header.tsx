@@ -1,0 +1,74 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BookingFilterSet } from '../store/types';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { MIN_TOUCH, SIZES } from '../theme/sizes';
+import type { DrawerParamList } from './routes';
+
+export interface HeaderProps {
+  title: string;
+  sideIcon: 'bars' | 'arrow-left';
+  /** "drawer", "booking", or the name of a route to go to with `filters`. */
+  sideButton: string;
+  filters?: BookingFilterSet;
+}
+
+/** What the side button does, kept apart from drawing so it can be tested alone. */
+export function pressSideButton(
+  navigation: NavigationProp<DrawerParamList>,
+  sideButton: string,
+  filters: BookingFilterSet | undefined,
+): void {
+  if (sideButton === 'drawer') {
+    navigation.dispatch(DrawerActions.openDrawer());
+  } else if (sideButton === 'booking') {
+    navigation.navigate('Booking');
+  } else {
+    // The same record, not a copy: the screen we return to reads what was written.
+    (navigation.navigate as (route: string, params: object) => void)(sideButton, { filters });
+  }
+}
+
+export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const label = sideButton === 'drawer' ? 'Open menu' : 'Go back';
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={8}
+        onPress={() => pressSideButton(navigation, sideButton, filters)}
+        style={({ pressed }) => [styles.side, { opacity: pressed ? 0.5 : 0.8 }]}
+      >
+        <FontAwesome5 name={sideIcon} size={20} color={COLORS.white} />
+      </Pressable>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.header,
+    minHeight: 56,
+    paddingHorizontal: 4,
+  },
+  side: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBox: { width: SIZES.width * 0.8, alignItems: 'center' },
+  title: { fontFamily: FONTS.medium, fontSize: 18, color: COLORS.white },
+});

@@ -1,0 +1,128 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { BookingListParams } from '../../api/types';
+import type { BookingFilterSet } from '../../store/types';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+
+export type BookingState =
+  'payment_due' | 'confirmed' | 'completed' | 'ongoing' | 'cancelled' | 'rejected';
+
+interface StatusLook {
+  label: string;
+  color: string;
+  background: string;
+}
+
+const RED = { color: '#ff9494', background: '#fff4f4' };
+const GREEN = { color: '#4BB543', background: '#e8ffeb' };
+const AMBER = { color: '#ffc250', background: '#fff1d8' };
+
+export const BOOKING_STATES: Record<BookingState, StatusLook> = {
+  payment_due: { label: 'Payment Due', ...RED },
+  confirmed: { label: 'Confirmed', ...GREEN },
+  completed: { label: 'Completed', ...GREEN },
+  ongoing: { label: 'Ongoing', ...AMBER },
+  cancelled: { label: 'Cancelled', ...RED },
+  rejected: { label: 'Rejected', ...RED },
+};
+
+/** The look of a status, compared exactly (letter case included); none for others. */
+export function statusLook(value: unknown): StatusLook | undefined {
+  return typeof value === 'string' && Object.hasOwn(BOOKING_STATES, value)
+    ? BOOKING_STATES[value as BookingState]
+    : undefined;
+}
+
+/** The label of a booking's status, or nothing for a value outside the vocabulary. */
+export function StatusTypeLabel({ status }: { status: unknown }) {
+  const look = statusLook(status);
+  if (!look) return null;
+  return (
+    <View style={[styles.label, { backgroundColor: look.background }]}>
+      <Text style={[styles.labelText, { color: look.color }]}>{look.label}</Text>
+    </View>
+  );
+}
+
+/** The number of filter groups in force (0 to 3); only range starts count. */
+export function CalculateFilters(filters: BookingFilterSet): number {
+  let count = 0;
+  if (filters.states.length > 0) count += 1;
+  if (filters.created_at_start !== '') count += 1;
+  if (filters.dot_start !== '') count += 1;
+  return count;
+}
+
+export interface BookingQuery {
+  sort_by: string;
+  filters: BookingFilterSet;
+  limit: number;
+}
+
+/** The query parameters in wire order: sort_by, the six filters, limit. */
+export function bookingQueryParams(query: BookingQuery): BookingListParams {
+  const { filters } = query;
+  return {
+    sort_by: query.sort_by,
+    filters: {
+      states: [...filters.states],
+      created_at_start: filters.created_at_start,
+      created_at_end: filters.created_at_end,
+      dot_start: filters.dot_start,
+      dot_end: filters.dot_end,
+      search_query: filters.search_query,
+    },
+    limit: query.limit,
+  };
+}
+
+const TIMESTAMP = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2})(?::(\d{2})(?::(\d{2}))?)?)?/;
+
+/**
+ * Reads "YYYY-MM-DDTHH:mm:ss" as wall-clock time in the device's zone; whatever follows
+ * the seconds is ignored and missing time parts are zero. Unreadable text gives null.
+ */
+export function parseTimestamp(value: unknown): Dayjs | null {
+  if (typeof value !== 'string') return null;
+  const match = TIMESTAMP.exec(value.trim());
+  if (!match) return null;
+  const [year, month, day, hour = '0', minute = '0', second = '0'] = match.slice(1);
+  const numbers = [year, month, day, hour, minute, second].map(Number);
+  const [y, mo, d, h, mi, s] = numbers;
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null;
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  // Reject days that roll over into the next month (31 April and the like).
+  if (date.getMonth() !== mo - 1 || date.getDate() !== d) return null;
+  date.setFullYear(y);
+  return dayjs(date);
+}
+
+/** A timestamp in a display format, or the empty text when it cannot be read. */
+export function formatTimestamp(value: unknown, format: string): string {
+  const parsed = parseTimestamp(value);
+  return parsed ? parsed.format(format) : '';
+}
+
+/** The large spinner every fetching screen shows while it waits. */
+export function RenderLoader(loading: boolean) {
+  if (!loading) return null;
+  return (
+    <View style={styles.loader} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={COLORS.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
+  labelText: { fontFamily: FONTS.medium, fontSize: 12, textAlign: 'center' },
+  loader: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
+});
