@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { checkAppUpdates, getDeviceToken } from '../api/operations';
+import { exitApp } from '../platform/exitApp';
+import { createAppStore } from '../store/AppStore';
+import { AppRoot } from './AppRoot';
+import { UPDATE_MESSAGE, UPDATE_TITLE } from './ForcedUpdateAlert';
+
+jest.mock('../api/operations', () => ({
+  ...jest.requireActual('../api/operations'),
+  checkAppUpdates: jest.fn(),
+  getDeviceToken: jest.fn(async () => undefined),
+}));
+jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
+
+function renderRoot() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <AppRoot />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('AppRoot start-up', () => {
+  it('shows one blocking alert per forcing entry; Update opens the store page, then exits', async () => {
+    jest.mocked(checkAppUpdates).mockResolvedValue([
+      { version: '0.0.1', updateRequired: 1, storeURL: 'https://play.example/app' },
+      { version: '0.0.1', updateRequired: true, storeURL: 'javascript:alert(1)' },
+    ]);
+    const order: string[] = [];
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(async () => {
+      order.push('open');
+      return true;
+    });
+    jest.mocked(exitApp).mockImplementation(() => {
+      order.push('exit');
+    });
+    renderRoot();
+    expect(await screen.findAllByText(UPDATE_TITLE)).toHaveLength(2);
+    expect(screen.getAllByText(UPDATE_MESSAGE)).toHaveLength(2);
+
+    const buttons = screen.getAllByRole('button', { name: 'Update' });
+    await act(async () => fireEvent.press(buttons[0]));
+    expect(order).toEqual(['open', 'exit']);
+    expect(open).toHaveBeenCalledWith('https://play.example/app');
+
+    // A link that is not a store or web page is never opened; the app still closes.
+    await act(async () => fireEvent.press(buttons[1]));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows nothing when the check fails, and still registers the push token', async () => {
+    jest.mocked(checkAppUpdates).mockRejectedValue(new Error('offline'));
+    renderRoot();
+    await act(async () => undefined);
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    expect(getDeviceToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the splash after 1000 ms without waiting for anything else', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(checkAppUpdates).mockReturnValue(new Promise(() => undefined));
+      renderRoot();
+      act(() => jest.advanceTimersByTime(999));
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from './keyValue';
+
+beforeEach(async () => {
+  await RemoveAsyncData('access_token');
+  await RemoveAsyncData('vendor_id');
+  jest.clearAllMocks();
+});
+
+describe('stored login', () => {
+  it('reads null for a key never written, and an empty text as written', async () => {
+    expect(await getAsyncStringData('access_token')).toBeNull();
+    await StoreAsyncData('access_token', '');
+    expect(await getAsyncStringData('access_token')).toBe('');
+  });
+
+  it('keeps the vendor id under "@vendor_id" and the token only in the encrypted store', async () => {
+    await StoreAsyncData('vendor_id', '57');
+    await StoreAsyncData('access_token', 'secret');
+    expect(await AsyncStorage.getItem('@vendor_id')).toBe('57');
+    expect(await AsyncStorage.getItem('@access_token')).toBeNull();
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('at.access_token', 'secret');
+  });
+
+  test.each<['write' | 'remove', string | null]>([
+    ['write', 'new'],
+    ['remove', null],
+  ])('a read issued right after a %s sees it', async (op, expected) => {
+    await StoreAsyncData('access_token', 'old');
+    const pending =
+      op === 'write' ? StoreAsyncData('access_token', 'new') : RemoveAsyncData('access_token');
+    const read = getAsyncStringData('access_token');
+    await pending;
+    expect(await read).toBe(expected);
+  });
+
+  it('hands a failing store to the caller and keeps later operations going', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(StoreAsyncData('vendor_id', '57')).rejects.toThrow('disk full');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'));
+    await expect(getAsyncStringData('vendor_id')).rejects.toThrow('io');
+    await StoreAsyncData('vendor_id', '58');
+    expect(await getAsyncStringData('vendor_id')).toBe('58');
+  });
+});
