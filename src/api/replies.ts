@@ -173,9 +173,9 @@ export function readBookingDetail(body: unknown): BookingDetailRecord {
   });
 }
 
-function readGraphValue(value: unknown): number | string | undefined {
-  if (typeof value === 'number' || typeof value === 'string') return value;
-  return undefined;
+// An odd value becomes 0 rather than dropping out, so values stay beside their labels.
+function readGraphValue(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : 0;
 }
 
 function readGraphData(value: unknown): GraphData | undefined {
