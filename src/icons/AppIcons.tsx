@@ -1,6 +1,9 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { createIconSetFromIcoMoon } from '@expo/vector-icons';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { APP_ICON_FONT } from './appIconFont';
 import type { AppGlyphName } from './glyphNames';
+import glyphs from './glyphs.json';
 
 export interface AppIconsProps {
   name: AppGlyphName;
@@ -9,21 +12,23 @@ export interface AppIconsProps {
   style?: StyleProp<TextStyle>;
 }
 
-// Stand-in until the icon font lands: draws nothing visible but keeps the size.
+// Built once: the name-to-code map lives inside the icon set.
+const GlyphSet = createIconSetFromIcoMoon(glyphs, 'AppIcons', APP_ICON_FONT);
+const knownNames = new Set(Object.keys(GlyphSet.glyphMap));
+
 export function AppIcons({ name, size = 16, color, style }: AppIconsProps) {
+  // A name the table does not hold draws nothing rather than a stray "?".
+  if (!knownNames.has(name)) return null;
   return (
-    <Text
+    <GlyphSet
+      name={name}
+      size={size}
+      // An explicit colour beats the one in `style`; without it, `style` decides.
+      style={[styles.glyph, style, color ? { color } : null]}
       accessibilityElementsHidden
-      importantForAccessibility="no"
-      style={[
-        styles.glyph,
-        { fontSize: size, width: size, height: size },
-        style,
-        color ? { color } : null,
-      ]}
-    >
-      {name ? '' : ''}
-    </Text>
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
   );
 }
 

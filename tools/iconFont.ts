@@ -1,0 +1,100 @@
+import * as mdi from '@mdi/js';
+import svg2ttf from 'svg2ttf';
+import svgpath from 'svgpath';
+
+import type { IconSource } from './iconSources';
+
+export const FONT_FAMILY = 'AppIcons';
+export const GRID = 1024;
+// Baseline sits 64 units above the grid's bottom edge, as for text glyphs.
+const ASCENT = 960;
+const DESCENT = ASCENT - GRID;
+const MDI_GRID = 24;
+// Fixed build time, so rebuilding from an unchanged table gives the same bytes.
+const BUILD_TIMESTAMP = 1767225600;
+
+export interface GlyphEntry {
+  properties: { name: string; code: number };
+  icon: { paths: string[]; width: number; isMulticolor: false };
+}
+
+export interface GlyphTable {
+  icons: GlyphEntry[];
+  height: number;
+  preferences: {
+    fontPref: { metadata: { fontFamily: string }; metrics: { emSize: number } };
+  };
+}
+
+function mdiPath(exportName: string): string {
+  const path = (mdi as Record<string, string>)[exportName];
+  if (typeof path !== 'string') throw new Error(`@mdi/js has no icon ${exportName}`);
+  return path;
+}
+
+/** The glyph table: outlines scaled from the 24-unit grid to ours (y down, as drawn in SVG). */
+export function buildGlyphTable(sources: readonly IconSource[]): GlyphTable {
+  const seen = new Set<number>();
+  const icons = sources.map(({ name, code, mdi: exportName }): GlyphEntry => {
+    if (seen.has(code)) throw new Error(`code point ${code} is used twice`);
+    seen.add(code);
+    const path = svgpath(mdiPath(exportName))
+      .scale(GRID / MDI_GRID)
+      .abs()
+      .round(1)
+      .toString();
+    return {
+      properties: { name, code },
+      icon: { paths: [path], width: GRID, isMulticolor: false },
+    };
+  });
+  return {
+    icons,
+    height: GRID,
+    preferences: {
+      fontPref: { metadata: { fontFamily: FONT_FAMILY }, metrics: { emSize: GRID } },
+    },
+  };
+}
+
+function escapeAttr(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** An SVG font document; font outlines run y up from the baseline, so each path is flipped. */
+export function svgFontFromTable(table: GlyphTable): string {
+  const family = table.preferences.fontPref.metadata.fontFamily;
+  const em = table.preferences.fontPref.metrics.emSize;
+  const glyphs = table.icons.map(({ properties, icon }) => {
+    const d = icon.paths
+      .map((p) => svgpath(p).matrix([1, 0, 0, -1, 0, ASCENT]).round(1).toString())
+      .join(' ');
+    return (
+      `<glyph glyph-name="${escapeAttr(properties.name)}" unicode="&#x${properties.code.toString(16)};"` +
+      ` horiz-adv-x="${icon.width}" d="${d}"/>`
+    );
+  });
+  return [
+    '<?xml version="1.0" standalone="no"?>',
+    '<svg xmlns="http://www.w3.org/2000/svg">',
+    '<defs>',
+    `<font id="${escapeAttr(family)}" horiz-adv-x="${em}">`,
+    `<font-face font-family="${escapeAttr(family)}" units-per-em="${em}" ascent="${ASCENT}" descent="${DESCENT}"/>`,
+    `<missing-glyph horiz-adv-x="${em}"/>`,
+    '<glyph unicode="&#x20;" horiz-adv-x="512" d=""/>',
+    ...glyphs,
+    '</font>',
+    '</defs>',
+    '</svg>',
+    '',
+  ].join('\n');
+}
+
+export function ttfFromTable(table: GlyphTable): Buffer {
+  const ttf = svg2ttf(svgFontFromTable(table), {
+    ts: BUILD_TIMESTAMP,
+    description: 'Vistorra Suppliers app icons, outlines from Material Design Icons (Apache-2.0)',
+    version: '1.0',
+  });
+  return Buffer.from(ttf.buffer);
+}
