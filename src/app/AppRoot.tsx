@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { AppVersionEntry } from '../api/types';
 import { AppNavigator } from '../nav/AppNavigator';
 import { useAppDispatch } from '../store/AppStore';
+import { useAppFonts } from '../theme/useAppFonts';
 import { ForcedUpdateAlert } from './ForcedUpdateAlert';
 import { registerPushToken, restoreLogin, runUpdateCheck } from './startup';
 
@@ -16,6 +17,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function AppRoot() {
   const dispatch = useAppDispatch();
   const [forced, setForced] = useState<AppVersionEntry[]>([]);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     let active = true;
@@ -32,6 +34,9 @@ export function AppRoot() {
       clearTimeout(splash);
     };
   }, [dispatch]);
+
+  // The splash covers this wait; the start-up steps above run meanwhile.
+  if (!fontsReady) return null;
 
   return (
     <>

@@ -9,4 +9,12 @@ export const COLORS = {
   error: 'red',
   grey: '#9F9F9F',
   spinner: '#FF7116',
+  // Greys of text and quiet surfaces; darkGrey also carries long body text.
+  darkGrey: '#525252',
+  placeholder: '#777777',
+  muted: '#909090',
+  label: '#A6A6A6',
+  faint: '#BFBFBF',
+  chipMuted: '#f0f0f0',
+  chipUnselected: '#F6F6F6',
 } as const;
