@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Placeholder } from '../screens/Placeholder';
+import { LoginScreen } from '../screens/login/LoginScreen';
 import { selectIsLoggedIn, useAppSelector } from '../store/AppStore';
 import { RootDrawer } from './RootDrawer';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const LoginScreen = () => <Placeholder title="Get Started.." />;
-
-/** One route at a time, chosen by the login state alone. */
+/** One route at a time, chosen by the login state alone; "Root" goes with its screens at logout. */
 export function AppNavigator() {
   const loggedIn = useAppSelector(selectIsLoggedIn);
   return (

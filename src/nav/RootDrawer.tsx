@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { Placeholder } from '../screens/Placeholder';
+import { DrawerMenu } from './DrawerMenu';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -15,7 +16,12 @@ const TermsScreen = () => <Placeholder title="Terms and Conditions" />;
 
 export function RootDrawer() {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      // Screens stay mounted between visits; back from a screen without a handler goes to "Dashboard".
+      backBehavior="firstRoute"
+      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <DrawerMenu {...props} />}
+    >
       <Drawer.Screen name="Dashboard" component={DashboardScreen} />
       <Drawer.Screen name="Booking" component={BookingListScreen} />
       <Drawer.Screen name="BookingFilters" component={BookingFiltersScreen} />

@@ -1,0 +1,101 @@
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcons } from '../icons/AppIcons';
+import type { AppGlyphName } from '../icons/glyphNames';
+import { useAppDispatch } from '../store/AppStore';
+import { clearVendorDetails } from '../store/vendorDetailsSlice';
+import { RemoveAsyncData } from '../storage/keyValue';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { MIN_TOUCH } from '../theme/sizes';
+import type { DrawerParamList } from './routes';
+
+type MenuRoute = Extract<keyof DrawerParamList, 'Dashboard' | 'Booking' | 'Terms and Conditions'>;
+
+const ROUTE_ENTRIES: { route: MenuRoute; glyph: AppGlyphName }[] = [
+  { route: 'Dashboard', glyph: 'dashboard-sidebar' },
+  { route: 'Booking', glyph: 'booking-sidebar' },
+  { route: 'Terms and Conditions', glyph: 'booking-sidebar' },
+];
+
+/** The drawer's own content: a greeting, three routes and Logout. No entry marks the current route. */
+export function DrawerMenu(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const dispatch = useAppDispatch();
+
+  const logout = () => {
+    // Clearing the state alone swaps "Root" for "Login"; the removals are not awaited.
+    dispatch(clearVendorDetails());
+    RemoveAsyncData('access_token').catch(() => undefined);
+    RemoveAsyncData('vendor_id').catch(() => undefined);
+    const stack = navigation.getParent();
+    if (stack?.getState()?.routeNames.includes('Login')) stack.navigate('Login');
+  };
+
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+      <Text style={styles.greeting}>Hello, User</Text>
+      {ROUTE_ENTRIES.map(({ route, glyph }) => (
+        <MenuRow
+          key={route}
+          label={route}
+          glyph={glyph}
+          tint
+          onPress={() => navigation.navigate(route)}
+        />
+      ))}
+      <MenuRow label="Logout" glyph="logout-sidebar" tint={false} onPress={logout} />
+    </DrawerContentScrollView>
+  );
+}
+
+interface MenuRowProps {
+  label: string;
+  glyph: AppGlyphName;
+  /** Route rows take the pale accent while pressed; Logout only fades. */
+  tint: boolean;
+  onPress: () => void;
+}
+
+function MenuRow({ label, glyph, tint, onPress }: MenuRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && { opacity: 0.5, backgroundColor: tint ? COLORS.pressedTint : COLORS.white },
+      ]}
+    >
+      <View style={styles.glyph}>
+        <AppIcons name={glyph} size={20} color={COLORS.black} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 24 },
+  greeting: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 20,
+    color: COLORS.black,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH + 8,
+    paddingHorizontal: 20,
+    backgroundColor: COLORS.white,
+  },
+  glyph: { width: 32 },
+  label: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.black },
+});

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { MIN_TOUCH } from '../../theme/sizes';
+
+const FIRST_WAIT_SECONDS = 60;
+const RESEND_WAIT_SECONDS = 30;
+
+const WAITING_GREY = '#909090';
+
+/** "Resend OTP", enabled only once the countdown has reached zero. */
+export function OtpCountdown({ onPress }: { onPress: () => void }) {
+  const [seconds, setSeconds] = useState(FIRST_WAIT_SECONDS);
+
+  // One tick at a time, scheduled after each change; unmounting drops the pending one.
+  useEffect(() => {
+    if (seconds <= 0) return undefined;
+    const tick = setTimeout(() => setSeconds((left) => left - 1), 1000);
+    return () => clearTimeout(tick);
+  }, [seconds]);
+
+  const ready = seconds <= 0;
+  const resend = () => {
+    if (!ready) return;
+    setSeconds(RESEND_WAIT_SECONDS);
+    onPress();
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Resend OTP"
+        accessibilityState={{ disabled: !ready }}
+        disabled={!ready}
+        onPress={resend}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={[styles.resend, { color: ready ? COLORS.link : WAITING_GREY }]}>
+          Resend OTP
+        </Text>
+      </Pressable>
+      {ready ? null : <Text style={styles.seconds}>{`${seconds}sec`}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  button: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  pressed: { opacity: 0.5 },
+  resend: { fontFamily: FONTS.medium, fontSize: 14 },
+  seconds: { fontFamily: FONTS.regular, fontSize: 12, color: WAITING_GREY },
+});
