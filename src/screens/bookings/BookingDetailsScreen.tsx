@@ -1,0 +1,329 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Linking,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { fetchBookingDetails } from '../../api/operations';
+import type { BookingDetailRecord, BookingLineItem } from '../../api/types';
+import type { AppGlyphName } from '../../icons/glyphNames';
+import { AppIcons } from '../../icons/AppIcons';
+import { isSafeLink } from '../../lib/links';
+import { formatMoney } from '../../lib/money';
+import { Header } from '../../nav/Header';
+import { useBackToRoute } from '../../nav/useBackHandler';
+import type { DrawerParamList } from '../../nav/routes';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { MIN_TOUCH, SIZES } from '../../theme/sizes';
+import { RenderLoader, StatusTypeLabel } from './bookingShared';
+import {
+  dayText,
+  inventoryCount,
+  isInventoryLine,
+  lineHeading,
+  partyText,
+  personGlyph,
+  pointsText,
+  ticketsText,
+  travelDateText,
+} from './detailsText';
+
+type Props = Partial<DrawerScreenProps<DrawerParamList, 'BookingDetails'>> & { pnr?: string };
+
+const MAP_PICTURE = require('../../../assets/images/maps.png') as number;
+const LABEL_GREY = '#A6A6A6';
+const LINE_GREY = '#EAEAEA';
+
+const NO_PICKUP = 'There is no pickup point selected by the customer';
+const NO_DROP = 'There is no drop point selected by the customer';
+
+export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
+  const pnr = route?.params?.pnr ?? pnrProp;
+  const [details, setDetails] = useState<BookingDetailRecord>({});
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Only the reply to the newest request may reach the screen.
+  const latest = useRef(0);
+  const inFlight = useRef<AbortController | null>(null);
+
+  const load = useCallback(() => {
+    const request = ++latest.current;
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
+    setLoaded(false);
+    setFailed(false);
+    if (!pnr) return;
+    fetchBookingDetails({ query_params: { params: { pnr } } }, { signal: controller.signal }).then(
+      (body) => {
+        if (latest.current !== request) return;
+        setDetails(body);
+        setLoaded(true);
+      },
+      () => {
+        if (latest.current === request) setFailed(true);
+      },
+    );
+  }, [pnr]);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      return () => {
+        latest.current += 1;
+        inFlight.current?.abort();
+        inFlight.current = null;
+        setLoaded(false);
+      };
+    }, [load]),
+  );
+  useBackToRoute('Booking');
+
+  return (
+    <View style={styles.page}>
+      <StatusBar backgroundColor={COLORS.header} barStyle="light-content" />
+      <Header title="Booking Details" sideButton="booking" sideIcon="arrow-left" />
+      {loaded ? (
+        <BookingBody details={details} />
+      ) : (
+        <View style={styles.waiting}>
+          {RenderLoader(true)}
+          {failed ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              onPress={load}
+              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            >
+              <Text style={styles.retryText}>Try again</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function BookingBody({ details }: { details: BookingDetailRecord }) {
+  const hasMap = (details.starting_point ?? '') !== '';
+  const link = details.starting_point_link;
+  const safeLink = isSafeLink(link);
+  const count = inventoryCount(details.inventory_name, details.inventory_details);
+  const lines = details.vendor_booking_line_items ?? [];
+
+  const openMap = () => {
+    if (isSafeLink(link)) Linking.openURL(link).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.product}>
+        <View style={{ width: SIZES.width * (hasMap ? 0.65 : 0.9) }}>
+          <Text style={styles.productName}>{details.product_name ?? ''}</Text>
+          <Text style={styles.variant}>{details.variant_name ?? ''}</Text>
+          <StatusTypeLabel status={details.state} />
+        </View>
+        {hasMap ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Open starting point map"
+            accessibilityState={{ disabled: !safeLink }}
+            disabled={!safeLink}
+            onPress={openMap}
+            style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
+          >
+            <Image
+              source={MAP_PICTURE}
+              style={styles.map}
+              accessibilityIgnoresInvertColors
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={styles.row}>
+        <Fact
+          glyph="date-of-travel"
+          label="Date of Travel"
+          value={travelDateText(details.date_of_travel, details.selected_time_slot)}
+        />
+        <Fact
+          glyph="earnings"
+          label="Earnings"
+          value={formatMoney(details.vendor_earnings_currency, details.vendor_earnings)}
+        />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Fact glyph="customer-bookings" label="Customer Name" value={details.passenger_name} />
+        <Fact glyph="travellers" label="Travelers" value={numberText(details.no_of_travellers)} />
+      </View>
+      <View style={styles.row}>
+        <Fact glyph="pnr" label="PNR" value={details.pnr} />
+        <Fact glyph="duration" label="Duration" value={details.duration} />
+      </View>
+      <View style={styles.row}>
+        <Fact glyph="tickets" label="No of Tickets" value={ticketsText(details.no_of_tickets)} />
+        {count ? <Fact glyph="rooms" label={count.label} value={count.value} /> : null}
+      </View>
+
+      {(details.checkout_date ?? '') !== '' ? (
+        <View style={styles.stay}>
+          <View style={styles.stayCell}>
+            <Text style={styles.label}>Check In</Text>
+            <Text style={styles.value}>{dayText(details.checkin_date)}</Text>
+          </View>
+          <View style={styles.verticalLine} />
+          <View style={styles.stayCell}>
+            <Text style={styles.label}>Check Out</Text>
+            <Text style={styles.value}>{dayText(details.checkout_date)}</Text>
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.divider} />
+      <Text style={styles.section} accessibilityRole="header">
+        Pickup & Drop Points
+      </Text>
+      <Fact
+        glyph="pickup"
+        label="Pickup Point"
+        value={pointsText(details.customer_pickup_point, NO_PICKUP)}
+        wide
+      />
+      <Fact
+        glyph="drop-point"
+        label="Drop Point"
+        value={pointsText(details.customer_drop_point, NO_DROP)}
+        wide
+      />
+
+      <Text style={styles.section} accessibilityRole="header">
+        Inventory & Pricing
+      </Text>
+      {lines.map((line, index) => (
+        <LineCard key={index} line={line} index={index} />
+      ))}
+      <View style={styles.endSpace} />
+    </ScrollView>
+  );
+}
+
+function numberText(value: number | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
+interface FactProps {
+  glyph: AppGlyphName;
+  label: string;
+  value: string | undefined;
+  wide?: boolean;
+}
+
+function Fact({ glyph, label, value, wide = false }: FactProps) {
+  return (
+    <View style={[styles.fact, wide && styles.factWide]}>
+      <AppIcons name={glyph} size={20} color={COLORS.accent} />
+      <View style={styles.factText}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+function LineCard({ line, index }: { line: BookingLineItem; index: number }) {
+  const inventory = isInventoryLine(line);
+  const glyph = inventory ? 'rooms' : personGlyph(line.inventory_name);
+  let left: ReactNode;
+  if (inventory) {
+    left = (
+      <>
+        <Text style={styles.label}>Inventory Type</Text>
+        <Text style={styles.value}>{partyText(line.no_of_adults, line.no_of_children)}</Text>
+      </>
+    );
+  } else {
+    left = (
+      <>
+        <Text style={styles.value}>{line.name ?? ''}</Text>
+        <Text style={styles.label}>
+          {`${formatMoney(line.vendor_currency, line.unit_price)} per person`}
+        </Text>
+      </>
+    );
+  }
+  return (
+    <View style={styles.card}>
+      {inventory ? (
+        <>
+          <Text style={styles.cardHeading}>{lineHeading(line, index)}</Text>
+          <View style={styles.divider} />
+        </>
+      ) : null}
+      <View style={styles.cardRow}>
+        <View style={styles.cardSide}>
+          {glyph ? <AppIcons name={glyph} size={20} color={COLORS.accent} /> : null}
+          <View style={styles.factText}>{left}</View>
+        </View>
+        <View style={styles.cardSide}>
+          <AppIcons name="wallet" size={20} color={COLORS.accent} />
+          <View style={styles.factText}>
+            <Text style={styles.label}>Earnings</Text>
+            <Text style={[styles.value, styles.earnings]}>
+              {formatMoney(line.vendor_currency, line.amount)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', padding: 8 },
+  retryText: { color: COLORS.accent, fontFamily: FONTS.medium, fontSize: 14 },
+  pressed: { opacity: 0.5 },
+  content: { paddingHorizontal: SIZES.width * 0.05, paddingTop: 16 },
+  product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  productName: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.black },
+  variant: { fontFamily: FONTS.regular, fontSize: 14, color: '#525252', marginTop: 2 },
+  mapButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center' },
+  map: { width: SIZES.width * 0.22, height: SIZES.width * 0.22, borderRadius: 8 },
+  row: { flexDirection: 'row', marginTop: 14 },
+  fact: { flexDirection: 'row', width: '50%', paddingRight: 8 },
+  factWide: { width: '100%', marginTop: 12 },
+  factText: { marginLeft: 8, flexShrink: 1 },
+  label: { fontFamily: FONTS.regular, fontSize: 12, color: LABEL_GREY },
+  value: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
+  divider: { height: 1, backgroundColor: LINE_GREY, marginTop: 14 },
+  stay: { flexDirection: 'row', marginTop: 14, alignItems: 'stretch' },
+  stayCell: { flex: 1, paddingHorizontal: 4 },
+  verticalLine: { width: 1, backgroundColor: LINE_GREY, marginHorizontal: 8 },
+  section: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black, marginTop: 18 },
+  card: {
+    borderWidth: 1,
+    borderColor: LINE_GREY,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 12,
+  },
+  cardHeading: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.black },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  cardSide: { flexDirection: 'row', flex: 1 },
+  earnings: { color: COLORS.accent },
+  endSpace: { height: SIZES.height * 0.2 },
+});

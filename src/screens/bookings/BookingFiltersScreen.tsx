@@ -1,0 +1,222 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcons } from '../../icons/AppIcons';
+import { Header } from '../../nav/Header';
+import { useBackToRoute } from '../../nav/useBackHandler';
+import type { DrawerParamList } from '../../nav/routes';
+import { selectBookingFilters, useAppDispatch, useAppSelector } from '../../store/AppStore';
+import { clearBookingFilters, setBookingFilter } from '../../store/bookingListSlice';
+import { copyBookingFilters } from '../../store/types';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { MIN_TOUCH } from '../../theme/sizes';
+import {
+  dateRangeText,
+  emptyFilterRecord,
+  FILTER_STATUS_CODES,
+  isDateSet,
+  pressStatusChip,
+  wordLabel,
+} from './filterLabels';
+
+type Props = DrawerScreenProps<DrawerParamList, 'BookingFilters'>;
+
+const UNSET_TITLE = '#A6A6A6';
+const UNSET_GLYPH = '#525252';
+const UNSET_TEXT = '#BFBFBF';
+const CHIP_OFF = '#F6F6F6';
+
+export function BookingFiltersScreen({ navigation, route }: Props) {
+  const stored = useAppSelector(selectBookingFilters);
+  // Only for an arrival without a working copy (a reload on the web, say).
+  const [fallback] = useState(() => copyBookingFilters(stored));
+  const filters = route.params?.filters ?? fallback;
+
+  // The record is edited in place and shared with the date range screen, so the
+  // screen redraws on a counter rather than on a change of its own state.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useFocusEffect(useCallback(() => redraw(), []));
+  useBackToRoute('Booking');
+  const dispatch = useAppDispatch();
+
+  const openDates = (FilterType: 'DateOfTravel' | 'DateOfBooking') =>
+    navigation.navigate('DateCalendar', {
+      type: 'double',
+      FilterType,
+      navigationTo: 'BookingFilters',
+      filters,
+    });
+
+  const pressStatus = (code: string) => {
+    pressStatusChip(filters, code);
+    redraw();
+  };
+
+  const clear = () => {
+    emptyFilterRecord(filters);
+    dispatch(clearBookingFilters());
+    redraw();
+  };
+
+  const apply = () => {
+    dispatch(setBookingFilter(filters));
+    navigation.navigate('Booking');
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar backgroundColor={COLORS.header} barStyle="light-content" />
+      <Header title="Filters" sideButton="booking" sideIcon="arrow-left" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <GroupTitle title="Date of Travel " set={isDateSet(filters.dot_start)} />
+        <DateRow
+          group="Date of Travel"
+          set={isDateSet(filters.dot_start)}
+          text={dateRangeText(filters.dot_start, filters.dot_end, ' To  ')}
+          onPress={() => openDates('DateOfTravel')}
+        />
+
+        <GroupTitle title="Date of Booking " set={isDateSet(filters.created_at_start)} />
+        <DateRow
+          group="Date of Booking"
+          set={isDateSet(filters.created_at_start)}
+          text={dateRangeText(filters.created_at_start, filters.created_at_end, ' To ')}
+          onPress={() => openDates('DateOfBooking')}
+        />
+
+        <GroupTitle title="Status " set={filters.states.length > 0} />
+        <View style={styles.chips}>
+          {FILTER_STATUS_CODES.map((code) => {
+            const selected = filters.states.includes(code);
+            const label = wordLabel(code);
+            return (
+              <Pressable
+                key={code}
+                accessibilityRole="checkbox"
+                accessibilityLabel={label}
+                accessibilityState={{ checked: selected }}
+                onPress={() => pressStatus(code)}
+                style={({ pressed }) => [
+                  styles.chip,
+                  { backgroundColor: selected ? COLORS.chipSelected : CHIP_OFF },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear Filters"
+            onPress={clear}
+            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          >
+            <Text style={styles.clearText}>Clear Filters</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Apply Filters"
+            onPress={apply}
+            style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
+          >
+            <Text style={styles.applyText}>Apply Filters</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function GroupTitle({ title, set }: { title: string; set: boolean }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: set ? COLORS.accent : UNSET_TITLE }]}
+      >
+        {title}
+      </Text>
+      {set ? (
+        <FontAwesome name="check" size={16} color={COLORS.accent} accessibilityLabel="set" />
+      ) : null}
+    </View>
+  );
+}
+
+interface DateRowProps {
+  group: string;
+  set: boolean;
+  text: string;
+  onPress: () => void;
+}
+
+function DateRow({ group, set, text, onPress }: DateRowProps) {
+  const shown = set ? text : 'Select Date';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${group}: ${shown}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.dateRow, pressed && styles.pressed]}
+    >
+      <AppIcons name="calendar" size={20} style={{ color: set ? COLORS.accent : UNSET_GLYPH }} />
+      <Text style={[styles.dateText, { color: set ? COLORS.accent : UNSET_TEXT }]}>{shown}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20, paddingBottom: 40 },
+  pressed: { opacity: 0.5 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
+  title: { fontFamily: FONTS.semiBold, fontSize: 16 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    borderWidth: 1,
+    borderColor: '#EAEAEA',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  dateText: { fontFamily: FONTS.regular, fontSize: 14, marginLeft: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    marginRight: 10,
+    marginBottom: 10,
+  },
+  chipText: { fontSize: 14 },
+  chipTextOn: { color: COLORS.accent, fontFamily: FONTS.semiBold },
+  chipTextOff: { color: UNSET_TEXT, fontFamily: FONTS.regular },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 30,
+  },
+  clear: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingRight: 12 },
+  clearText: { color: COLORS.accent, fontFamily: FONTS.medium, fontSize: 15 },
+  apply: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    backgroundColor: COLORS.accent,
+  },
+  applyText: { color: COLORS.white, fontFamily: FONTS.medium, fontSize: 15 },
+});
