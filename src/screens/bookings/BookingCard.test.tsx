@@ -1,0 +1,141 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { BookingSummary } from '../../api/types';
+import { BookingCard } from './BookingCard';
+
+// Glyph fonts count as loaded, so icons draw at once instead of after a later update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const booking = (changes: Partial<BookingSummary> = {}): BookingSummary => ({
+  pnr: 'VST1001',
+  product_name: 'Sunset Cruise',
+  variant_name: 'Upper deck',
+  state: 'confirmed',
+  date_of_travel: '2022-05-01T14:30:00',
+  variant_has_time_slots: true,
+  created_at: '2022-04-20T08:10:00.000Z',
+  passenger_name: 'Asha Rao',
+  passenger_phone: '+91 98765-43210',
+  no_of_tickets: 3,
+  vendor_earnings: 950.5,
+  vendor_earnings_currency: 'INR',
+  ...changes,
+});
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  mockNavigate.mockClear();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => openURL.mockRestore());
+
+test('draws every field of the booking', () => {
+  render(<BookingCard booking={booking()} />);
+  for (const text of [
+    'Sunset Cruise',
+    'Upper deck',
+    'Confirmed',
+    'Date of Travel',
+    'Date of Booking',
+    '20 Apr 2022',
+    'Customer Name',
+    'Asha Rao',
+    'PNR',
+    'VST1001',
+    'Guests',
+    '3',
+    'Earnings',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getByText('INR 950.5')).toHaveStyle({ color: '#F47625' });
+});
+
+test.each<[string, boolean, string]>([
+  ['2022-05-01T00:15:00', true, '01 May 2022, 00:15 am'],
+  ['2022-05-01T09:05:00+05:30', true, '01 May 2022, 09:05 am'],
+  ['2022-05-01T12:00:00', true, '01 May 2022, 12:00 pm'],
+  ['2022-05-01T14:30:00.250Z', true, '01 May 2022, 14:30 pm'],
+  ['2022-05-01T14:30:00', false, '01 May 2022'],
+  ['2022-05-01', true, '01 May 2022, 00:00 am'],
+])('travel %s with slots %p reads %s', (date_of_travel, variant_has_time_slots, text) => {
+  render(<BookingCard booking={booking({ date_of_travel, variant_has_time_slots })} />);
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('unreadable dates stay empty rather than "Invalid Date"', () => {
+  render(<BookingCard booking={booking({ date_of_travel: 'soon', created_at: undefined })} />);
+  expect(screen.queryByText(/Invalid/)).toBeNull();
+  expect(screen.queryByText(/2022/)).toBeNull();
+});
+
+test.each<[BookingSummary['vendor_earnings'], string]>([
+  [950.5, 'INR 950.5'],
+  [1000, 'INR 1,000'],
+  [1234567, 'INR 1,234,567'],
+  ['1234.50', 'INR 1,234.50'],
+])('earnings %p read %s', (vendor_earnings, text) => {
+  render(<BookingCard booking={booking({ vendor_earnings })} />);
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('a press on the card opens its details', () => {
+  render(<BookingCard booking={booking({ state: 'completed' })} />);
+  fireEvent.press(screen.getByLabelText('Open booking VST1001'));
+  expect(mockNavigate).toHaveBeenCalledWith('BookingDetails', { pnr: 'VST1001' });
+});
+
+test.each([
+  ['payment_due'],
+  ['completed'],
+  ['ongoing'],
+  ['cancelled'],
+  ['rejected'],
+  ['Confirmed'],
+])('a %s booking offers no call', (state) => {
+  render(<BookingCard booking={booking({ state })} />);
+  expect(screen.queryByText('Contact Customer')).toBeNull();
+});
+
+test('"Contact Customer" dials the dialable characters and leaves the details closed', async () => {
+  render(<BookingCard booking={booking()} />);
+  fireEvent.press(screen.getByLabelText('Contact Customer'));
+  await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+919876543210'));
+  expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+test.each<[string, () => void]>([
+  ['a refusing dialler', () => openURL.mockRejectedValue(new Error('no dialler'))],
+  [
+    'a throwing dialler',
+    () =>
+      openURL.mockImplementation(() => {
+        throw new Error('boom');
+      }),
+  ],
+])('%s is not reported', async (_name, arrange) => {
+  arrange();
+  render(<BookingCard booking={booking()} />);
+  fireEvent.press(screen.getByLabelText('Contact Customer'));
+  await waitFor(() => expect(openURL).toHaveBeenCalled());
+  expect(screen.getByText('Contact Customer')).toBeTruthy();
+});
+
+test('a phone with nothing to dial opens nothing', async () => {
+  render(<BookingCard booking={booking({ passenger_phone: 'n/a' })} />);
+  fireEvent.press(screen.getByLabelText('Contact Customer'));
+  await Promise.resolve();
+  expect(openURL).not.toHaveBeenCalled();
+  expect(mockNavigate).not.toHaveBeenCalled();
+});

@@ -1,0 +1,163 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BookingSummary } from '../../api/types';
+import { AppIcons } from '../../icons/AppIcons';
+import type { AppGlyphName } from '../../icons/glyphNames';
+import { telLink } from '../../lib/links';
+import { formatMoney } from '../../lib/money';
+import type { DrawerParamList } from '../../nav/routes';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { MIN_TOUCH } from '../../theme/sizes';
+import { formatTimestamp, StatusTypeLabel } from './bookingShared';
+
+const TRAVEL_WITH_TIME = 'DD MMM YYYY, HH:mm a';
+const DAY_ONLY = 'DD MMM YYYY';
+
+/** The travel date as the card writes it: with the slot's time only for time-slot variants. */
+function travelDateText(booking: BookingSummary): string {
+  return formatTimestamp(
+    booking.date_of_travel,
+    booking.variant_has_time_slots === true ? TRAVEL_WITH_TIME : DAY_ONLY,
+  );
+}
+
+function callCustomer(phone: string | undefined) {
+  const url = telLink(phone);
+  if (!url) return;
+  // A phone without a dialler simply does nothing.
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(() => undefined);
+}
+
+interface FieldProps {
+  glyph: AppGlyphName;
+  label: string;
+  value: string;
+  accent?: boolean;
+}
+
+function Field({ glyph, label, value, accent }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppIcons name={glyph} size={18} color={COLORS.accent} style={styles.glyph} />
+      <View style={styles.fieldText}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.value, accent && styles.accentValue]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+function BookingCardView({ booking }: { booking: BookingSummary }) {
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const pnr = booking.pnr ?? '';
+  const openDetails = useCallback(
+    () => navigation.navigate('BookingDetails', { pnr }),
+    [navigation, pnr],
+  );
+  const confirmed = booking.state === 'confirmed';
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open booking ${pnr}`}
+        onPress={openDetails}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Text style={styles.title}>{booking.product_name ?? ''}</Text>
+        <Text style={styles.variant}>{booking.variant_name ?? ''}</Text>
+        <View style={styles.status}>
+          <StatusTypeLabel status={booking.state} />
+        </View>
+        <View style={styles.row}>
+          <Field glyph="calendar" label="Date of Travel" value={travelDateText(booking)} />
+          <Field
+            glyph="calendar"
+            label="Date of Booking"
+            value={formatTimestamp(booking.created_at, DAY_ONLY)}
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Field
+            glyph="customer-bookings"
+            label="Customer Name"
+            value={booking.passenger_name ?? ''}
+          />
+          <Field glyph="pnr" label="PNR" value={pnr} />
+        </View>
+        <View style={styles.row}>
+          <Field glyph="travellers" label="Guests" value={String(booking.no_of_tickets ?? '')} />
+          <Field
+            glyph="earnings"
+            label="Earnings"
+            value={formatMoney(booking.vendor_earnings_currency, booking.vendor_earnings)}
+            accent
+          />
+        </View>
+      </Pressable>
+      {confirmed && (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.contactRow}>
+            {/* The blank beside the button still opens the booking, like the rest of the card. */}
+            <Pressable
+              style={styles.filler}
+              onPress={openDetails}
+              accessible={false}
+              importantForAccessibility="no"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Contact Customer"
+              onPress={() => callCustomer(booking.passenger_phone)}
+              style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
+            >
+              <AppIcons name="call-customer" size={18} color={COLORS.accent} />
+              <Text style={styles.contactText}>Contact Customer</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+export const BookingCard = memo(BookingCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 14,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  pressed: { opacity: 0.5 },
+  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.black },
+  variant: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.grey, marginTop: 2 },
+  status: { flexDirection: 'row', minHeight: 24 },
+  row: { flexDirection: 'row', marginTop: 10 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  glyph: { marginTop: 2, marginRight: 8, width: 20 },
+  fieldText: { flex: 1 },
+  label: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.grey },
+  value: { fontFamily: FONTS.medium, fontSize: 13, color: '#333333' },
+  accentValue: { color: COLORS.accent },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd', marginTop: 12 },
+  contactRow: { flexDirection: 'row', alignItems: 'center' },
+  filler: { flex: 1, alignSelf: 'stretch' },
+  contact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    paddingLeft: 12,
+  },
+  contactText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent, marginLeft: 6 },
+});
