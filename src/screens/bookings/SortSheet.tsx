@@ -1,0 +1,103 @@
+import { useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { selectSortBy, useAppDispatch, useAppSelector } from '../../store/AppStore';
+import { setBookingSortBy } from '../../store/bookingListSlice';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { MIN_TOUCH } from '../../theme/sizes';
+import { SORT_KEYS, sortLabel } from './sortKeys';
+
+export interface SheetHandle {
+  close: () => void;
+}
+
+export function SortSheet({ refSheet }: { refSheet: RefObject<SheetHandle | null> }) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectSortBy);
+  // Taken once: the sheet's content is built afresh each time the sheet opens.
+  const [selected, setSelected] = useState(stored);
+
+  const choose = (key: string) => {
+    // The order in force again would only fetch the same list again.
+    if (key === selected) return;
+    setSelected(key);
+    dispatch(setBookingSortBy(key));
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => refSheet.current?.close()}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        Sort By
+      </Text>
+      <View style={styles.chips}>
+        {SORT_KEYS.map((key) => {
+          const on = key === selected;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="button"
+              accessibilityLabel={sortLabel(key)}
+              accessibilityState={{ selected: on }}
+              onPress={() => choose(key)}
+              style={({ pressed }) => [
+                styles.chip,
+                on ? styles.chipOn : styles.chipOff,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{sortLabel(key)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: COLORS.white },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cccccc',
+  },
+  close: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  closeText: { fontFamily: FONTS.medium, fontSize: 14, color: '#444444' },
+  pressed: { opacity: 0.5 },
+  title: {
+    fontFamily: FONTS.bold,
+    fontSize: 20,
+    color: COLORS.black,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 8 },
+  chip: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    margin: 4,
+  },
+  chipOn: { backgroundColor: COLORS.chipSelected },
+  chipOff: { backgroundColor: '#f0f0f0', opacity: 0.7 },
+  chipTextOn: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.accent },
+  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: '#6b6b6b' },
+});
