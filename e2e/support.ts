@@ -1,0 +1,79 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// Defaults of the demo backend (DEMO_PHONE / DEMO_OTP override them there and here).
+export const DEMO_PHONE = (process.env.DEMO_PHONE ?? '9876543210').split(',')[0].trim();
+export const DEMO_OTP = process.env.DEMO_OTP ?? '12345';
+export const DEMO_VENDOR_ID = 57;
+
+export interface DeviceTokenRecord {
+  route: 'device_token' | 'update_device_token';
+  vendor_id: number | null;
+  device_token: string;
+  device_type: string;
+  app_version: string;
+}
+
+/** One seeded booking with every field the backend holds. */
+export type DemoBooking = Record<string, unknown> & {
+  pnr: string;
+  state: string;
+  date_of_travel: string;
+  created_at: string;
+  passenger_name: string;
+};
+
+async function ok<T>(reply: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
+  expect(reply.ok(), `${reply.url()} answered ${reply.status()}`).toBe(true);
+  return (await reply.json()) as T;
+}
+
+/**
+ * Puts the demo backend back to its start state (seed, no forced update, no device
+ * tokens). Workers share one server: call it only in tests that change that state.
+ */
+export async function resetDemo(request: APIRequestContext): Promise<void> {
+  await ok(await request.post('/__demo/reset'));
+}
+
+/** The device tokens the backend has recorded, oldest first. */
+export async function deviceTokens(request: APIRequestContext): Promise<DeviceTokenRecord[]> {
+  const body = await ok<{ device_tokens: DeviceTokenRecord[] }>(
+    await request.get('/__demo/device_tokens'),
+  );
+  return body.device_tokens;
+}
+
+/** Makes app_updates mark "0.0.1" as needing an update (or not). Shared state: see resetDemo. */
+export async function setForceUpdate(request: APIRequestContext, on: boolean): Promise<void> {
+  await ok(await request.post('/__demo/force_update', { data: { on } }));
+}
+
+/** The whole seed, for tests that look for a booking with some property. */
+export async function demoBookings(request: APIRequestContext): Promise<DemoBooking[]> {
+  const body = await ok<{ booking: DemoBooking[] }>(await request.get('/__demo/bookings'));
+  return body.booking;
+}
+
+/** An access token for direct API calls, as the app gets one. */
+export async function apiToken(request: APIRequestContext): Promise<string> {
+  const body = await ok<{ token: { access_token: string } }>(
+    await request.post('/vendors/api/authentication/sign_in', {
+      data: { auth_data: { phone: DEMO_PHONE, otp: DEMO_OTP } },
+    }),
+  );
+  return body.token.access_token;
+}
+
+/** Opens the app and signs in as the demo vendor through the login screen. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const first = page.getByLabel('OTP digit 1', { exact: true });
+  await expect(first).toBeVisible();
+  for (const [i, digit] of [...DEMO_OTP].entries()) {
+    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
+  }
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByRole('button', { name: 'Verify' })).toBeHidden();
+}

@@ -1,0 +1,282 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import qs from 'qs';
+
+import { parseBookingQuery, queryBookings, summaryOf } from './bookings';
+import { dayOf } from './calendar';
+import { dashboardFigures, parseDashboardQuery } from './dashboard';
+import { seedBookings, type Booking } from './seed';
+import { DEFAULTS, type DemoSettings } from './settings';
+
+export interface ServerOptions {
+  settings?: Partial<DemoSettings>;
+  /** The clock that "today" is read from; tests pin it. */
+  now?: () => Date;
+  /** The exported web build to serve next to the API. */
+  staticDir?: string;
+  /** Answer cross-origin calls from loopback pages (the Expo dev server). */
+  cors?: boolean;
+}
+
+export interface DeviceTokenRecord {
+  route: 'device_token' | 'update_device_token';
+  vendor_id: number | null;
+  device_token: string;
+  device_type: string;
+  app_version: string;
+}
+
+const APP_VERSION = '0.0.1';
+const STORE_URL = 'https://play.google.com/store/apps/details?id=com.vistorra.suppliers';
+const BODY_LIMIT = 16 * 1024;
+const MAX_TOKENS_KEPT = 500;
+const MAX_TEXT = 4096;
+const API_PREFIXES = ['/vendors/', '/__demo/'];
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+type Raw = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Raw {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Hashing first gives equal lengths, so the comparison takes the same time for any guess.
+function sameSecret(given: string, expected: string): boolean {
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}
+
+/** Reads `body[outer]` as a record of text fields, or says what is wrong. */
+function textFields<K extends string>(
+  body: unknown,
+  outer: string,
+  names: readonly K[],
+): { ok: true; value: Record<K, string> } | { ok: false; error: string } {
+  const record = isRecord(body) ? body[outer] : undefined;
+  if (!isRecord(record)) return { ok: false, error: `${outer} must be a record` };
+  const value = {} as Record<K, string>;
+  for (const name of names) {
+    const field = record[name];
+    if (typeof field !== 'string' || field.length > MAX_TEXT) {
+      return { ok: false, error: `${outer}.${name} must be text` };
+    }
+    value[name] = field;
+  }
+  return { ok: true, value };
+}
+
+function badRequest(reply: FastifyReply, error: string) {
+  return reply.code(400).send({ error });
+}
+
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (!origin) return false;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** The demo vendor backend, ready for `inject` or `listen`. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const settings: DemoSettings = {
+    port: DEFAULTS.port,
+    phones: [DEFAULTS.phone],
+    otp: DEFAULTS.otp,
+    vendorId: DEFAULTS.vendorId,
+    bookingCount: DEFAULTS.bookingCount,
+    forceUpdate: false,
+    control: false,
+    skipExport: false,
+    ...options.settings,
+  };
+  const now = options.now ?? (() => new Date());
+  const accessToken = randomBytes(32).toString('base64url');
+
+  let forceUpdate = settings.forceUpdate;
+  let deviceTokens: DeviceTokenRecord[] = [];
+  let seeded: { day: string; bookings: Booking[] } | null = null;
+
+  // The seed follows the calendar: "Today" keeps finding bookings after midnight.
+  const bookings = (): Booking[] => {
+    const today = dayOf(now());
+    if (!seeded || seeded.day !== today) {
+      seeded = { day: today, bookings: seedBookings(today, settings.bookingCount) };
+    }
+    return seeded.bookings;
+  };
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    requestTimeout: 15_000,
+    connectionTimeout: 30_000,
+    routerOptions: {
+      maxParamLength: 200,
+      querystringParser: (s: string) =>
+        qs.parse(s, { depth: 5, parameterLimit: 200, arrayLimit: 50 }) as Raw,
+    },
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ error: error.message ?? 'bad request' });
+    }
+    return reply.code(500).send({ error: 'internal error' });
+  });
+
+  if (options.cors) {
+    app.addHook('onRequest', async (request, reply) => {
+      const origin = request.headers.origin;
+      if (!isLoopbackOrigin(origin)) return;
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      if (request.method === 'OPTIONS') {
+        reply.header('Access-Control-Allow-Methods', 'GET, POST');
+        reply.header('Access-Control-Allow-Headers', 'Access-Token, Content-Type');
+        reply.header('Access-Control-Max-Age', '600');
+        return reply.code(204).send();
+      }
+    });
+  }
+
+  const authorised = async (
+    request: FastifyRequest<{ Params: { vendorId: string } }>,
+    reply: FastifyReply,
+  ) => {
+    const header = request.headers['access-token'];
+    const token = typeof header === 'string' ? header : '';
+    const tokenOk = sameSecret(token, accessToken);
+    if (!tokenOk || request.params.vendorId !== String(settings.vendorId)) {
+      return reply.code(401).send({ error: 'unauthorised' });
+    }
+  };
+
+  app.post('/vendors/api/authentication/verify_user', async (request, reply) => {
+    const input = textFields(request.body, 'auth_data', ['phone']);
+    if (!input.ok) return badRequest(reply, input.error);
+    if (!settings.phones.includes(input.value.phone)) {
+      return reply.code(404).send({ error: 'This mobile number is not registered' });
+    }
+    return { success: true, message: 'OTP sent' };
+  });
+
+  app.post('/vendors/api/authentication/sign_in', async (request, reply) => {
+    const input = textFields(request.body, 'auth_data', ['phone', 'otp']);
+    if (!input.ok) return badRequest(reply, input.error);
+    const otpOk = sameSecret(input.value.otp, settings.otp);
+    if (!settings.phones.includes(input.value.phone) || !otpOk) {
+      return reply.code(401).send({ error: 'Invalid OTP' });
+    }
+    return { token: { access_token: accessToken }, vendor_id: settings.vendorId };
+  });
+
+  const recordToken =
+    (route: DeviceTokenRecord['route'], vendorId: number | null) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const input = textFields(request.body, 'device_token_data', [
+        'device_token',
+        'device_type',
+        'app_version',
+      ]);
+      if (!input.ok) return badRequest(reply, input.error);
+      deviceTokens.push({ route, vendor_id: vendorId, ...input.value });
+      if (deviceTokens.length > MAX_TOKENS_KEPT)
+        deviceTokens = deviceTokens.slice(-MAX_TOKENS_KEPT);
+      return { success: true };
+    };
+
+  app.post('/vendors/api/device_token', recordToken('device_token', null));
+
+  app.post<{ Params: { vendorId: string } }>(
+    '/vendors/api/v/:vendorId/update_device_token',
+    { preHandler: authorised },
+    recordToken('update_device_token', settings.vendorId),
+  );
+
+  app.get('/vendors/api/app_updates', async () => ({
+    app_versions: [
+      { version: APP_VERSION, updateRequired: forceUpdate ? 1 : 0, storeURL: STORE_URL },
+    ],
+  }));
+
+  app.get<{ Params: { vendorId: string } }>(
+    '/vendors/api/v/:vendorId/bookings',
+    { preHandler: authorised },
+    async (request, reply) => {
+      const query = parseBookingQuery(request.query);
+      if (!query.ok) return badRequest(reply, query.error);
+      const page = queryBookings(bookings(), query.value);
+      return { booking: page.booking.map(summaryOf), total_count: page.total_count };
+    },
+  );
+
+  app.get<{ Params: { vendorId: string; pnr: string } }>(
+    '/vendors/api/v/:vendorId/bookings/:pnr',
+    { preHandler: authorised },
+    async (request, reply) => {
+      const found = bookings().find((b) => b.pnr === request.params.pnr);
+      if (!found) return reply.code(404).send({ error: 'booking not found' });
+      return found;
+    },
+  );
+
+  app.get<{ Params: { vendorId: string } }>(
+    '/vendors/api/v/:vendorId/dashboard',
+    { preHandler: authorised },
+    async (request, reply) => {
+      const query = parseDashboardQuery(request.query);
+      if (!query.ok) return badRequest(reply, query.error);
+      return { dashboard_data: dashboardFigures(bookings(), query.value) };
+    },
+  );
+
+  if (settings.control) {
+    app.post('/__demo/reset', async () => {
+      deviceTokens = [];
+      forceUpdate = settings.forceUpdate;
+      seeded = null;
+      return { success: true };
+    });
+    app.get('/__demo/device_tokens', async () => ({ device_tokens: deviceTokens }));
+    app.post('/__demo/force_update', async (request, reply) => {
+      const on = isRecord(request.body) ? request.body.on : undefined;
+      if (typeof on !== 'boolean') return badRequest(reply, 'on must be true or false');
+      forceUpdate = on;
+      return { force_update: forceUpdate };
+    });
+    app.get('/__demo/bookings', async () => ({ booking: bookings() }));
+  }
+
+  const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  if (staticDir) {
+    await app.register(fastifyStatic, { root: staticDir, wildcard: true, index: 'index.html' });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    const api = API_PREFIXES.some((prefix) => url.startsWith(prefix));
+    const lastSegment = url.slice(url.lastIndexOf('/') + 1);
+    // Unknown app routes get the single page; missing files and API paths stay 404.
+    if (
+      staticDir &&
+      !api &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !lastSegment.includes('.') &&
+      existsSync(path.join(staticDir, 'index.html'))
+    ) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'not found' });
+  });
+
+  return app;
+}
