@@ -1,16 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { CalendarComponent } from '../screens/calendar/CalendarComponent';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Placeholder } from '../screens/Placeholder';
 import { DrawerMenu } from './DrawerMenu';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const DashboardScreen = () => <Placeholder title="Dashboard" />;
 const BookingListScreen = () => <Placeholder title="Bookings" />;
 const BookingFiltersScreen = () => <Placeholder title="Filters" />;
 const BookingDetailsScreen = () => <Placeholder title="Booking Details" />;
-const CalendarComponent = () => <Placeholder title="Pick a date" />;
 const HeaderRoute = () => <Placeholder title="Header" />;
 const TermsScreen = () => <Placeholder title="Terms and Conditions" />;
 

@@ -1,0 +1,179 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { toDateText } from '../../lib/dates';
+import { Header, pressSideButton } from '../../nav/Header';
+import type { CalendarType, DrawerParamList, FilterType } from '../../nav/routes';
+import { useFocusedBackHandler } from '../../nav/useBackHandler';
+import {
+  selectGraphFilter,
+  setGraphFilter,
+  useAppDispatch,
+  type AppStore,
+} from '../../store/AppStore';
+import type { BookingFilterSet } from '../../store/types';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { MIN_TOUCH } from '../../theme/sizes';
+import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
+import { DatePicker } from './DatePicker';
+
+type Destination = DrawerParamList['DateCalendar']['navigationTo'];
+
+/** The inputs when the calendar is placed inside another screen. */
+export interface CalendarComponentProps {
+  type: CalendarType;
+  filterType: FilterType;
+  navigationTo: Destination;
+  /** The caller's working copy; what is picked is written into this very record. */
+  filters?: BookingFilterSet;
+}
+
+type RouteProps = DrawerScreenProps<DrawerParamList, 'DateCalendar'>;
+
+/** The date range screen: the route "DateCalendar", or a calendar placed in a dialog. */
+export function CalendarComponent(props: CalendarComponentProps | RouteProps) {
+  if ('route' in props) {
+    const { type, FilterType: filterType, navigationTo, filters } = props.route.params;
+    return (
+      <DateRange
+        type={type}
+        filterType={filterType}
+        navigationTo={navigationTo}
+        filters={filters}
+      />
+    );
+  }
+  return <DateRange {...props} />;
+}
+
+function DateRange({ type, filterType, navigationTo, filters }: CalendarComponentProps) {
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const insets = useSafeAreaInsets();
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState('');
+  // Remounts the calendars at each opening, so both show the current month again.
+  const [opening, setOpening] = useState(0);
+  const today = toDateText(new Date());
+
+  const takeFirst = useCallback(
+    (day: string) => {
+      setFirst(day);
+      if (type === 'single') writeSingleDay(filters, day);
+    },
+    [type, filters],
+  );
+
+  // Each opening starts afresh from the caller's dates; picks not committed are dropped.
+  useFocusEffect(
+    useCallback(() => {
+      const graphFilter = selectGraphFilter(store.getState());
+      const dates = takeInDates({ type, filterType, filters, graphFilter });
+      takeFirst(dates.first);
+      if (dates.second !== undefined) setSecond(dates.second);
+      setOpening((count) => count + 1);
+    }, [type, filterType, filters, store, takeFirst]),
+  );
+
+  // Leaving by Back commits nothing.
+  const onBack = useCallback(() => {
+    if (filterType === 'DashBoard') navigation.navigate('Dashboard');
+    else if (type === 'single') navigation.navigate('Booking');
+    else pressSideButton(navigation, 'BookingFilters', filters);
+  }, [filterType, type, filters, navigation]);
+  useFocusedBackHandler(onBack);
+
+  if (type === 'single') {
+    return (
+      <DatePicker
+        key={opening}
+        calendarCurrentDate={today}
+        firstDate={first}
+        secondDate=""
+        isFirst
+        type="single"
+        setDate={takeFirst}
+      />
+    );
+  }
+
+  const commit = () => {
+    if (filterType === 'DashBoard') {
+      dispatch(setGraphFilter({ start_date: first, end_date: second, graphType: 'day' }));
+    } else {
+      writeRange(filters, filterType, first, second);
+    }
+    pressSideButton(navigation, navigationTo, filters);
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={{ height: insets.top, backgroundColor: COLORS.header }} />
+      <Header
+        title="Pick a date"
+        sideIcon="arrow-left"
+        sideButton={navigationTo}
+        filters={filters}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <DatePicker
+          key={`first-${opening}`}
+          calendarCurrentDate={today}
+          firstDate={first}
+          secondDate={second}
+          isFirst
+          type={type}
+          setDate={takeFirst}
+        />
+        <View style={styles.gap} />
+        <DatePicker
+          key={`second-${opening}`}
+          calendarCurrentDate={today}
+          firstDate={first}
+          secondDate={second}
+          isFirst={false}
+          type={type}
+          setDate={setSecond}
+        />
+        <View style={styles.buttonRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={filterType === 'DashBoard' ? 'Apply Filters' : 'Save'}
+            onPress={commit}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>
+              {filterType === 'DashBoard' ? 'Apply Filters' : 'Save'}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 12, paddingBottom: 32 },
+  gap: { height: 16 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: {
+    minHeight: MIN_TOUCH,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+  buttonText: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.white },
+});

@@ -1,0 +1,157 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { MIN_TOUCH } from '../../theme/sizes';
+import { monthsToYear, monthTitle, WEEKDAY_NAMES, YEAR_LIST } from './monthTitle';
+
+/** The part of the calendar's month object the header reads (months count from 0). */
+interface ShownMonth {
+  getFullYear(): number;
+  getMonth(): number;
+}
+
+export interface CalendarHeaderProps {
+  month?: ShownMonth;
+  addMonth?: (count: number) => void;
+}
+
+type MonthMover = (count: number) => void;
+
+/**
+ * Lets the calendar's holder move the month too (for swipes): the calendar hands
+ * its month operation to the header only, so the header passes it on.
+ */
+export const MonthMoverContext = createContext<((mover: MonthMover | null) => void) | null>(null);
+
+/** Arrows, a month title that opens the year list, and the weekday row. */
+export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
+  const [yearsOpen, setYearsOpen] = useState(false);
+  const shareMover = useContext(MonthMoverContext);
+  const now = new Date();
+  const year = month?.getFullYear() ?? now.getFullYear();
+  const monthNumber = (month?.getMonth() ?? now.getMonth()) + 1;
+  const move = (count: number) => addMonth?.(count);
+
+  useEffect(() => {
+    if (!shareMover) return;
+    shareMover(addMonth ?? null);
+    return () => shareMover(null);
+  }, [shareMover, addMonth]);
+
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => move(-1)}
+          style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+        >
+          <FontAwesome5 name="angle-left" size={22} color={COLORS.accent} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${monthTitle(year, monthNumber)}, choose year`}
+          onPress={() => setYearsOpen(true)}
+          style={({ pressed }) => [styles.titleButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.title}>{monthTitle(year, monthNumber)}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={() => move(1)}
+          style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+        >
+          <FontAwesome5 name="angle-right" size={22} color={COLORS.accent} />
+        </Pressable>
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAY_NAMES.map((name) => (
+          <Text key={name} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+
+      <Modal
+        visible={yearsOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setYearsOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close year list"
+            onPress={() => setYearsOpen(false)}
+          />
+          <View style={styles.dialog} accessibilityViewIsModal>
+            <ScrollView contentContainerStyle={styles.years}>
+              {YEAR_LIST.map((listYear) => {
+                const shown = listYear === year;
+                return (
+                  <Pressable
+                    key={listYear}
+                    accessibilityRole="button"
+                    accessibilityLabel={String(listYear)}
+                    accessibilityState={{ selected: shown }}
+                    onPress={() => {
+                      const count = monthsToYear(year, listYear);
+                      if (count !== 0) move(count);
+                    }}
+                    style={({ pressed }) => [styles.yearButton, pressed && styles.pressed]}
+                  >
+                    <Text style={[styles.year, shown && styles.yearShown]}>{listYear}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
+  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.accent },
+  pressed: { opacity: 0.5 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FONTS.medium,
+    fontSize: 13,
+    color: COLORS.accent,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: 220,
+    maxHeight: 360,
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    paddingVertical: 8,
+  },
+  years: { alignItems: 'stretch' },
+  yearButton: { minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  year: { fontFamily: FONTS.regular, fontSize: 16, color: COLORS.black },
+  yearShown: { fontFamily: FONTS.bold, fontSize: 22, color: COLORS.accent },
+});

@@ -1,0 +1,84 @@
+import { useCallback, useMemo, useState } from 'react';
+import { PanResponder, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import type { CalendarType } from '../../nav/routes';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { calendarBounds } from './calendarBounds';
+import { CalendarHeader, MonthMoverContext } from './CalendarHeader';
+
+export interface DatePickerProps {
+  calendarCurrentDate: string;
+  firstDate: string;
+  secondDate: string;
+  isFirst: boolean;
+  type: CalendarType;
+  setDate: (date: string) => void;
+}
+
+const theme = {
+  todayTextColor: COLORS.accent,
+  dayTextColor: '#2d4150',
+  selectedDayBackgroundColor: COLORS.accent,
+  selectedDayTextColor: COLORS.white,
+  textDayFontFamily: FONTS.regular,
+};
+
+const SWIPE_DISTANCE = 40;
+
+/** One month calendar marking one chosen day, with the days outside its bounds disabled. */
+export function DatePicker({
+  calendarCurrentDate,
+  firstDate,
+  secondDate,
+  isFirst,
+  type,
+  setDate,
+}: DatePickerProps) {
+  const chosen = isFirst ? firstDate : secondDate;
+  const bounds = calendarBounds({ isFirst, type, firstDate, secondDate });
+  const markedDates = useMemo(
+    () => (chosen === '' ? {} : { [chosen]: { selected: true, selectedColor: COLORS.accent } }),
+    [chosen],
+  );
+
+  // The calendar's own swipe only drives its built-in header, which ours replaces,
+  // so sideways swipes are read here and move the month the header was given.
+  const [moveMonth, setMoveMonth] = useState<((count: number) => void) | null>(null);
+  const shareMover = useCallback(
+    (mover: ((count: number) => void) | null) => setMoveMonth(() => mover),
+    [],
+  );
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+          Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy) * 2,
+        onPanResponderRelease: (_, { dx }) => {
+          if (dx <= -SWIPE_DISTANCE) moveMonth?.(1);
+          else if (dx >= SWIPE_DISTANCE) moveMonth?.(-1);
+        },
+      }),
+    [moveMonth],
+  );
+
+  return (
+    <MonthMoverContext.Provider value={shareMover}>
+      <View {...swipe.panHandlers}>
+        <Calendar
+          current={calendarCurrentDate}
+          firstDay={1}
+          hideExtraDays
+          customHeader={CalendarHeader}
+          minDate={bounds.minDate}
+          maxDate={bounds.maxDate}
+          markedDates={markedDates}
+          onDayPress={(day: DateData) => setDate(day.dateString)}
+          theme={theme}
+          testID={isFirst ? 'calendar-first' : 'calendar-second'}
+        />
+      </View>
+    </MonthMoverContext.Provider>
+  );
+}

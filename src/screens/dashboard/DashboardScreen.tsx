@@ -1,0 +1,300 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fetchDashboardData } from '../../api/operations';
+import type { DashboardFigures } from '../../api/types';
+import { AppIcons } from '../../icons/AppIcons';
+import type { DrawerParamList } from '../../nav/routes';
+import { useFocusedBackHandler } from '../../nav/useBackHandler';
+import { exitApp } from '../../platform/exitApp';
+import { selectGraphFilter, useAppSelector, type AppStore } from '../../store/AppStore';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { MIN_TOUCH, SIZES } from '../../theme/sizes';
+import { RenderLoader } from '../bookings/bookingShared';
+import { countText, earningsText } from './dashboardFigures';
+import { EarningsGraph } from './EarningsGraph';
+
+export enum GraphType {
+  Day = 'day',
+  Month = 'month',
+  Year = 'year',
+}
+
+const CHIPS: { type: GraphType; label: string }[] = [
+  { type: GraphType.Day, label: 'Day Wise' },
+  { type: GraphType.Month, label: 'Month Wise' },
+  { type: GraphType.Year, label: 'Year Wise' },
+];
+
+const NO_FIGURES: DashboardFigures = {};
+
+type Props = DrawerScreenProps<DrawerParamList, 'Dashboard'>;
+
+export function DashboardScreen({ navigation }: Props) {
+  const graphFilter = useAppSelector(selectGraphFilter);
+  const store = useStore() as AppStore;
+  const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const [graphType, setGraphType] = useState(GraphType.Day);
+  const backPresses = useRef(0);
+
+  // One request per first show, per gain or loss of focus and per new grouping.
+  // The dates are read when it is sent: a new range alone starts none.
+  const request = useMemo(() => ({ graphType, focused: isFocused }), [graphType, isFocused]);
+  const [reply, setReply] = useState<{ request: typeof request; data: DashboardFigures } | null>(
+    null,
+  );
+  const figures = reply?.data ?? NO_FIGURES;
+  // Loaded only once the newest request is answered; a failure keeps the last figures.
+  const loaded = reply?.request === request;
+
+  useEffect(() => {
+    const controller = new AbortController();
+    let newest = true;
+    const { start_date, end_date } = selectGraphFilter(store.getState());
+    fetchDashboardData(
+      { filters: { start_date, end_date }, group_by: request.graphType },
+      { signal: controller.signal },
+    ).then(
+      (data) => {
+        // A reply to an older request never replaces the newest one's.
+        if (newest) setReply({ request, data });
+      },
+      () => undefined,
+    );
+    return () => {
+      newest = false;
+      controller.abort();
+    };
+  }, [request, store]);
+
+  // The first Back stays here; the next one, however much later, closes the app.
+  const onBack = useCallback(() => {
+    if (backPresses.current === 0) {
+      backPresses.current = 1;
+      navigation.navigate('Dashboard');
+    } else {
+      backPresses.current = 0;
+      exitApp();
+    }
+  }, [navigation]);
+  useFocusedBackHandler(onBack);
+
+  const openRange = () =>
+    navigation.navigate('DateCalendar', {
+      type: 'double',
+      FilterType: 'DashBoard',
+      navigationTo: 'Dashboard',
+    });
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            style={({ pressed }) => [styles.bandButton, pressed && styles.pressed]}
+          >
+            <FontAwesome5 name="bars" size={20} color={COLORS.white} />
+          </Pressable>
+          <Text style={styles.bandTitle} accessibilityRole="header">
+            Dashboard
+          </Text>
+          {/* Holds the space opposite the menu button so the title stays centred. */}
+          <View
+            style={styles.bandButton}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <FontAwesome5 name="sign-out-alt" size={20} color="transparent" />
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Overview
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Date range ${graphFilter.start_date} to ${graphFilter.end_date}, change`}
+            onPress={openRange}
+            style={({ pressed }) => [styles.dateRow, pressed && styles.pressed]}
+          >
+            <AppIcons name="calendar" size={16} color={COLORS.accent} />
+            <Text style={styles.dateText}>{graphFilter.start_date}</Text>
+            <Text style={styles.dateTo}>To</Text>
+            <AppIcons name="calendar" size={16} color={COLORS.accent} />
+            <Text style={styles.dateText}>{graphFilter.end_date}</Text>
+          </Pressable>
+
+          <View style={styles.tiles}>
+            <View style={[styles.tile, styles.countTile]}>
+              <Figure
+                glyph="customers"
+                label="Customers"
+                value={countText(figures.customer_count)}
+              />
+              <View style={styles.divider} />
+              <Figure
+                glyph="my-bookings"
+                label="Bookings"
+                value={countText(figures.booking_count)}
+              />
+            </View>
+            <View style={[styles.tile, styles.earningsTile]}>
+              <Figure glyph="earnings" label="Earnings" value={earningsText(figures)} />
+            </View>
+          </View>
+
+          <Text style={styles.heading} accessibilityRole="header">
+            Graphical View
+          </Text>
+          <View style={styles.chips}>
+            {CHIPS.map((chip) => {
+              const selected = chip.type === graphType;
+              return (
+                <Pressable
+                  key={chip.type}
+                  accessibilityRole="button"
+                  accessibilityLabel={chip.label}
+                  accessibilityState={{ selected }}
+                  onPress={() => {
+                    if (!selected) setGraphType(chip.type);
+                  }}
+                  style={({ pressed }) => [
+                    styles.chip,
+                    selected && styles.chipSelected,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <AppIcons name="calendar" size={12} color={COLORS.accent} />
+                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                    {chip.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+
+          <View style={styles.graphArea}>
+            {loaded && figures.graph_data ? (
+              <EarningsGraph data={figures.graph_data} currency={figures.vendor_currency} />
+            ) : (
+              RenderLoader(true)
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Figure({
+  glyph,
+  label,
+  value,
+}: {
+  glyph: 'customers' | 'my-bookings' | 'earnings';
+  label: string;
+  value: string;
+}) {
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={`${label} ${value}`}>
+      <View style={styles.figureGlyph}>
+        <AppIcons name={glyph} size={18} color={COLORS.white} />
+      </View>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingBottom: 24 },
+  band: {
+    backgroundColor: COLORS.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingBottom: 64,
+  },
+  bandButton: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandTitle: { fontFamily: FONTS.medium, fontSize: 18, color: COLORS.white },
+  pressed: { opacity: 0.5 },
+  card: {
+    alignSelf: 'center',
+    width: SIZES.width * 0.9,
+    marginTop: -48,
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: 16,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  heading: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black, marginTop: 4 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 6,
+    minHeight: MIN_TOUCH,
+    marginVertical: 8,
+  },
+  dateText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
+  dateTo: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.grey, marginHorizontal: 4 },
+  tiles: { flexDirection: 'row', gap: 10, marginBottom: 16 },
+  tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 8 },
+  countTile: {
+    flex: 2,
+    flexDirection: 'row',
+    backgroundColor: COLORS.accent,
+  },
+  earningsTile: { flex: 1.4, backgroundColor: COLORS.header },
+  divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.white, opacity: 0.6 },
+  figure: { flex: 1, alignItems: 'center', gap: 2 },
+  figureGlyph: { height: 22, justifyContent: 'center' },
+  figureLabel: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.white },
+  figureValue: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
+  chips: { flexDirection: 'row', gap: 8, marginVertical: 10, flexWrap: 'wrap' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: '#eeeeee',
+  },
+  chipSelected: { backgroundColor: COLORS.chipSelected, borderColor: COLORS.accent },
+  chipText: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.black },
+  chipTextSelected: {
+    fontFamily: FONTS.semiBold,
+    color: COLORS.accent,
+    textDecorationLine: 'underline',
+  },
+  graphArea: { minHeight: 256, justifyContent: 'center' },
+});

@@ -1,0 +1,60 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { LineChart } from 'react-native-chart-kit';
+
+import type { GraphData } from '../../api/types';
+import { SIZES } from '../../theme/sizes';
+import { formatYLabel, GRAPH_HEIGHT, graphPoints, graphWidthFactor } from './graphPoints';
+
+export interface EarningsGraphProps {
+  data: GraphData;
+  currency: string | null | undefined;
+}
+
+const chartConfig = {
+  backgroundGradientFrom: '#ffffff',
+  backgroundGradientFromOpacity: 0,
+  backgroundGradientTo: '#ffffff',
+  backgroundGradientToOpacity: 0,
+  decimalPlaces: 0,
+  color: (opacity = 1) => `rgba(140, 240, 250, ${opacity})`,
+  labelColor: () => '#858585',
+};
+
+/** The earnings series as a smoothed line, in a strip that scrolls sideways. */
+export function EarningsGraph({ data, currency }: EarningsGraphProps) {
+  const points = graphPoints(data);
+  const width = graphWidthFactor(data.labels.length) * SIZES.width;
+  const summary = points.labels
+    .map((label, index) => (label === '' ? null : `${label}: ${points.values[index]}`))
+    .filter((part) => part !== null)
+    .join(', ');
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="image"
+      accessibilityLabel={summary ? `Earnings graph. ${summary}` : 'Earnings graph, no points'}
+      testID="earnings-graph"
+    >
+      {points.labels.length === 0 ? (
+        // The chart cannot draw an empty series; keep its place instead.
+        <View style={[styles.empty, { width }]} testID="earnings-graph-empty" />
+      ) : (
+        <LineChart
+          data={{ labels: points.labels, datasets: [{ data: points.values }] }}
+          width={width}
+          height={GRAPH_HEIGHT}
+          bezier
+          chartConfig={chartConfig}
+          horizontalLabelRotation={0}
+          formatYLabel={(label) => formatYLabel(currency, label)}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: GRAPH_HEIGHT },
+});
