@@ -1,0 +1,221 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../store/AppStore';
+import { emptyBookingFilters } from '../store/types';
+import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { StoreAsyncData, getAsyncStringData } from '../storage/keyValue';
+import { AppNavigator } from './AppNavigator';
+import type { DrawerParamList, RootStackParamList } from './routes';
+
+// Replies the test hands out by itself, so one can arrive after Logout.
+const mockPendingReplies: ((value: never) => void)[] = [];
+function mockHeldReply() {
+  return new Promise<never>((resolve) => {
+    mockPendingReplies.push(resolve);
+  });
+}
+
+jest.mock('../api/operations', () => ({
+  ...jest.requireActual('../api/operations'),
+  fetchDashboardData: jest.fn(() => mockHeldReply()),
+  fetchBookingList: jest.fn(() => mockHeldReply()),
+  fetchBookingDetails: jest.fn(() => mockHeldReply()),
+  verifyMobile: jest.fn(() => mockHeldReply()),
+  verifyOTP: jest.fn(() => mockHeldReply()),
+  updateDeviceToken: jest.fn(async () => undefined),
+}));
+
+// The platform calls the most recently added listener first, until one reports the press handled.
+let backListeners: (() => boolean | null | undefined)[] = [];
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return handled;
+}
+
+beforeEach(() => {
+  backListeners = [];
+  mockPendingReplies.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((item) => item !== listener);
+      },
+    };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function renderApp({ signedIn }: { signedIn: boolean }) {
+  const store = createAppStore();
+  if (signedIn) {
+    store.dispatch(setVendorAccesToken('token-1'));
+    store.dispatch(setVendorId('57'));
+  }
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const go = <R extends keyof DrawerParamList>(screenName: R, params?: DrawerParamList[R]) => {
+    act(() => {
+      ref.navigate('Root', { screen: screenName, params } as never);
+    });
+  };
+  const current = () => ref.getCurrentRoute();
+  const stackRoutes = () => ref.getRootState().routes.map((route) => route.name);
+  return { store, ref, go, current, stackRoutes };
+}
+
+const DRAWER_ROUTES = [
+  'Dashboard',
+  'Booking',
+  'BookingFilters',
+  'BookingDetails',
+  'DateCalendar',
+  'Header',
+  'Terms and Conditions',
+];
+
+describe('routes by login state', () => {
+  it('holds only "Login" until both fields are set, then only "Root" on "Dashboard"', async () => {
+    const { store, ref, current, stackRoutes } = renderApp({ signedIn: false });
+    expect(stackRoutes()).toEqual(['Login']);
+    expect(screen.getByText('Get Started..')).toBeTruthy();
+
+    // A token without a vendor id is not a login.
+    await act(async () => {
+      store.dispatch(setVendorAccesToken('token-1'));
+    });
+    expect(stackRoutes()).toEqual(['Login']);
+
+    await act(async () => {
+      store.dispatch(setVendorId('57'));
+    });
+    expect(stackRoutes()).toEqual(['Root']);
+    expect(current()?.name).toBe('Dashboard');
+    expect(ref.getRootState().routes[0].state?.routeNames).toEqual(DRAWER_ROUTES);
+  });
+
+  it('leaves the app on back at "Login": nothing handles the press', () => {
+    renderApp({ signedIn: false });
+    expect(pressBack()).toBe(false);
+  });
+});
+
+describe('route parameters', () => {
+  it('hands one filters record on by reference between the screens that share it', () => {
+    const { go, current } = renderApp({ signedIn: true });
+    const filters = emptyBookingFilters();
+    go('BookingFilters', { filters });
+    expect((current()?.params as { filters: object }).filters).toBe(filters);
+
+    go('DateCalendar', {
+      type: 'double',
+      FilterType: 'DateOfTravel',
+      navigationTo: 'BookingFilters',
+      filters,
+    });
+    const handed = (current()?.params as { filters: typeof filters }).filters;
+    expect(handed).toBe(filters);
+
+    // A write on the date screen is seen by the filter screen it returns to.
+    handed.dot_start = '2026-01-02';
+    go('BookingFilters', { filters: handed });
+    expect((current()?.params as { filters: typeof filters }).filters).toBe(filters);
+    expect(filters.dot_start).toBe('2026-01-02');
+  });
+});
+
+describe('drawer screens', () => {
+  it('keeps a visited screen between visits and drops every screen at logout', async () => {
+    const { go, current } = renderApp({ signedIn: true });
+    const detailsTitles = () =>
+      screen.queryAllByText('Booking Details', { includeHiddenElements: true }).length;
+    expect(detailsTitles()).toBe(0);
+    go('BookingDetails', { pnr: 'P1' });
+    go('Dashboard');
+    expect(detailsTitles()).toBeGreaterThan(0);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    expect(screen.getByText('Get Started..')).toBeTruthy();
+    expect(detailsTitles()).toBe(0);
+    expect(current()?.name).toBe('Login');
+  });
+
+  it.each(['Dashboard', 'Booking', 'Terms and Conditions'] as const)(
+    'the menu entry "%s" leads to its route',
+    (entry) => {
+      const { go, current } = renderApp({ signedIn: true });
+      go('BookingDetails', { pnr: 'P1' });
+      fireEvent.press(screen.getByRole('button', { name: entry }));
+      expect(current()?.name).toBe(entry);
+    },
+  );
+});
+
+describe('hardware back', () => {
+  it.each([
+    ['Booking', undefined, 'Dashboard'],
+    ['BookingFilters', { filters: emptyBookingFilters() }, 'Booking'],
+    ['BookingDetails', { pnr: 'P1' }, 'Booking'],
+    ['Terms and Conditions', undefined, 'Dashboard'],
+  ] as const)('on "%s" goes to its fixed route and is consumed', (from, params, to) => {
+    const { go, current } = renderApp({ signedIn: true });
+    go(from, params);
+    expect(pressBack()).toBe(true);
+    expect(current()?.name).toBe(to);
+  });
+
+  it('takes the press only on the focused screen', () => {
+    const { go, current } = renderApp({ signedIn: true });
+    // Both have handlers leading to "Booking"; neither may act once left.
+    go('BookingDetails', { pnr: 'P1' });
+    go('BookingFilters', { filters: emptyBookingFilters() });
+    go('Terms and Conditions');
+    pressBack();
+    expect(current()?.name).toBe('Dashboard');
+  });
+});
+
+describe('Logout', () => {
+  it('clears the state and both stored keys, and a late reply changes nothing', async () => {
+    await StoreAsyncData('access_token', 'token-1');
+    await StoreAsyncData('vendor_id', '57');
+    const { store, go, current, stackRoutes } = renderApp({ signedIn: true });
+    go('Booking');
+    go('BookingDetails', { pnr: 'P1' });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    expect(screen.getByText('Get Started..')).toBeTruthy();
+    expect(store.getState().vendorDetails.data).toEqual({ vendorId: null, accessToken: null });
+    expect(await getAsyncStringData('access_token')).toBeNull();
+    expect(await getAsyncStringData('vendor_id')).toBeNull();
+
+    // Whatever the signed-in screens were still waiting for arrives now.
+    await act(async () => {
+      mockPendingReplies.forEach((resolve) => resolve(undefined as never));
+    });
+    expect(stackRoutes()).toEqual(['Login']);
+    expect(screen.getByText('Get Started..')).toBeTruthy();
+
+    // The next sign-in starts afresh on "Dashboard".
+    await act(async () => {
+      store.dispatch(setVendorAccesToken('token-2'));
+      store.dispatch(setVendorId('57'));
+    });
+    expect(current()?.name).toBe('Dashboard');
+  });
+});
