@@ -28,11 +28,13 @@ export function enterBoxText(boxes: readonly string[], index: number, text: stri
     next[index] = text;
     return { boxes: next, focus: text === '' ? null : Math.min(index + 1, last) };
   }
-  // The box's own character is part of what the field reports; drop it once.
+  // Unless the text is a whole code, the box's own character is part of what the
+  // field reports: drop it once.
   const previous = boxes[index];
   let added = text;
-  if (previous !== '' && text.startsWith(previous)) added = text.slice(previous.length);
-  else if (previous !== '' && text.endsWith(previous)) added = text.slice(0, -previous.length);
+  if (codeCharacters(text).length === OTP_LENGTH || previous === '') added = text;
+  else if (text.startsWith(previous)) added = text.slice(previous.length);
+  else if (text.endsWith(previous)) added = text.slice(0, -previous.length);
   const characters = codeCharacters(added).slice(0, boxes.length - index);
   if (characters.length === 0) return { boxes: next, focus: null };
   characters.forEach((character, offset) => {
