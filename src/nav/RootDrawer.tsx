@@ -1,5 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { BookingDetailsScreen } from '../screens/bookings/BookingDetailsScreen';
+import { BookingFiltersScreen } from '../screens/bookings/BookingFiltersScreen';
 import { CalendarComponent } from '../screens/calendar/CalendarComponent';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Placeholder } from '../screens/Placeholder';
@@ -9,8 +11,6 @@ import type { DrawerParamList } from './routes';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const BookingListScreen = () => <Placeholder title="Bookings" />;
-const BookingFiltersScreen = () => <Placeholder title="Filters" />;
-const BookingDetailsScreen = () => <Placeholder title="Booking Details" />;
 const HeaderRoute = () => <Placeholder title="Header" />;
 const TermsScreen = () => <Placeholder title="Terms and Conditions" />;
 

@@ -147,7 +147,9 @@ function GroupTitle({ title, set }: { title: string; set: boolean }) {
         {title}
       </Text>
       {set ? (
-        <FontAwesome name="check" size={16} color={COLORS.accent} accessibilityLabel="set" />
+        <View accessible accessibilityRole="image" accessibilityLabel="set">
+          <FontAwesome name="check" size={16} color={COLORS.accent} />
+        </View>
       ) : null}
     </View>
   );

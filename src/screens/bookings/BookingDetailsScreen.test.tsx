@@ -1,0 +1,248 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fetchBookingDetails } from '../../api/operations';
+import type { BookingDetailRecord } from '../../api/types';
+import type { DrawerParamList } from '../../nav/routes';
+import { createAppStore } from '../../store/AppStore';
+import { BookingDetailsScreen } from './BookingDetailsScreen';
+
+jest.mock('../../api/operations', () => ({ fetchBookingDetails: jest.fn() }));
+// Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const navigationRef = createNavigationContainerRef<DrawerParamList>();
+const BookingStub = () => <Text>Booking list</Text>;
+
+interface Pending {
+  pnr: string;
+  signal: AbortSignal | undefined;
+  resolve: (body: BookingDetailRecord) => void;
+  reject: (reason: unknown) => void;
+}
+let requests: Pending[] = [];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  requests = [];
+  jest.mocked(fetchBookingDetails).mockImplementation(
+    (argument, options) =>
+      new Promise((resolve, reject) => {
+        const pnr = argument.query_params.params.pnr;
+        requests.push({ pnr, signal: options?.signal, resolve, reject });
+      }),
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderDetails(pnr: string) {
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <Drawer.Navigator initialRouteName="BookingDetails" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Booking" component={BookingStub} />
+          <Drawer.Screen
+            name="BookingDetails"
+            component={BookingDetailsScreen}
+            initialParams={{ pnr }}
+          />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+async function reply(index: number, body: BookingDetailRecord) {
+  await act(async () => requests[index].resolve(body));
+}
+
+const open = (pnr: string) => act(() => navigationRef.navigate('BookingDetails', { pnr }));
+const loader = () => screen.queryByLabelText('Loading');
+
+const roomBooking: BookingDetailRecord = {
+  pnr: 'VST1001',
+  product_name: 'Lake Palace Stay',
+  variant_name: 'Two nights',
+  state: 'confirmed',
+  date_of_travel: '2026-03-07T10:00:00',
+  selected_time_slot: '10:00 - 12:00',
+  vendor_earnings: 1234567.5,
+  vendor_earnings_currency: 'INR',
+  passenger_name: 'Asha Rao',
+  no_of_travellers: 3,
+  duration: '2 Days',
+  no_of_tickets: 9,
+  inventory_name: 'Deluxe',
+  inventory_details: [{ inventory_name: 'Room' }, { inventory_name: 'Room' }],
+  checkin_date: '2026-03-07T14:00:00',
+  checkout_date: '2026-03-09T11:00:00',
+  customer_pickup_point: ['Gate 1', 'Hotel Lobby'],
+  customer_drop_point: [],
+  vendor_booking_line_items: [
+    {
+      inventory_name: 'Adult',
+      name: 'Adult Ticket',
+      unit_price: 950.5,
+      amount: 1901,
+      vendor_currency: 'INR',
+      no_of_adults: null,
+    },
+    {
+      inventory_name: 'Child',
+      name: 'Child Ticket',
+      unit_price: 500,
+      amount: 500,
+      vendor_currency: 'INR',
+    },
+    {
+      inventory_name: 'Deluxe Room',
+      no_of_adults: 2,
+      no_of_children: 3,
+      amount: 1000,
+      vendor_currency: 'INR',
+    },
+  ],
+};
+
+describe('BookingDetailsScreen', () => {
+  it('fetches the route PNR and shows every block of the booking', async () => {
+    renderDetails('VST1001');
+    expect(loader()).toBeOnTheScreen();
+    expect(requests.map((request) => request.pnr)).toEqual(['VST1001']);
+    await reply(0, roomBooking);
+
+    expect(loader()).toBeNull();
+    for (const text of [
+      'Booking Details',
+      'Lake Palace Stay',
+      'Two nights',
+      'Confirmed',
+      '07 Mar 2026 , 10:00 - 12:00',
+      'INR 1,234,567.5',
+      'Asha Rao',
+      '3',
+      'VST1001',
+      '2 Days',
+      '09',
+      'No of Rooms',
+      'Check In',
+      '07 Mar 2026',
+      '09 Mar 2026',
+      'Gate 1, Hotel Lobby',
+      'There is no drop point selected by the customer',
+      'Adult Ticket',
+      'INR 950.5 per person',
+      'INR 500 per person',
+      'Deluxe Room  3',
+      '2 Adults 3 Children',
+      'INR 1,901',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('Earnings')).toHaveLength(4);
+    expect(screen.getAllByText('2')).toHaveLength(1);
+    // No starting point, so no map.
+    expect(screen.queryByRole('link', { name: 'Open starting point map' })).toBeNull();
+  });
+
+  it('leaves out what the booking lacks, and copes with absent fields', async () => {
+    renderDetails('VST2');
+    await reply(0, {
+      pnr: 'VST2',
+      product_name: 'City Walk',
+      state: 'on_hold',
+      checkin_date: '2026-03-07T14:00:00',
+      inventory_name: '',
+      inventory_details: [{ inventory_name: 'Room' }],
+      date_of_travel: 'soon',
+    });
+    expect(screen.getByText('City Walk')).toBeOnTheScreen();
+    for (const absent of [
+      'On Hold',
+      'on_hold',
+      'Check In',
+      'Check Out',
+      'No of Rooms',
+      'Invalid Date',
+    ]) {
+      expect(screen.queryByText(absent, { exact: false })).toBeNull();
+    }
+    expect(screen.getByText('There is no pickup point selected by the customer')).toBeOnTheScreen();
+    expect(screen.getByText('There is no drop point selected by the customer')).toBeOnTheScreen();
+    expect(screen.getAllByText('Earnings')).toHaveLength(1);
+  });
+
+  test.each([
+    ['https://maps.example/p/1', true],
+    ['http://maps.example/p/1', true],
+    ['javascript:alert(1)', false],
+    ['intent://maps#Intent;end', false],
+  ])('the map opens %p: %p', async (link, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderDetails('VST3');
+    await reply(0, { pnr: 'VST3', starting_point: 'Jetty', starting_point_link: link });
+    fireEvent.press(screen.getByRole('link', { name: 'Open starting point map' }));
+    expect(openURL.mock.calls).toEqual(opens ? [[link]] : []);
+  });
+
+  it('shows the loader again on every visit, never the booking before', async () => {
+    renderDetails('VST1001');
+    await reply(0, roomBooking);
+    expect(screen.getByText('Lake Palace Stay')).toBeOnTheScreen();
+
+    act(() => navigationRef.navigate('Booking'));
+    open('VST2');
+    expect(loader()).toBeOnTheScreen();
+    expect(screen.queryByText('Lake Palace Stay')).toBeNull();
+    expect(requests.map((request) => request.pnr)).toEqual(['VST1001', 'VST2']);
+  });
+
+  it('drops the reply for an earlier PNR that arrives late', async () => {
+    renderDetails('OLD1');
+    act(() => navigationRef.navigate('Booking'));
+    open('NEW2');
+    expect(requests[0].signal?.aborted).toBe(true);
+
+    await reply(1, { pnr: 'NEW2', product_name: 'Newer booking' });
+    await reply(0, { pnr: 'OLD1', product_name: 'Older booking' });
+    expect(screen.getByText('Newer booking')).toBeOnTheScreen();
+    expect(screen.queryByText('Older booking')).toBeNull();
+  });
+
+  it('keeps the loader after a failed fetch and can ask again', async () => {
+    renderDetails('VST4');
+    await act(async () => requests[0].reject(new Error('offline')));
+    expect(loader()).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(requests.map((request) => request.pnr)).toEqual(['VST4', 'VST4']);
+    await reply(1, { pnr: 'VST4', product_name: 'Second try' });
+    expect(screen.getByText('Second try')).toBeOnTheScreen();
+  });
+
+  it('uses a pnr given directly when the route carries none', async () => {
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="BookingDetails">
+              {() => <BookingDetailsScreen pnr="PROP1" />}
+            </Drawer.Screen>
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(requests.map((request) => request.pnr)).toEqual(['PROP1']);
+    await reply(0, { pnr: 'PROP1', product_name: 'Given directly' });
+    expect(screen.getByText('Given directly')).toBeOnTheScreen();
+  });
+});
