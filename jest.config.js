@@ -7,6 +7,6 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-chart-kit|react-native-raw-bottom-sheet|react-native-swipe-gestures|paths-js|@reduxjs/toolkit|immer|redux|react-redux)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-chart-kit|react-native-raw-bottom-sheet|react-native-swipe-gestures|paths-js|@reduxjs/toolkit|immer|redux|react-redux|cookie)',
   ],
 };

@@ -1,0 +1,449 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import qs from 'qs';
+
+import { buildServer, type ServerOptions } from './app';
+
+const NOW = new Date(2026, 11, 5, 10, 30, 0);
+const PHONE = '9876543210';
+const OTP = '12345';
+
+let app: FastifyInstance;
+let token: string;
+
+async function start(options: ServerOptions = {}) {
+  const server = await buildServer({ now: () => NOW, ...options });
+  const reply = await server.inject({
+    method: 'POST',
+    url: '/vendors/api/authentication/sign_in',
+    payload: { auth_data: { phone: PHONE, otp: OTP } },
+  });
+  return {
+    server,
+    token: (reply.json() as { token: { access_token: string } }).token.access_token,
+  };
+}
+
+beforeAll(async () => {
+  ({ server: app, token } = await start({ settings: { control: true } }));
+});
+afterAll(() => app.close());
+
+const listQuery = (changes: Record<string, unknown> = {}) =>
+  qs.stringify(
+    {
+      sort_by: 'created_at.desc',
+      filters: {
+        states: [],
+        created_at_start: '',
+        created_at_end: '',
+        dot_start: '',
+        dot_end: '',
+        search_query: '',
+      },
+      limit: 10,
+      ...changes,
+    },
+    { arrayFormat: 'brackets', format: 'RFC3986' },
+  );
+
+const get = (url: string, accessToken: string | undefined = token) =>
+  app.inject({
+    method: 'GET',
+    url,
+    headers: {
+      'content-type': 'application/json',
+      ...(accessToken === undefined ? {} : { 'access-token': accessToken }),
+    },
+  });
+
+const post = (url: string, payload: unknown, accessToken = token) =>
+  app.inject({
+    method: 'POST',
+    url,
+    payload: payload as object,
+    headers: { 'access-token': accessToken },
+  });
+
+describe('sign-in', () => {
+  it('verify_user accepts the demo number and refuses others', async () => {
+    const good = await post(
+      '/vendors/api/authentication/verify_user',
+      { auth_data: { phone: PHONE } },
+      '',
+    );
+    expect(good.statusCode).toBe(200);
+    expect(good.headers['content-type']).toMatch(/application\/json/);
+    const bad = await post(
+      '/vendors/api/authentication/verify_user',
+      { auth_data: { phone: '9000000000' } },
+      '',
+    );
+    expect(bad.statusCode).toBe(404);
+    expect(bad.json()).toHaveProperty('error');
+  });
+
+  it('sign_in gives the token and a numeric vendor id for the right OTP only', async () => {
+    const good = await post(
+      '/vendors/api/authentication/sign_in',
+      { auth_data: { phone: PHONE, otp: OTP } },
+      '',
+    );
+    expect(good.statusCode).toBe(200);
+    expect(good.json()).toEqual({ token: { access_token: token }, vendor_id: 57 });
+    expect(token.length).toBeGreaterThanOrEqual(32);
+    for (const auth_data of [
+      { phone: PHONE, otp: '54321' },
+      { phone: PHONE, otp: '' },
+      { phone: '9000000000', otp: OTP },
+    ]) {
+      const bad = await post('/vendors/api/authentication/sign_in', { auth_data }, '');
+      expect(bad.statusCode).toBe(401);
+      expect(bad.body).not.toContain(token);
+    }
+  });
+
+  it('uses the configured number and OTP, and a fresh token per server', async () => {
+    const other = await buildServer({
+      settings: { phones: ['9123456789', '9000000001'], otp: '77777' },
+    });
+    const ok = await other.inject({
+      method: 'POST',
+      url: '/vendors/api/authentication/sign_in',
+      payload: { auth_data: { phone: '9000000001', otp: '77777' } },
+    });
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json().token.access_token).not.toBe(token);
+    const demo = await other.inject({
+      method: 'POST',
+      url: '/vendors/api/authentication/verify_user',
+      payload: { auth_data: { phone: PHONE } },
+    });
+    expect(demo.statusCode).toBe(404);
+    await other.close();
+  });
+});
+
+describe('vendor-scoped endpoints', () => {
+  const scoped = [
+    ['GET', `/vendors/api/v/57/bookings?${listQuery()}`],
+    ['GET', '/vendors/api/v/57/bookings/VS00A1B2'],
+    [
+      'GET',
+      '/vendors/api/v/57/dashboard?filters%5Bstart_date%5D=2026-11-05&filters%5Bend_date%5D=2026-12-05&group_by=day',
+    ],
+    ['POST', '/vendors/api/v/57/update_device_token'],
+  ] as const;
+
+  test.each(scoped)('%s %s answers 401 without the right token or vendor', async (method, url) => {
+    const payload = {
+      device_token_data: { device_token: 't', device_type: 'web', app_version: '0.0.1' },
+    };
+    for (const [headers, target] of [
+      [{}, url],
+      [{ 'access-token': '' }, url],
+      [{ 'access-token': `${token}x` }, url],
+      [{ 'access-token': token.slice(1) }, url],
+      [{ 'access-token': token }, url.replace('/v/57/', '/v/58/')],
+      [{ 'access-token': token }, url.replace('/v/57/', '/v/057/')],
+    ] as const) {
+      const reply = await app.inject({
+        method,
+        url: target,
+        headers,
+        ...(method === 'POST' ? { payload } : {}),
+      });
+      expect(reply.statusCode).toBe(401);
+      expect(reply.json()).toHaveProperty('error');
+    }
+  });
+
+  it('lists bookings with the card fields and the total count', async () => {
+    const reply = await get(`/vendors/api/v/57/bookings?${listQuery()}`);
+    expect(reply.statusCode).toBe(200);
+    const body = reply.json();
+    expect(body.total_count).toBe(60);
+    expect(body.booking).toHaveLength(10);
+    const card = body.booking[0];
+    expect(Object.keys(card).sort()).toEqual(
+      [
+        'created_at',
+        'date_of_travel',
+        'no_of_tickets',
+        'passenger_name',
+        'passenger_phone',
+        'pnr',
+        'product_name',
+        'state',
+        'variant_has_time_slots',
+        'variant_name',
+        'vendor_earnings',
+        'vendor_earnings_currency',
+      ].sort(),
+    );
+    expect(typeof card.vendor_earnings).toBe('number');
+    expect(typeof card.variant_has_time_slots).toBe('boolean');
+  });
+
+  it('"Today" and "Tommorow" find bookings; statuses and search narrow the list', async () => {
+    for (const day of ['2026-12-05', '2026-12-06']) {
+      const reply = await get(
+        `/vendors/api/v/57/bookings?${listQuery({ filters: { dot_start: day, dot_end: day, search_query: '' } })}`,
+      );
+      const body = reply.json();
+      expect(body.total_count).toBeGreaterThan(0);
+      expect(
+        body.booking.every((b: { date_of_travel: string }) => b.date_of_travel.startsWith(day)),
+      ).toBe(true);
+    }
+    const confirmed = await get(
+      `/vendors/api/v/57/bookings?${listQuery({ filters: { states: ['confirmed', 'cancelled'] }, limit: 100 })}`,
+    );
+    const states = new Set(confirmed.json().booking.map((b: { state: string }) => b.state));
+    expect(states).toEqual(new Set(['confirmed', 'cancelled']));
+
+    const all = (await get(`/vendors/api/v/57/bookings?${listQuery({ limit: 100 })}`)).json()
+      .booking;
+    const name = all[5].passenger_name as string;
+    const search = await get(
+      `/vendors/api/v/57/bookings?${listQuery({ filters: { search_query: name.toLowerCase() }, limit: 100 })}`,
+    );
+    expect(search.json().booking.map((b: { pnr: string }) => b.pnr)).toContain(all[5].pnr);
+  });
+
+  it('gives a booking by PNR, and 404 for an unknown one', async () => {
+    const list = (await get(`/vendors/api/v/57/bookings?${listQuery()}`)).json();
+    const pnr = list.booking[0].pnr as string;
+    const reply = await get(`/vendors/api/v/57/bookings/${pnr}`);
+    expect(reply.statusCode).toBe(200);
+    const detail = reply.json();
+    expect(detail.pnr).toBe(pnr);
+    for (const field of [
+      'customer_pickup_point',
+      'customer_drop_point',
+      'vendor_booking_line_items',
+      'inventory_details',
+    ]) {
+      expect(Array.isArray(detail[field])).toBe(true);
+    }
+    for (const missing of ['NOPE0000', pnr.toLowerCase(), `${pnr}%2F..`, '%20']) {
+      const notFound = await get(`/vendors/api/v/57/bookings/${missing}`);
+      expect(notFound.statusCode).toBe(404);
+      expect(notFound.json()).toHaveProperty('error');
+    }
+  });
+
+  it('answers the dashboard with numbers and one value per label', async () => {
+    const reply = await get(
+      '/vendors/api/v/57/dashboard?filters%5Bstart_date%5D=2026-11-05&filters%5Bend_date%5D=2026-12-05&group_by=day',
+    );
+    expect(reply.statusCode).toBe(200);
+    const data = reply.json().dashboard_data;
+    expect(Number.isInteger(data.customer_count)).toBe(true);
+    expect(Number.isInteger(data.booking_count)).toBe(true);
+    expect(typeof data.earnings).toBe('number');
+    expect(data.vendor_currency).toBe('INR');
+    expect(data.graph_data.labels).toHaveLength(31);
+    expect(data.graph_data.labels[0]).toBe('05 Nov');
+    expect(data.graph_data.datasets[0].data).toHaveLength(31);
+  });
+
+  test.each([
+    `/vendors/api/v/57/bookings?${listQuery({ sort_by: 'created_at' })}`,
+    `/vendors/api/v/57/bookings?${listQuery({ limit: 'ten' })}`,
+    `/vendors/api/v/57/bookings?${listQuery({ limit: -10 })}`,
+    `/vendors/api/v/57/bookings?${listQuery({ filters: { dot_start: '2026-02-31' } })}`,
+    `/vendors/api/v/57/bookings?${listQuery({ filters: { states: ['unknown'] } })}`,
+    '/vendors/api/v/57/dashboard?filters%5Bstart_date%5D=yesterday&filters%5Bend_date%5D=2026-12-05',
+    '/vendors/api/v/57/dashboard?filters%5Bstart_date%5D=2026-12-01&filters%5Bend_date%5D=2026-12-05&group_by=week',
+    '/vendors/api/v/57/dashboard',
+  ])('400 with a JSON error for %s', async (url) => {
+    const reply = await get(url);
+    expect(reply.statusCode).toBe(400);
+    expect(typeof reply.json().error).toBe('string');
+  });
+});
+
+describe('bodies', () => {
+  test.each([
+    ['not JSON', '{"auth_data":', 400],
+    ['empty', '', 400],
+    ['a list', '[1,2]', 400],
+    ['null', 'null', 400],
+    ['a number phone', '{"auth_data":{"phone":9876543210}}', 400],
+    ['no auth_data', '{"phone":"9876543210"}', 400],
+    ['a poisoned record', '{"__proto__":{"x":1},"auth_data":{"phone":"9876543210"}}', 400],
+  ])('verify_user with %s answers %i', async (_name, payload, status) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/vendors/api/authentication/verify_user',
+      payload,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toHaveProperty('error');
+  });
+
+  it('refuses an oversized body', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/vendors/api/device_token',
+      payload: JSON.stringify({ device_token_data: { device_token: 'x'.repeat(40_000) } }),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(reply.statusCode).toBe(413);
+    expect(reply.json()).toHaveProperty('error');
+  });
+});
+
+describe('app updates and device tokens', () => {
+  beforeEach(() => app.inject({ method: 'POST', url: '/__demo/reset' }));
+
+  it('forces no update by default; the control switch forces one for 0.0.1', async () => {
+    const plain = (await get('/vendors/api/app_updates', '')).json();
+    expect(
+      plain.app_versions.every((v: { updateRequired: unknown }) => v.updateRequired !== 1),
+    ).toBe(true);
+
+    await post('/__demo/force_update', { on: true });
+    const forced = (await get('/vendors/api/app_updates', '')).json();
+    expect(forced.app_versions).toContainEqual({
+      version: '0.0.1',
+      updateRequired: 1,
+      storeURL: expect.stringMatching(/^https:\/\//),
+    });
+
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    const again = (await get('/vendors/api/app_updates', '')).json();
+    expect(
+      again.app_versions.some((v: { updateRequired: unknown }) => v.updateRequired === 1),
+    ).toBe(false);
+  });
+
+  it('FORCE_UPDATE forces it from the start', async () => {
+    const forced = await buildServer({ settings: { forceUpdate: true } });
+    const body = (await forced.inject({ method: 'GET', url: '/vendors/api/app_updates' })).json();
+    expect(body.app_versions[0]).toMatchObject({ version: '0.0.1', updateRequired: 1 });
+    await forced.close();
+  });
+
+  it('records device tokens, an empty one included, and the signed-in update', async () => {
+    const data = (device_token: string) => ({
+      device_token_data: { device_token, device_type: 'web', app_version: '0.0.1' },
+    });
+    expect((await post('/vendors/api/device_token', data(''), '')).statusCode).toBe(200);
+    expect((await post('/vendors/api/v/57/update_device_token', data('fcm-1'))).statusCode).toBe(
+      200,
+    );
+    expect(
+      (await post('/vendors/api/device_token', { device_token_data: { device_token: 1 } }, ''))
+        .statusCode,
+    ).toBe(400);
+    const tokens = (await get('/__demo/device_tokens', '')).json().device_tokens;
+    expect(tokens).toEqual([
+      {
+        route: 'device_token',
+        vendor_id: null,
+        device_token: '',
+        device_type: 'web',
+        app_version: '0.0.1',
+      },
+      {
+        route: 'update_device_token',
+        vendor_id: 57,
+        device_token: 'fcm-1',
+        device_type: 'web',
+        app_version: '0.0.1',
+      },
+    ]);
+  });
+
+  it('keeps the control endpoints off unless enabled', async () => {
+    const { server } = await start();
+    for (const [method, url] of [
+      ['POST', '/__demo/reset'],
+      ['GET', '/__demo/device_tokens'],
+      ['POST', '/__demo/force_update'],
+      ['GET', '/__demo/bookings'],
+    ] as const) {
+      expect((await server.inject({ method, url })).statusCode).toBe(404);
+    }
+    await server.close();
+  });
+});
+
+describe('cross-origin calls for the dev server', () => {
+  it('answers preflights from loopback origins only', async () => {
+    const { server } = await start({ cors: true });
+    const preflight = (origin: string) =>
+      server.inject({
+        method: 'OPTIONS',
+        url: '/vendors/api/v/57/bookings',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'access-token,content-type',
+        },
+      });
+    const local = await preflight('http://localhost:8081');
+    expect(local.statusCode).toBe(204);
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(String(local.headers['access-control-allow-headers']).toLowerCase()).toContain(
+      'access-token',
+    );
+    const remote = await preflight('https://evil.example');
+    expect(remote.headers['access-control-allow-origin']).toBeUndefined();
+    await server.close();
+  });
+
+  it('sends no CORS headers when not asked to', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/vendors/api/app_updates',
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('serving the web build', () => {
+  let dir: string;
+  let web: FastifyInstance;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(dir, 'app.js'), 'run()');
+    web = await buildServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['/', 200, 'app'],
+    ['/app.js', 200, 'run()'],
+    ['/bookings/details', 200, 'app'],
+    ['/missing.js', 404, 'not found'],
+    ['/vendors/api/nothing', 404, 'not found'],
+    ['/__demo/reset', 404, 'not found'],
+  ])('GET %s answers %i', async (url, status, text) => {
+    const reply = await web.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.body).toContain(text);
+  });
+
+  test.each(['/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/../../etc/passwd'])(
+    'never serves a file outside the build: %s',
+    async (url) => {
+      const reply = await web.inject({ method: 'GET', url });
+      expect(reply.body).not.toContain('root:');
+      expect([200, 403, 404]).toContain(reply.statusCode);
+    },
+  );
+});
