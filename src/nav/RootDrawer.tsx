@@ -5,6 +5,7 @@ import { BookingFiltersScreen } from '../screens/bookings/BookingFiltersScreen';
 import { CalendarComponent } from '../screens/calendar/CalendarComponent';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Placeholder } from '../screens/Placeholder';
+import { TermsScreen } from '../screens/terms/TermsScreen';
 import { DrawerMenu } from './DrawerMenu';
 import type { DrawerParamList } from './routes';
 
@@ -12,7 +13,6 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const BookingListScreen = () => <Placeholder title="Bookings" />;
 const HeaderRoute = () => <Placeholder title="Header" />;
-const TermsScreen = () => <Placeholder title="Terms and Conditions" />;
 
 export function RootDrawer() {
   return (

@@ -1,0 +1,68 @@
+import { ScrollView, StatusBar, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { Header } from '../../nav/Header';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { SIZES } from '../../theme/sizes';
+import { TERMS_BLOCKS, type TermsBlockKind } from './termsContent';
+
+/** Room under the last block so it can be scrolled clear of the bottom edge. */
+const TERMS_END_SPACE = 80;
+
+export function TermsScreen() {
+  const last = TERMS_BLOCKS.length - 1;
+  return (
+    <View style={styles.page}>
+      <StatusBar backgroundColor={COLORS.header} barStyle="light-content" />
+      <Header title="Terms and Conditions" sideButton="drawer" sideIcon="bars" />
+      <ScrollView
+        testID="terms-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
+        {TERMS_BLOCKS.map((block, index) => (
+          <Text
+            // The list never changes, so its position is a stable key.
+            key={index}
+            accessibilityRole={block.kind === 'heading' ? 'header' : 'text'}
+            style={[blockStyles[block.kind], index === last ? styles.end : null]}
+          >
+            {block.text}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { width: SIZES.width },
+  content: {
+    paddingLeft: SIZES.width * 0.05,
+    paddingRight: SIZES.width * 0.03,
+    paddingTop: 10,
+  },
+  end: { marginBottom: TERMS_END_SPACE },
+});
+
+const paragraphLook = {
+  fontFamily: FONTS.regular,
+  fontSize: 16,
+  color: COLORS.darkGrey,
+  marginVertical: 5,
+} as const;
+
+// A bullet paragraph is a paragraph whose text starts with the marker.
+const blockStyles = StyleSheet.create({
+  heading: {
+    fontFamily: FONTS.bold,
+    fontSize: 24,
+    color: COLORS.black,
+    marginTop: 30,
+    marginBottom: 5,
+  },
+  paragraph: paragraphLook,
+  leadIn: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.black, marginVertical: 5 },
+  bullet: paragraphLook,
+} satisfies Record<TermsBlockKind, TextStyle>);
