@@ -20,8 +20,8 @@ import {
   FILTER_STATUS_CODES,
   isDateSet,
   pressStatusChip,
-  wordLabel,
 } from './filterLabels';
+import { sortLabel } from './sortKeys';
 
 type Props = DrawerScreenProps<DrawerParamList, 'BookingFilters'>;
 
@@ -92,7 +92,8 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
         <View style={styles.chips}>
           {FILTER_STATUS_CODES.map((code) => {
             const selected = filters.states.includes(code);
-            const label = wordLabel(code);
+            // Status chips are labelled by the sort sheet's rule.
+            const label = sortLabel(code);
             return (
               <Pressable
                 key={code}

@@ -5,13 +5,12 @@ import {
   FILTER_STATUS_CODES,
   isDateSet,
   pressStatusChip,
-  wordLabel,
 } from './filterLabels';
+import { sortLabel } from './sortKeys';
 
 describe('status chips', () => {
-  it('are labelled word by word from their codes', () => {
-    expect(FILTER_STATUS_CODES.map(wordLabel)).toEqual(['Confirmed', 'Cancelled', 'Completed']);
-    expect(wordLabel('payment_due')).toBe('Payment Due');
+  it('are labelled by the sort-label rule', () => {
+    expect(FILTER_STATUS_CODES.map(sortLabel)).toEqual(['Confirmed', 'Cancelled', 'Completed']);
   });
 
   test.each([

@@ -3,15 +3,6 @@ import type { BookingFilterSet } from '../../store/types';
 /** The status codes the filter screen offers, in the order they are shown. */
 export const FILTER_STATUS_CODES = ['confirmed', 'cancelled', 'completed'] as const;
 
-/** "payment_due" reads "Payment Due": words split at underscores, each capitalised. */
-export function wordLabel(code: string): string {
-  return code
-    .split('_')
-    .filter((word) => word !== '')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(' ');
-}
-
 /**
  * A status chip press on the working copy: a code already chosen goes away entirely
  * (duplicates included), any other joins at the end, so the order of choice is kept.
