@@ -90,7 +90,7 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
             accessibilityLabel="Close year list"
             onPress={() => setYearsOpen(false)}
           />
-          <View style={styles.dialog} accessibilityViewIsModal>
+          <View style={styles.dialog}>
             <ScrollView contentContainerStyle={styles.years}>
               {YEAR_LIST.map((listYear) => {
                 const shown = listYear === year;

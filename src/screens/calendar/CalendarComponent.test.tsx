@@ -1,0 +1,262 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { DrawerParamList } from '../../nav/routes';
+import { createAppStore } from '../../store/AppStore';
+import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
+import { CalendarComponent } from './CalendarComponent';
+import { takeInDates } from './calendarDates';
+
+// Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+const GRAPH = { start_date: '2023-01-30', end_date: '2023-03-01', graphType: 'day' };
+
+describe('takeInDates: the first matching test decides', () => {
+  const record: BookingFilterSet = {
+    ...emptyBookingFilters(),
+    dot_start: '2023-04-01',
+    dot_end: '2023-04-09',
+    created_at_start: '2023-02-01',
+    created_at_end: '2023-02-05',
+  };
+  test.each([
+    ['single beats the filter type', 'single', 'DashBoard', record, { first: '2023-04-01' }],
+    ['single without a record', 'single', 'DateOfTravel', undefined, { first: '' }],
+    [
+      'travel dates',
+      'double',
+      'DateOfTravel',
+      record,
+      { first: '2023-04-01', second: '2023-04-09' },
+    ],
+    [
+      'booking dates',
+      'double',
+      'DateOfBooking',
+      record,
+      { first: '2023-02-01', second: '2023-02-05' },
+    ],
+    [
+      'the graph filter, whatever the record holds',
+      'double',
+      'DashBoard',
+      record,
+      { first: '2023-01-30', second: '2023-03-01' },
+    ],
+  ] as const)('%s', (_, type, filterType, filters, expected) => {
+    expect(takeInDates({ type, filterType, filters, graphFilter: GRAPH })).toEqual(expected);
+  });
+});
+
+// The platform calls the newest listener first, until one reports the press handled.
+let backListeners: (() => boolean | null | undefined)[] = [];
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return handled;
+}
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((item) => item !== listener);
+      },
+    };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Probe = ({ name }: { name: string }) => <Text>{`probe ${name}`}</Text>;
+
+function renderRoutes() {
+  const store = createAppStore();
+  const ref = createNavigationContainerRef<DrawerParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Dashboard">{() => <Probe name="Dashboard" />}</Drawer.Screen>
+          <Drawer.Screen name="BookingFilters">
+            {() => <Probe name="BookingFilters" />}
+          </Drawer.Screen>
+          <Drawer.Screen name="Booking">{() => <Probe name="Booking" />}</Drawer.Screen>
+          <Drawer.Screen name="DateCalendar" component={CalendarComponent} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const open = (params: DrawerParamList['DateCalendar']) =>
+    act(() => {
+      ref.navigate('DateCalendar', params);
+    });
+  const route = () => ref.getCurrentRoute();
+  return { store, open, route };
+}
+
+// Days of the month the calendars open on.
+const month = dayjs().format('YYYY-MM');
+const day = (n: number) => `${month}-${String(n).padStart(2, '0')}`;
+const marked = (calendar: 'first' | 'second', date: string) =>
+  String(screen.getByTestId(`calendar-${calendar}.day_${date}`).props.accessibilityLabel).includes(
+    'selected',
+  );
+const tap = (calendar: 'first' | 'second', date: string) =>
+  fireEvent.press(screen.getByTestId(`calendar-${calendar}.day_${date}`));
+
+describe('the date range screen as a route', () => {
+  it.each([
+    ['DateOfTravel', 'dot_start', 'dot_end'],
+    ['DateOfBooking', 'created_at_start', 'created_at_end'],
+  ] as const)(
+    '%s: "Save" writes %s/%s into the record itself and returns it',
+    (filterType, startKey, endKey) => {
+      const { open, route } = renderRoutes();
+      const record = emptyBookingFilters();
+      open({
+        type: 'double',
+        FilterType: filterType,
+        navigationTo: 'BookingFilters',
+        filters: record,
+      });
+      tap('first', day(1));
+      tap('second', day(2));
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+      expect(record[startKey]).toBe(day(1));
+      expect(record[endKey]).toBe(day(2));
+      expect(route()?.name).toBe('BookingFilters');
+      expect((route()?.params as { filters: BookingFilterSet }).filters).toBe(record);
+    },
+  );
+
+  it('saves a start without an end as it stands', () => {
+    const { open } = renderRoutes();
+    const record = emptyBookingFilters();
+    open({
+      type: 'double',
+      FilterType: 'DateOfTravel',
+      navigationTo: 'BookingFilters',
+      filters: record,
+    });
+    tap('first', day(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(record).toMatchObject({ dot_start: day(1), dot_end: '' });
+  });
+
+  it('"Apply Filters" sets the graph filter with "day" and returns to the dashboard', () => {
+    const { store, open, route } = renderRoutes();
+    open({ type: 'double', FilterType: 'DashBoard', navigationTo: 'Dashboard' });
+    const today = dayjs().format('YYYY-MM-DD');
+    tap('first', day(1));
+    tap('second', today);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
+
+    expect(store.getState().dashboardData.graphFilter).toEqual({
+      start_date: day(1),
+      end_date: today,
+      graphType: 'day',
+    });
+    expect(route()?.name).toBe('Dashboard');
+  });
+
+  it('leaving by the arrow or by Back writes nothing; the next opening starts afresh', () => {
+    const { store, open, route } = renderRoutes();
+    const record = { ...emptyBookingFilters(), dot_start: day(3), dot_end: day(4) };
+    const before = { ...record };
+    const travel = {
+      type: 'double',
+      FilterType: 'DateOfTravel',
+      navigationTo: 'BookingFilters',
+      filters: record,
+    } as const;
+
+    open(travel);
+    tap('first', day(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(route()?.name).toBe('BookingFilters');
+    expect((route()?.params as { filters: BookingFilterSet }).filters).toBe(record);
+    expect(record).toEqual(before);
+
+    open(travel);
+    tap('second', day(5));
+    expect(pressBack()).toBe(true);
+    expect(route()?.name).toBe('BookingFilters');
+    expect(record).toEqual(before);
+
+    // Opened for the dashboard: Back goes there and the graph filter stays.
+    const graphBefore = store.getState().dashboardData.graphFilter;
+    open({ type: 'double', FilterType: 'DashBoard', navigationTo: 'Dashboard' });
+    tap('first', day(1));
+    expect(pressBack()).toBe(true);
+    expect(route()?.name).toBe('Dashboard');
+    expect(store.getState().dashboardData.graphFilter).toBe(graphBefore);
+
+    // Reopened for the travel range, it shows the record's dates, not the picks.
+    open(travel);
+    expect(marked('first', day(1))).toBe(false);
+    expect(marked('first', day(3))).toBe(true);
+    expect(marked('second', day(4))).toBe(true);
+    expect(marked('second', day(5))).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(record).toEqual(before);
+  });
+});
+
+describe('the single calendar placed in a dialog', () => {
+  function renderPlaced(record: BookingFilterSet) {
+    const ref = createNavigationContainerRef<DrawerParamList>();
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={ref}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="Booking">
+              {() => (
+                <CalendarComponent
+                  type="single"
+                  filterType="DateOfTravel"
+                  navigationTo="Booking"
+                  filters={record}
+                />
+              )}
+            </Drawer.Screen>
+            <Drawer.Screen name="Dashboard">{() => <Probe name="Dashboard" />}</Drawer.Screen>
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    return ref;
+  }
+
+  it('shrinks the travel range to its first day at once, then writes each tap into both ends', () => {
+    const record = { ...emptyBookingFilters(), dot_start: day(3), dot_end: day(9) };
+    const ref = renderPlaced(record);
+    expect(record).toMatchObject({ dot_start: day(3), dot_end: day(3) });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByText('Pick a date')).toBeNull();
+
+    tap('first', day(7));
+    expect(record).toMatchObject({ dot_start: day(7), dot_end: day(7) });
+
+    // Back is taken and stays on the list.
+    expect(pressBack()).toBe(true);
+    expect(ref.getCurrentRoute()?.name).toBe('Booking');
+  });
+});

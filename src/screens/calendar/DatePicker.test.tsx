@@ -1,0 +1,85 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { DatePicker } from './DatePicker';
+
+// Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+const dayCell = (date: string) => screen.getByTestId(`calendar-first.day_${date}`);
+const isMarked = (date: string) =>
+  String(dayCell(date).props.accessibilityLabel).includes('selected');
+
+function renderPicker(firstDate: string, secondDate: string, setDate = jest.fn()) {
+  const props = {
+    calendarCurrentDate: '2022-05-15',
+    firstDate,
+    secondDate,
+    isFirst: true,
+    type: 'double' as const,
+    setDate,
+  };
+  const view = render(<DatePicker {...props} />);
+  return {
+    setDate,
+    rerender: (next: string) => view.rerender(<DatePicker {...props} firstDate={next} />),
+  };
+}
+
+it('calls setDate once per tap on an enabled day and moves the mark only when told', () => {
+  const { setDate, rerender } = renderPicker('2022-05-10', '2022-05-20');
+  expect(isMarked('2022-05-10')).toBe(true);
+
+  fireEvent.press(dayCell('2022-05-21'));
+  expect(setDate).not.toHaveBeenCalled();
+
+  fireEvent.press(dayCell('2022-05-20'));
+  expect(setDate).toHaveBeenCalledTimes(1);
+  expect(setDate).toHaveBeenCalledWith('2022-05-20');
+  expect(isMarked('2022-05-10')).toBe(true);
+  expect(isMarked('2022-05-20')).toBe(false);
+
+  rerender('2022-05-20');
+  expect(isMarked('2022-05-20')).toBe(true);
+  expect(isMarked('2022-05-10')).toBe(false);
+});
+
+it('starts weeks on Monday and hides the days of other months', () => {
+  renderPicker('', '');
+  expect(
+    screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/).map((n) => n.props.children),
+  ).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+  expect(screen.queryByTestId('calendar-first.day_2022-04-30')).toBeNull();
+  expect(screen.queryByTestId('calendar-first.day_2022-06-01')).toBeNull();
+});
+
+it('the arrows move by one month; the year list jumps to the same month and stays open', () => {
+  renderPicker('', '');
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  expect(screen.getByText('Mar 2022')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Mar 2022'));
+  const shownYear = () =>
+    screen
+      .getAllByRole('button', { selected: true })
+      .map((button) => within(button).queryByText(/^\d{4}$/)?.props.children)
+      .filter(Boolean);
+  expect(shownYear()).toEqual([2022]);
+
+  fireEvent.press(screen.getByRole('button', { name: '2031' }));
+  expect(screen.getByText('Mar 2031')).toBeTruthy();
+  expect(shownYear()).toEqual([2031]);
+
+  fireEvent.press(screen.getByRole('button', { name: '2019' }));
+  expect(screen.getByText('Mar 2019')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close year list' }));
+  expect(screen.queryByRole('button', { name: '2031' })).toBeNull();
+  expect(screen.getByText('Mar 2019')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  expect(screen.getByText('Apr 2019')).toBeTruthy();
+});

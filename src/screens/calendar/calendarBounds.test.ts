@@ -1,0 +1,56 @@
+import { calendarBounds } from './calendarBounds';
+import { monthsToYear, monthTitle } from './monthTitle';
+
+describe('calendarBounds', () => {
+  test.each([
+    ['double start', true, 'double', '2022-05-10', '2022-05-20', '2012-05-10', '2022-05-20'],
+    ['double end', false, 'double', '2022-05-10', '2022-05-20', '2022-05-10', '2099-01-02'],
+    ['single', true, 'single', '2022-05-10', '', '2012-05-10', '2099-01-02'],
+    [
+      'double start, no end yet: no latest day at all',
+      true,
+      'double',
+      '2022-05-10',
+      '',
+      '2012-05-10',
+      undefined,
+    ],
+    [
+      'double end, no start yet: no earliest day at all',
+      false,
+      'double',
+      '',
+      '2022-05-20',
+      undefined,
+      '2099-01-02',
+    ],
+    ['double start, both empty', true, 'double', '', '', '2012-05-10', undefined],
+  ] as const)('%s', (_, isFirst, type, firstDate, secondDate, minDate, maxDate) => {
+    const bounds = calendarBounds({ isFirst, type, firstDate, secondDate });
+    expect(bounds).toEqual({
+      ...(minDate ? { minDate } : {}),
+      ...(maxDate ? { maxDate } : {}),
+    });
+  });
+});
+
+describe('monthTitle', () => {
+  test.each([
+    [2022, 1, 'Jan 2022'],
+    [2022, 5, 'May 2022'],
+    [2022, 6, 'June 2022'],
+    [2022, 7, 'July 2022'],
+    [2022, 9, 'Sep 2022'],
+    [2031, 12, 'Dec 2031'],
+  ])('%i-%i reads %p', (year, month, title) => {
+    expect(monthTitle(year, month)).toBe(title);
+  });
+});
+
+test.each([
+  [2022, 2031, 108],
+  [2022, 2019, -36],
+  [2025, 2025, 0],
+])('from %i to %i moves %i months', (from, to, months) => {
+  expect(monthsToYear(from, to)).toBe(months);
+});
