@@ -1,6 +1,20 @@
 // A wrong backend origin should stop the build, not ship. An empty setting is
 // allowed: the web build then talks to the origin that serves it.
+const { existsSync } = require('fs');
+const path = require('path');
 const { register } = require('tsx/cjs/api');
+
+// Firebase's google-services.json stays out of the repository; a build that
+// needs push messages names the file through GOOGLE_SERVICES_JSON.
+function googleServicesFile() {
+  const setting = process.env.GOOGLE_SERVICES_JSON;
+  if (!setting || setting.trim() === '') return undefined;
+  const file = path.resolve(setting.trim());
+  if (!existsSync(file)) {
+    throw new Error(`GOOGLE_SERVICES_JSON names a file that does not exist: ${file}`);
+  }
+  return file;
+}
 
 module.exports = ({ config }) => {
   const setting = process.env.EXPO_PUBLIC_API_BASE_URL;
@@ -12,5 +26,7 @@ module.exports = ({ config }) => {
       unregister();
     }
   }
+  const servicesFile = googleServicesFile();
+  if (servicesFile) config.android = { ...config.android, googleServicesFile: servicesFile };
   return config;
 };

@@ -1,0 +1,150 @@
+// Android readiness without an Android SDK: the Hermes bundle must build, and the
+// generated native project must start "MyApp" under the app's name and version.
+// Usage: npx tsx tools/check-android.ts   (KEEP_PREBUILD=1 keeps the native project)
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const EXPORT_DIR = path.join(ROOT, 'dist-android');
+const EXPECTED = { component: 'MyApp', appName: 'Vistorra Suppliers', versionName: '0.0.1' };
+
+// Build output and native folders are not needed by prebuild and may be large or in use.
+const NOT_COPIED = new Set([
+  '.git',
+  'node_modules',
+  'android',
+  'ios',
+  'dist',
+  'test-results',
+  'playwright-report',
+  '.expo',
+]);
+
+class CheckFailed extends Error {}
+
+function run(command: string, args: string[], cwd: string): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-25);
+    throw new CheckFailed(
+      `"${command} ${args.join(' ')}" failed (${result.signal ?? result.status}):\n${output.join('\n')}`,
+    );
+  }
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+function checkExport(): number {
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], ROOT);
+  const bundles = filesUnder(path.join(EXPORT_DIR, '_expo')).filter((f) => f.endsWith('.hbc'));
+  if (bundles.length !== 1) {
+    throw new CheckFailed(
+      `expected one Hermes bundle (.hbc) in dist-android, found ${bundles.length}`,
+    );
+  }
+  const size = statSync(bundles[0]).size;
+  // Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
+  const magic = readFileSync(bundles[0]).subarray(0, 8).toString('hex');
+  if (magic !== 'c61fbc03c103191f') {
+    throw new CheckFailed(`${path.relative(ROOT, bundles[0])} is not Hermes bytecode`);
+  }
+  return size;
+}
+
+/** Copies the project (without build output) and links node_modules, so prebuild
+ *  never rewrites this tree's package.json or android folder. */
+function projectCopy(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'vistorra-prebuild-'));
+  for (const name of readdirSync(ROOT)) {
+    if (NOT_COPIED.has(name) || name.startsWith('dist-')) continue;
+    cpSync(path.join(ROOT, name), path.join(dir, name), { recursive: true });
+  }
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function expectMatch(file: string, pattern: RegExp, want: string, what: string): void {
+  if (!existsSync(file)) throw new CheckFailed(`prebuild wrote no ${path.basename(file)}`);
+  const found = pattern.exec(readFileSync(file, 'utf8'))?.[1];
+  if (found !== want) {
+    throw new CheckFailed(
+      `${what} is ${found === undefined ? 'missing' : `"${found}"`}, expected "${want}"`,
+    );
+  }
+}
+
+function checkPrebuild(dir: string): void {
+  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], dir);
+  const app = path.join(dir, 'android', 'app');
+  const activity = filesUnder(path.join(app, 'src', 'main', 'java')).find((f) =>
+    /[/\\]MainActivity\.(kt|java)$/.test(f),
+  );
+  if (!activity) throw new CheckFailed('prebuild wrote no MainActivity');
+  expectMatch(
+    activity,
+    /getMainComponentName\(\)[^"]*"([^"]*)"/,
+    EXPECTED.component,
+    'MainActivity.getMainComponentName()',
+  );
+  expectMatch(
+    path.join(app, 'src', 'main', 'res', 'values', 'strings.xml'),
+    /<string name="app_name">([^<]*)<\/string>/,
+    EXPECTED.appName,
+    'strings.xml app_name',
+  );
+  expectMatch(
+    path.join(app, 'build.gradle'),
+    /versionName\s+"([^"]*)"/,
+    EXPECTED.versionName,
+    'build.gradle versionName',
+  );
+}
+
+function main(): number {
+  const started = Date.now();
+  let dir: string | undefined;
+  try {
+    const size = checkExport();
+    dir = projectCopy();
+    checkPrebuild(dir);
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(
+      `Android check: passed (Hermes bundle ${(size / 1024 / 1024).toFixed(1)} MB; ` +
+        `MainActivity starts "${EXPECTED.component}", app_name "${EXPECTED.appName}", ` +
+        `versionName "${EXPECTED.versionName}"; ${seconds} s)`,
+    );
+    return 0;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.log(`Android check: FAILED: ${message}`);
+    return 1;
+  } finally {
+    if (dir && process.env.KEEP_PREBUILD === '1')
+      console.log(`Native project kept in ${dir}/android`);
+    else if (dir) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+process.exit(main());
