@@ -1,0 +1,346 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
+import { APP_VERSION } from '../../app/version';
+import { AppNavigator } from '../../nav/AppNavigator';
+import type { RootStackParamList } from '../../nav/routes';
+import { createAppStore } from '../../store/AppStore';
+import { StoreAsyncData, getAsyncStringData } from '../../storage/keyValue';
+
+jest.mock('../../api/operations', () => {
+  const never = () => new Promise<never>(() => undefined);
+  return {
+    ...jest.requireActual('../../api/operations'),
+    verifyMobile: jest.fn(),
+    verifyOTP: jest.fn(),
+    updateDeviceToken: jest.fn(),
+    // The signed-in screens' fetches stay unanswered.
+    fetchDashboardData: jest.fn(never),
+    fetchBookingList: jest.fn(never),
+    fetchBookingDetails: jest.fn(never),
+  };
+});
+
+jest.mock('../../storage/keyValue', () => {
+  const actual = jest.requireActual('../../storage/keyValue');
+  return { ...actual, StoreAsyncData: jest.fn(actual.StoreAsyncData) };
+});
+
+const GREY = '#9F9F9F';
+
+function renderLogin() {
+  const store = createAppStore();
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, ref };
+}
+
+const numberField = () => screen.getByLabelText('Mobile Number');
+const box = (index: number) => screen.getByLabelText(`OTP digit ${index + 1}`);
+const heading = () => screen.getByRole('header').props.children as string;
+const message = () => screen.queryByRole('alert')?.props.children as string | undefined;
+const colourOf = (element: ReturnType<typeof box>, key: 'borderColor' | 'borderBottomColor') =>
+  StyleSheet.flatten(element.props.style)[key];
+
+async function press(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
+
+async function toOtpStage(number = '9876543210') {
+  fireEvent.changeText(numberField(), number);
+  await press('Continue');
+}
+
+/** One character per box; "." leaves the box empty. */
+function typeOtp(code: string) {
+  Array.from(code).forEach((character, index) => {
+    if (character !== '.') fireEvent.changeText(box(index), character);
+  });
+}
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(verifyMobile).mockResolvedValue(undefined);
+  jest.mocked(verifyOTP).mockResolvedValue({ access_token: 'token-1', vendor_id: '57' });
+  jest.mocked(updateDeviceToken).mockResolvedValue(undefined);
+});
+
+describe('LoginScreen stages', () => {
+  it.each([
+    {
+      name: 'a 9-character number',
+      number: '987654321',
+      stage: 'Get Started..',
+      shown: 'Enter valid Phone Number',
+      sent: { mobile: 0, otp: 0 },
+    },
+    {
+      name: 'a 10-character number',
+      number: '9876543210',
+      stage: 'Enter OTP',
+      sent: { mobile: 1, otp: 0 },
+    },
+    {
+      name: 'a number the backend refuses',
+      number: '1111111111',
+      mobileFails: true,
+      stage: 'Get Started..',
+      shown: 'Phone Number Not Registered. Try Again',
+      sent: { mobile: 1, otp: 0 },
+    },
+    {
+      name: 'an empty OTP box',
+      otp: '12.45',
+      stage: 'Enter OTP',
+      shown: 'Enter OTP',
+      sent: { mobile: 1, otp: 0 },
+    },
+    {
+      name: 'an OTP the backend refuses',
+      otp: '11111',
+      otpReply: 'fail',
+      stage: 'Enter OTP',
+      shown: 'Incorrect OTP',
+      sent: { mobile: 1, otp: 1 },
+    },
+    {
+      name: 'a sign-in reply without a vendor id',
+      otp: '12345',
+      otpReply: { access_token: 'token-1' },
+      stage: 'Enter OTP',
+      shown: 'Incorrect OTP',
+      sent: { mobile: 1, otp: 1 },
+    },
+  ])('$name', async ({ number = '9876543210', mobileFails, otp, otpReply, stage, shown, sent }) => {
+    if (mobileFails) jest.mocked(verifyMobile).mockRejectedValue(new Error('404'));
+    if (otpReply === 'fail') jest.mocked(verifyOTP).mockRejectedValue(new Error('401'));
+    else if (otpReply) jest.mocked(verifyOTP).mockResolvedValue(otpReply);
+    renderLogin();
+
+    await toOtpStage(number);
+    if (otp !== undefined) {
+      typeOtp(otp);
+      await press('Verify');
+    }
+
+    expect(heading()).toBe(stage);
+    expect(message()).toBe(shown);
+    expect(verifyMobile).toHaveBeenCalledTimes(sent.mobile);
+    expect(verifyOTP).toHaveBeenCalledTimes(sent.otp);
+    if (stage === 'Get Started..') {
+      expect(colourOf(numberField(), 'borderBottomColor')).toBe(shown ? 'red' : GREY);
+    } else {
+      expect(screen.getByText('+91 9876543210')).toBeTruthy();
+      expect(colourOf(box(0), 'borderColor')).toBe(shown ? 'red' : GREY);
+      // The boxes keep what was typed.
+      if (otp) expect(box(4).props.value).toBe(otp[4]);
+    }
+    if (sent.mobile) expect(verifyMobile).toHaveBeenCalledWith({ phone: number });
+    if (sent.otp) expect(verifyOTP).toHaveBeenCalledWith({ phone: number, otp });
+  });
+
+  it('limits the number field to 10 characters and shows an edited country code', async () => {
+    renderLogin();
+    expect(numberField().props.maxLength).toBe(10);
+    fireEvent.changeText(screen.getByLabelText('Country code'), '+44');
+    await toOtpStage();
+    expect(screen.getByText('+44 9876543210')).toBeTruthy();
+    expect(verifyMobile).toHaveBeenCalledWith({ phone: '9876543210' });
+  });
+
+  it('signs in: state, stored token, stored id, then the device token, and lands on "Root"', async () => {
+    const order: string[] = [];
+    const { store, ref } = renderLogin();
+    store.subscribe(() => {
+      const { accessToken, vendorId } = store.getState().vendorDetails.data;
+      const step = `state ${accessToken ?? '-'} ${vendorId ?? '-'}`;
+      if (order.at(-1) !== step) order.push(step);
+    });
+    const tokenStored = deferred();
+    const actualStore = jest.requireActual('../../storage/keyValue').StoreAsyncData;
+    jest.mocked(StoreAsyncData).mockImplementation(async (key, value) => {
+      order.push(`store ${key}`);
+      if (key === 'access_token') await tokenStored.promise;
+      return actualStore(key, value);
+    });
+    jest.mocked(updateDeviceToken).mockImplementation(async () => {
+      order.push('device token');
+    });
+
+    await toOtpStage();
+    typeOtp('12345');
+    await press('Verify');
+    // The vendor id waits until the token is stored.
+    expect(order).toEqual(['state token-1 -', 'state token-1 57', 'store access_token']);
+
+    await act(async () => tokenStored.resolve());
+    expect(order).toEqual([
+      'state token-1 -',
+      'state token-1 57',
+      'store access_token',
+      'store vendor_id',
+      'device token',
+    ]);
+    expect(updateDeviceToken).toHaveBeenCalledWith({
+      device_token: 'test-device-token',
+      device_type: Platform.OS,
+      app_version: APP_VERSION,
+    });
+    expect(await getAsyncStringData('access_token')).toBe('token-1');
+    expect(await getAsyncStringData('vendor_id')).toBe('57');
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Root']);
+    expect(screen.queryByText('Get Started..')).toBeNull();
+  });
+
+  it('stays signed in when the device token cannot be sent', async () => {
+    jest.mocked(updateDeviceToken).mockRejectedValue(new Error('offline'));
+    const { ref } = renderLogin();
+    await toOtpStage();
+    typeOtp('12345');
+    await press('Verify');
+    expect(updateDeviceToken).toHaveBeenCalledTimes(1);
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Root']);
+  });
+});
+
+describe('LoginScreen while a request is in flight', () => {
+  it('ignores further presses of Continue and Verify until the reply', async () => {
+    let answer: () => void = () => undefined;
+    jest.mocked(verifyMobile).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(undefined);
+        }),
+    );
+    renderLogin();
+    fireEvent.changeText(numberField(), '9876543210');
+    // Both presses land before a redraw could show the spinner.
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Continue' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await press('Continue');
+    expect(verifyMobile).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeBusy();
+    await act(async () => answer());
+    expect(heading()).toBe('Enter OTP');
+
+    jest.mocked(verifyOTP).mockReturnValue(new Promise(() => undefined));
+    typeOtp('12345');
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Verify' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(verifyOTP).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OTP boxes', () => {
+  it('move the focus forward on input and back on Backspace; a pasted code fills them', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const lastFocused = () =>
+      (focus.mock.contexts.at(-1) as TextInput | undefined)?.props.accessibilityLabel;
+    renderLogin();
+    await toOtpStage();
+
+    fireEvent.changeText(box(0), '1');
+    expect(lastFocused()).toBe('OTP digit 2');
+    fireEvent.changeText(box(4), '5');
+    expect(lastFocused()).toBe('OTP digit 5');
+
+    // Emptying a box leaves the focus alone; Backspace moves it back, never before the first.
+    focus.mockClear();
+    fireEvent.changeText(box(4), '');
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(lastFocused()).toBe('OTP digit 2');
+    fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(lastFocused()).toBe('OTP digit 1');
+    focus.mockClear();
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: '7' } });
+    expect(focus).not.toHaveBeenCalled();
+
+    fireEvent.changeText(box(1), '54321');
+    expect([0, 1, 2, 3, 4].map((index) => box(index).props.value)).toEqual([
+      '1',
+      '5',
+      '4',
+      '3',
+      '2',
+    ]);
+    expect(lastFocused()).toBe('OTP digit 5');
+    fireEvent.changeText(box(0), '98765');
+    await press('Verify');
+    expect(verifyOTP).toHaveBeenCalledWith({ phone: '9876543210', otp: '98765' });
+  });
+});
+
+describe('LoginScreen countdown and "Wrong Number?"', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function waitSeconds(seconds: number) {
+    for (let second = 0; second < seconds; second += 1) {
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+  }
+
+  it('keeps boxes and messages across "Wrong Number?", and restarts the countdown at 60', async () => {
+    jest.mocked(verifyOTP).mockRejectedValue(new Error('401'));
+    renderLogin();
+    await toOtpStage();
+    typeOtp('11111');
+    await press('Verify');
+    waitSeconds(5);
+    expect(screen.getByText('55sec')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
+    expect(heading()).toBe('Get Started..');
+    expect(numberField().props.value).toBe('9876543210');
+
+    await press('Continue');
+    expect(heading()).toBe('Enter OTP');
+    expect(screen.getByText('60sec')).toBeTruthy();
+    expect(message()).toBe('Incorrect OTP');
+    expect(box(0).props.value).toBe('1');
+  });
+
+  it('resends for the same number at zero; a failed resend shows only after "Wrong Number?"', async () => {
+    renderLogin();
+    await toOtpStage();
+    waitSeconds(60);
+    jest.mocked(verifyMobile).mockRejectedValue(new Error('offline'));
+
+    await press('Resend OTP');
+    expect(verifyMobile).toHaveBeenCalledTimes(2);
+    expect(verifyMobile).toHaveBeenLastCalledWith({ phone: '9876543210' });
+    expect(screen.getByText('30sec')).toBeTruthy();
+    expect(heading()).toBe('Enter OTP');
+    expect(message()).toBeUndefined();
+
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
+    expect(message()).toBe('Phone Number Not Registered. Try Again');
+    expect(colourOf(numberField(), 'borderBottomColor')).toBe('red');
+  });
+});
