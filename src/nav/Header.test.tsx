@@ -38,8 +38,8 @@ function filtersParam(params: object | undefined): BookingFilterSet | undefined 
 describe('Header side button', () => {
   it('"drawer" opens the drawer and stays on the screen', async () => {
     const ref = await renderHeader({ title: 'Bookings', sideIcon: 'bars', sideButton: 'drawer' });
-    const state = ref.getRootState();
-    expect(state.history.some((entry) => entry.type === 'drawer')).toBe(true);
+    const history = (ref.getRootState()?.history ?? []) as { type: string }[];
+    expect(history.some((entry) => entry.type === 'drawer')).toBe(true);
     expect(ref.getCurrentRoute()?.name).toBe('DateCalendar');
   });
 

@@ -75,7 +75,7 @@ function renderApp({ signedIn }: { signedIn: boolean }) {
     });
   };
   const current = () => ref.getCurrentRoute();
-  const stackRoutes = () => ref.getRootState().routes.map((route) => route.name);
+  const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
   return { store, ref, go, current, stackRoutes };
 }
 
@@ -106,7 +106,7 @@ describe('routes by login state', () => {
     });
     expect(stackRoutes()).toEqual(['Root']);
     expect(current()?.name).toBe('Dashboard');
-    expect(ref.getRootState().routes[0].state?.routeNames).toEqual(DRAWER_ROUTES);
+    expect(ref.getRootState()?.routes[0].state?.routeNames).toEqual(DRAWER_ROUTES);
   });
 
   it('leaves the app on back at "Login": nothing handles the press', () => {

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
+import type { SignInReply } from '../../api/types';
 import { APP_VERSION } from '../../app/version';
 import { AppNavigator } from '../../nav/AppNavigator';
 import type { RootStackParamList } from '../../nav/routes';
@@ -131,7 +132,7 @@ describe('LoginScreen stages', () => {
   ])('$name', async ({ number = '9876543210', mobileFails, otp, otpReply, stage, shown, sent }) => {
     if (mobileFails) jest.mocked(verifyMobile).mockRejectedValue(new Error('404'));
     if (otpReply === 'fail') jest.mocked(verifyOTP).mockRejectedValue(new Error('401'));
-    else if (otpReply) jest.mocked(verifyOTP).mockResolvedValue(otpReply);
+    else if (otpReply) jest.mocked(verifyOTP).mockResolvedValue(otpReply as SignInReply);
     renderLogin();
 
     await toOtpStage(number);
@@ -205,7 +206,7 @@ describe('LoginScreen stages', () => {
     });
     expect(await getAsyncStringData('access_token')).toBe('token-1');
     expect(await getAsyncStringData('vendor_id')).toBe('57');
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Root']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
     expect(screen.queryByText('Get Started..')).toBeNull();
   });
 
@@ -216,7 +217,7 @@ describe('LoginScreen stages', () => {
     typeOtp('12345');
     await press('Verify');
     expect(updateDeviceToken).toHaveBeenCalledTimes(1);
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Root']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
   });
 });
 
