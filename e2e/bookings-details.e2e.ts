@@ -1,0 +1,177 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import qs from 'qs';
+
+import { formatMoney } from '../src/lib/money';
+import { apiToken, demoBookings, DEMO_VENDOR_ID, signIn, type DemoBooking } from './support';
+
+interface Line {
+  no_of_adults?: number | null;
+  no_of_children?: number;
+  inventory_name: string;
+  name: string;
+  unit_price: number;
+  vendor_currency: string;
+  amount: number;
+}
+
+const linesOf = (booking: DemoBooking) => booking.vendor_booking_line_items as Line[];
+const isInventoryLine = (line: Line) =>
+  line.no_of_adults !== undefined && line.no_of_adults !== null;
+
+function localDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The PNRs the backend answers for a list query, as the app would ask for them. */
+async function expectedPnrs(
+  request: APIRequestContext,
+  filters: Record<string, unknown>,
+): Promise<{ pnrs: string[]; total: number }> {
+  const token = await apiToken(request);
+  const query = qs.stringify(
+    { sort_by: 'created_at.desc', filters, limit: 10 },
+    { arrayFormat: 'brackets' },
+  );
+  const reply = await request.get(`/vendors/api/v/${DEMO_VENDOR_ID}/bookings?${query}`, {
+    headers: { 'Access-Token': token },
+  });
+  expect(reply.ok()).toBe(true);
+  const body = (await reply.json()) as { booking: { pnr: string }[]; total_count: number };
+  return { pnrs: body.booking.map((b) => b.pnr), total: body.total_count };
+}
+
+async function openBookings(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
+  await expect(page.getByLabel('Search bookings')).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByRole('button', { name: /^Open booking / });
+
+async function openDetails(page: Page, pnr: string) {
+  await page.getByLabel('Search bookings').fill(pnr);
+  await page.getByRole('button', { name: `Open booking ${pnr}` }).click();
+  await expect(page.getByText('Booking Details')).toBeVisible();
+  await expect(page.getByText('Inventory & Pricing')).toBeVisible();
+}
+
+test('status and travel-date filters show the badge and only the matching bookings', async ({
+  page,
+}) => {
+  const today = new Date();
+  const first = localDay(new Date(today.getFullYear(), today.getMonth(), 1));
+  const last = localDay(new Date(today.getFullYear(), today.getMonth() + 1, 0));
+  const expected = await expectedPnrs(page.request, {
+    states: ['cancelled'],
+    created_at_start: '',
+    created_at_end: '',
+    dot_start: first,
+    dot_end: last,
+    search_query: '',
+  });
+  // The seed always has a cancelled booking travelling today.
+  expect(expected.total).toBeGreaterThan(0);
+
+  await openBookings(page);
+  const filtersButton = page.getByRole('button', { name: 'Filters', exact: true });
+  await filtersButton.click();
+
+  const cancelled = page.getByRole('checkbox', { name: 'Cancelled' });
+  await cancelled.click();
+  await expect(cancelled).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Confirmed' })).not.toBeChecked();
+
+  await page.getByRole('button', { name: 'Date of Travel: Select Date' }).click();
+  await page.getByTestId(`calendar-first.day_${first}`).click();
+  await page.getByTestId(`calendar-second.day_${last}`).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText(`${first} To ${last}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Apply Filters' }).click();
+
+  await expect(page.getByLabel('Search bookings')).toBeVisible();
+  await expect(filtersButton).toContainText('2');
+  await expect(cards(page)).toHaveCount(expected.pnrs.length);
+  for (const pnr of expected.pnrs) {
+    await expect(page.getByRole('button', { name: `Open booking ${pnr}` })).toBeVisible();
+  }
+
+  // The filter screen opens again on the stored choices.
+  await filtersButton.click();
+  await expect(page.getByRole('checkbox', { name: 'Cancelled' })).toBeChecked();
+  await expect(page.getByText(`${first} To ${last}`)).toBeVisible();
+});
+
+test('the details of a room booking show its stay, rooms and inventory lines', async ({ page }) => {
+  const seed = await demoBookings(page.request);
+  const room = seed.find(
+    (b) =>
+      typeof b.checkout_date === 'string' &&
+      b.checkout_date !== '' &&
+      linesOf(b).length >= 2 &&
+      linesOf(b).length <= 3 &&
+      linesOf(b).every(isInventoryLine),
+  );
+  expect(room, 'a room booking in the seed').toBeDefined();
+  if (!room) return;
+  const lines = linesOf(room);
+  const units = room.inventory_details as { inventory_name: string }[];
+
+  await openBookings(page);
+  await openDetails(page, room.pnr);
+
+  await expect(page.getByText(room.product_name as string)).toBeVisible();
+  await expect(page.getByText('Check In')).toBeVisible();
+  await expect(page.getByText('Check Out')).toBeVisible();
+  await expect(page.getByText(`No of ${units[0].inventory_name}s`)).toBeVisible();
+  await expect(page.getByText('Inventory Type')).toHaveCount(lines.length);
+  for (const [index, line] of lines.entries()) {
+    await expect(page.getByText(`${line.inventory_name}  ${index + 1}`)).toBeVisible();
+  }
+  const first = lines[0];
+  const adults = first.no_of_adults ?? 0;
+  const children = first.no_of_children ?? 0;
+  const party = [
+    adults > 0 ? `${adults} Adult${adults > 1 ? 's' : ''}` : '',
+    children > 0 ? `${children} Child${children > 1 ? 'ren' : ''}` : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  await expect(page.getByText(party, { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByText(formatMoney(first.vendor_currency, first.amount), { exact: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByText(/per person$/)).toHaveCount(0);
+});
+
+test('the details of a per-person booking show one priced line per ticket kind', async ({
+  page,
+}) => {
+  const seed = await demoBookings(page.request);
+  const perPerson = seed.find(
+    (b) =>
+      linesOf(b).length >= 2 &&
+      !linesOf(b).some(isInventoryLine) &&
+      (b.customer_pickup_point as string[]).length === 0,
+  );
+  expect(perPerson, 'a per-person booking in the seed').toBeDefined();
+  if (!perPerson) return;
+  const lines = linesOf(perPerson);
+
+  await openBookings(page);
+  await openDetails(page, perPerson.pnr);
+
+  await expect(page.getByText(perPerson.product_name as string)).toBeVisible();
+  await expect(page.getByText('There is no pickup point selected by the customer')).toBeVisible();
+  await expect(page.getByText('Check In')).toHaveCount(0);
+  await expect(page.getByText('Inventory Type')).toHaveCount(0);
+  await expect(page.getByText(/per person$/)).toHaveCount(lines.length);
+  for (const line of lines) {
+    await expect(page.getByText(line.name, { exact: true }).first()).toBeVisible();
+    await expect(
+      page.getByText(`${formatMoney(line.vendor_currency, line.unit_price)} per person`).first(),
+    ).toBeVisible();
+  }
+});
