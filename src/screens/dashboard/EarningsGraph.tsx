@@ -34,7 +34,9 @@ export function EarningsGraph({ data, currency }: EarningsGraphProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="image"
-      accessibilityLabel={summary ? `Earnings graph. ${summary}` : 'Earnings graph, no points'}
+      accessibilityLabel={
+        summary ? `Graph of earnings. ${summary}` : 'Graph of earnings, no points'
+      }
       testID="earnings-graph"
     >
       {points.labels.length === 0 ? (

@@ -1,0 +1,232 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fetchDashboardData } from '../../api/operations';
+import type { DashboardFigures, DashboardParams } from '../../api/types';
+import type { DrawerParamList } from '../../nav/routes';
+import { exitApp } from '../../platform/exitApp';
+import { createAppStore } from '../../store/AppStore';
+import { CalendarComponent } from '../calendar/CalendarComponent';
+import { DashboardScreen } from './DashboardScreen';
+
+// Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
+
+// Each request waits until the test answers it, so replies can come in any order.
+interface HeldRequest {
+  params: DashboardParams;
+  resolve: (figures: DashboardFigures) => void;
+  reject: (error: Error) => void;
+}
+const mockRequests: HeldRequest[] = [];
+jest.mock('../../api/operations', () => ({
+  fetchDashboardData: jest.fn(
+    (params: DashboardParams) =>
+      new Promise((resolve, reject) => mockRequests.push({ params, resolve, reject })),
+  ),
+}));
+
+async function answer(index: number, figures: DashboardFigures) {
+  await act(async () => mockRequests[index].resolve(figures));
+}
+async function fail(index: number) {
+  await act(async () => mockRequests[index].reject(new Error('offline')));
+}
+
+let backListeners: (() => boolean | null | undefined)[] = [];
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return handled;
+}
+
+beforeEach(() => {
+  mockRequests.length = 0;
+  jest.clearAllMocks();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((item) => item !== listener);
+      },
+    };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function renderDashboard() {
+  const store = createAppStore(new Date(2023, 2, 1));
+  const ref = createNavigationContainerRef<DrawerParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Dashboard" component={DashboardScreen} />
+          <Drawer.Screen name="Booking">{() => <Text>Booking list</Text>}</Drawer.Screen>
+          <Drawer.Screen name="DateCalendar" component={CalendarComponent} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, ref };
+}
+
+const FULL: DashboardFigures = {
+  customer_count: 12,
+  booking_count: 30,
+  earnings: 1234567.5,
+  vendor_currency: 'USD',
+  graph_data: { labels: ['Jan', 'Feb'], datasets: [{ data: [100, '250'] }] },
+};
+
+const figure = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
+const spinnerShown = () => screen.queryByLabelText('Loading') !== null;
+const graphShown = () => screen.queryByTestId('earnings-graph') !== null;
+const chip = (name: string) => screen.getByRole('button', { name });
+
+describe('the dashboard figures', () => {
+  it('read 0, 0 and INR 0 with the spinner before any reply, then show the reply', async () => {
+    renderDashboard();
+    expect(mockRequests).toHaveLength(1);
+    expect(mockRequests[0].params).toEqual({
+      filters: { start_date: '2023-01-30', end_date: '2023-03-01' },
+      group_by: 'day',
+    });
+    expect(screen.getByText('2023-01-30')).toBeTruthy();
+    expect(screen.getByText('2023-03-01')).toBeTruthy();
+    expect(figure('Customers').props.accessibilityLabel).toBe('Customers 0');
+    expect(figure('Bookings').props.accessibilityLabel).toBe('Bookings 0');
+    expect(figure('Earnings').props.accessibilityLabel).toBe('Earnings INR 0');
+    expect(spinnerShown()).toBe(true);
+
+    await answer(0, FULL);
+    expect(figure('Customers').props.accessibilityLabel).toBe('Customers 12');
+    expect(figure('Bookings').props.accessibilityLabel).toBe('Bookings 30');
+    expect(figure('Earnings').props.accessibilityLabel).toBe('Earnings USD 1,234,567.5');
+    expect(graphShown()).toBe(true);
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it.each([
+    ['no fields at all', {}],
+    ['zero, empty and null', { customer_count: 0, earnings: '', vendor_currency: null }],
+  ])('read 0 and INR 0 for %s, keeping the spinner without a graph', async (_, reply) => {
+    renderDashboard();
+    await answer(0, reply);
+    expect(figure('Customers').props.accessibilityLabel).toBe('Customers 0');
+    expect(figure('Bookings').props.accessibilityLabel).toBe('Bookings 0');
+    expect(figure('Earnings').props.accessibilityLabel).toBe('Earnings INR 0');
+    expect(spinnerShown()).toBe(true);
+  });
+});
+
+describe('the grouping chips', () => {
+  it('a new grouping fetches with the same dates; the selected chip fetches nothing', async () => {
+    renderDashboard();
+    await answer(0, FULL);
+    fireEvent.press(chip('Day Wise'));
+    expect(mockRequests).toHaveLength(1);
+
+    fireEvent.press(chip('Month Wise'));
+    expect(mockRequests).toHaveLength(2);
+    expect(mockRequests[1].params).toEqual({ ...mockRequests[0].params, group_by: 'month' });
+    expect(chip('Month Wise').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('Day Wise').props.accessibilityState).toMatchObject({ selected: false });
+    // The figures stay until the reply; the graph gives way to the spinner.
+    expect(spinnerShown()).toBe(true);
+    expect(figure('Customers').props.accessibilityLabel).toBe('Customers 12');
+
+    fireEvent.press(chip('Month Wise'));
+    expect(mockRequests).toHaveLength(2);
+
+    // A failure keeps the last figures and the spinner.
+    await fail(1);
+    expect(figure('Earnings').props.accessibilityLabel).toBe('Earnings USD 1,234,567.5');
+    expect(spinnerShown()).toBe(true);
+    expect(jest.mocked(fetchDashboardData)).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a reply to an older request that arrives after the newest one', async () => {
+    renderDashboard();
+    fireEvent.press(chip('Year Wise'));
+    expect(mockRequests).toHaveLength(2);
+    // Older requests are aborted as well as ignored.
+    expect(jest.mocked(fetchDashboardData).mock.calls[0][1]?.signal?.aborted).toBe(true);
+
+    await answer(1, { ...FULL, customer_count: 5 });
+    await answer(0, { ...FULL, customer_count: 99 });
+    expect(figure('Customers').props.accessibilityLabel).toBe('Customers 5');
+    expect(graphShown()).toBe(true);
+  });
+});
+
+describe('the date range round trip', () => {
+  it('fetches on leaving and on coming back, then with the new dates and the same grouping', async () => {
+    const { store, ref } = renderDashboard();
+    fireEvent.press(chip('Month Wise'));
+    expect(mockRequests).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Date range/ }));
+    expect(ref.getCurrentRoute()?.name).toBe('DateCalendar');
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      type: 'double',
+      FilterType: 'DashBoard',
+      navigationTo: 'Dashboard',
+    });
+    // Losing focus fetches too, still with the old dates.
+    expect(mockRequests).toHaveLength(3);
+    expect(mockRequests[2].params.filters.start_date).toBe('2023-01-30');
+
+    const month = dayjs().format('YYYY-MM');
+    // The end first: the start may not pass the stored end, which lies years back.
+    fireEvent.press(screen.getByTestId(`calendar-second.day_${dayjs().format('YYYY-MM-DD')}`));
+    fireEvent.press(screen.getByTestId(`calendar-first.day_${month}-01`));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
+
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+    const { start_date, end_date } = store.getState().dashboardData.graphFilter;
+    expect(screen.getByText(start_date)).toBeTruthy();
+    expect(screen.getByText(end_date)).toBeTruthy();
+    expect(mockRequests).toHaveLength(4);
+    expect(mockRequests[3].params).toEqual({
+      filters: { start_date: `${month}-01`, end_date: dayjs().format('YYYY-MM-DD') },
+      group_by: 'month',
+    });
+    expect(chip('Month Wise').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('hardware Back on the dashboard', () => {
+  it('stays on the first press and closes the app on the next, even after a visit elsewhere', () => {
+    const { ref } = renderDashboard();
+    expect(pressBack()).toBe(true);
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(exitApp).not.toHaveBeenCalled();
+
+    // Away from the dashboard it takes no press.
+    act(() => ref.navigate('Booking'));
+    const before = backListeners.length;
+    act(() => ref.navigate('Dashboard'));
+    expect(backListeners.length).toBe(before + 1);
+
+    expect(pressBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

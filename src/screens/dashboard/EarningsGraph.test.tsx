@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { LineChart } from 'react-native-chart-kit';
+
+import { SIZES } from '../../theme/sizes';
+import { EarningsGraph } from './EarningsGraph';
+
+const labels = (count: number) => Array.from({ length: count }, (_, index) => `L${index + 1}`);
+
+it('gives the chart the points, the size and the settings it draws with', () => {
+  render(
+    <EarningsGraph
+      data={{ labels: labels(31), datasets: [{ data: labels(31).map(() => '10') }, { data: [1] }] }}
+      currency="USD"
+    />,
+  );
+  const chart = screen.UNSAFE_getByType(LineChart).props;
+  expect(chart.width).toBeCloseTo(3.3 * SIZES.width, 6);
+  expect(chart.height).toBe(256);
+  expect(chart.bezier).toBe(true);
+  expect(chart.horizontalLabelRotation).toBe(0);
+  expect(chart.data.datasets).toEqual([{ data: labels(31).map(() => 10) }]);
+  expect(chart.formatYLabel('1500')).toBe('USD 1500');
+  expect(chart.chartConfig).toMatchObject({
+    decimalPlaces: 0,
+    backgroundGradientFromOpacity: 0,
+    backgroundGradientToOpacity: 0,
+  });
+  expect(chart.chartConfig.color()).toBe('rgba(140, 240, 250, 1)');
+  expect(chart.chartConfig.color(0.4)).toBe('rgba(140, 240, 250, 0.4)');
+  expect(chart.chartConfig.labelColor(0.2)).toBe('#858585');
+});
+
+it('keeps an empty chart area of full height when there are no points', () => {
+  render(<EarningsGraph data={{ labels: [], datasets: [] }} currency={null} />);
+  expect(screen.UNSAFE_queryByType(LineChart)).toBeNull();
+  const style = StyleSheet.flatten(screen.getByTestId('earnings-graph-empty').props.style);
+  expect(style).toMatchObject({ width: 0.95 * SIZES.width, height: 256 });
+});
