@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { BookingDetailsScreen } from '../screens/bookings/BookingDetailsScreen';
 import { BookingFiltersScreen } from '../screens/bookings/BookingFiltersScreen';
+import { BookingListScreen } from '../screens/bookings/BookingListScreen';
 import { CalendarComponent } from '../screens/calendar/CalendarComponent';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Placeholder } from '../screens/Placeholder';
@@ -11,7 +12,6 @@ import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const BookingListScreen = () => <Placeholder title="Bookings" />;
 const HeaderRoute = () => <Placeholder title="Header" />;
 
 export function RootDrawer() {

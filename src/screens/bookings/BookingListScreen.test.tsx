@@ -1,0 +1,398 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fetchBookingList } from '../../api/operations';
+import type { BookingListParams, BookingListReply, BookingSummary } from '../../api/types';
+import { toDateText } from '../../lib/dates';
+import type { DrawerParamList } from '../../nav/routes';
+import { createAppStore } from '../../store/AppStore';
+import { setBookingFilter } from '../../store/bookingListSlice';
+import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
+import { BookingListScreen } from './BookingListScreen';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+jest.mock('../../api/operations', () => ({ fetchBookingList: jest.fn() }));
+
+// Stands in for the single-day calendar: like it, it makes the copy's range one day at
+// once and writes each tapped day into both ends.
+jest.mock('../calendar/CalendarComponent', () => {
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    CalendarComponent: ({ filters }: { filters: BookingFilterSet }) => {
+      filters.dot_end = filters.dot_start;
+      return (
+        <Press
+          accessibilityRole="button"
+          accessibilityLabel="Pick 2024-06-09"
+          onPress={() => {
+            filters.dot_start = '2024-06-09';
+            filters.dot_end = '2024-06-09';
+          }}
+        >
+          <Label>calendar</Label>
+        </Press>
+      );
+    },
+  };
+});
+
+interface Call {
+  params: BookingListParams;
+  signal: AbortSignal | undefined;
+  resolve: (reply: BookingListReply) => void;
+  reject: (reason: unknown) => void;
+}
+
+const fetchMock = jest.mocked(fetchBookingList);
+let calls: Call[] = [];
+
+function booking(index: number, changes: Partial<BookingSummary> = {}): BookingSummary {
+  return {
+    pnr: `PNR${String(index).padStart(3, '0')}`,
+    product_name: `Tour ${index}`,
+    variant_name: 'Standard',
+    state: 'completed',
+    date_of_travel: '2024-06-01T10:00:00',
+    variant_has_time_slots: false,
+    created_at: '2024-05-01T10:00:00',
+    passenger_name: `Guest ${index}`,
+    passenger_phone: '9876543210',
+    no_of_tickets: 2,
+    vendor_earnings: 100,
+    vendor_earnings_currency: 'INR',
+    ...changes,
+  };
+}
+
+const seed = (count: number) => Array.from({ length: count }, (_, index) => booking(index + 1));
+
+/** Answers a call as the backend would: the first `limit` of the matching bookings. */
+async function answer(call: Call, matching: BookingSummary[]) {
+  await act(async () => {
+    call.resolve({ booking: matching.slice(0, call.params.limit), total_count: matching.length });
+  });
+}
+
+const lastCall = () => calls[calls.length - 1];
+
+let backListeners: (() => boolean | null | undefined)[] = [];
+
+beforeEach(() => {
+  calls = [];
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(
+    (params, options) =>
+      new Promise((resolve, reject) => {
+        calls.push({ params, signal: options?.signal, resolve, reject });
+      }),
+  );
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((item) => item !== listener);
+      },
+    };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function Probe({ name }: { name: string }) {
+  return <Text>{name} screen</Text>;
+}
+
+function renderList(filters?: Partial<BookingFilterSet>) {
+  const store = createAppStore();
+  if (filters) store.dispatch(setBookingFilter({ ...emptyBookingFilters(), ...filters }));
+  const navigation = createNavigationContainerRef<DrawerParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Drawer.Navigator initialRouteName="Booking" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Booking" component={BookingListScreen} />
+          <Drawer.Screen name="Dashboard">{() => <Probe name="Dashboard" />}</Drawer.Screen>
+          <Drawer.Screen name="BookingFilters">{() => <Probe name="Filters" />}</Drawer.Screen>
+          <Drawer.Screen name="BookingDetails">{() => <Probe name="Details" />}</Drawer.Screen>
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const currentRoute = () => navigation.getCurrentRoute();
+  return { store, currentRoute };
+}
+
+const list = () => screen.getByTestId('booking-list');
+const reachEnd = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search bookings'), text);
+const isSelected = (label: string) =>
+  screen.getByLabelText(label).props.accessibilityState?.selected === true;
+
+test('asks for the newest bookings first and shows them as cards', async () => {
+  renderList();
+  expect(calls).toHaveLength(1);
+  expect(calls[0].params).toEqual({
+    sort_by: 'created_at.desc',
+    filters: emptyBookingFilters(),
+    limit: 10,
+  });
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  await answer(calls[0], seed(4));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('Tour 1')).toBeTruthy();
+  expect(screen.getByText('Tour 4')).toBeTruthy();
+  // A page limit of 10 has no footer.
+  expect(screen.queryByText('End of The List')).toBeNull();
+});
+
+test('every keystroke asks again, and only the newest reply is shown', async () => {
+  renderList();
+  await answer(calls[0], seed(3));
+  type('a');
+  type('ab');
+  type('abc');
+  expect(calls.slice(1).map((call) => call.params.filters.search_query)).toEqual([
+    'a',
+    'ab',
+    'abc',
+  ]);
+  expect(calls[1].signal?.aborted).toBe(true);
+  expect(calls[2].signal?.aborted).toBe(true);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+  await answer(calls[3], [booking(7, { product_name: 'Newest answer' })]);
+  // The older queries answer late: their bookings must not replace the newest.
+  await answer(calls[1], [booking(8, { product_name: 'Stale answer' })]);
+  await act(async () => calls[2].reject(new Error('cancelled')));
+  expect(screen.getByText('Newest answer')).toBeTruthy();
+  expect(screen.queryByText('Stale answer')).toBeNull();
+  expect(screen.queryByText('Could not load bookings.')).toBeNull();
+});
+
+test('the "x" replaces the filter button while a search is typed and empties it', async () => {
+  const { store } = renderList({ search_query: 'kept' });
+  // A search already in force shows the filter button until the text changes.
+  expect(screen.getByLabelText('Search bookings').props.value).toBe('kept');
+  expect(screen.getByLabelText('Filters')).toBeTruthy();
+  type('kept ');
+  expect(screen.queryByLabelText('Filters')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Clear search'));
+  expect(store.getState().bookingList.filters.search_query).toBe('');
+  expect(lastCall().params.filters.search_query).toBe('');
+  expect(screen.getByLabelText('Filters')).toBeTruthy();
+  expect(screen.queryByLabelText('Clear search')).toBeNull();
+});
+
+test('25 bookings: the end raises the page once per reach, keeping the cards', async () => {
+  const matching = seed(25);
+  renderList();
+  await answer(calls[0], matching);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+
+  reachEnd();
+  expect(calls).toHaveLength(2);
+  expect(calls[1].params.limit).toBe(20);
+  // The cards stay while the larger page comes, with the spinner as the footer.
+  expect(screen.getByText('Tour 1')).toBeTruthy();
+  expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+  reachEnd();
+  expect(calls).toHaveLength(2);
+
+  await answer(calls[1], matching);
+  expect(screen.getByText('Tour 1')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('End of The List')).toBeNull();
+
+  reachEnd();
+  expect(calls[2].params.limit).toBe(30);
+  await answer(calls[2], matching);
+  expect(screen.getByText('End of The List')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+
+  // All are shown: a further reach asks for nothing.
+  reachEnd();
+  expect(calls).toHaveLength(3);
+
+  // A new query keeps the raised page limit and shows the loader again.
+  type('Guest');
+  expect(lastCall().params.limit).toBe(30);
+  expect(screen.queryByTestId('booking-list')).toBeNull();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+});
+
+test('3 bookings: reaching the end at once asks for nothing more', async () => {
+  renderList();
+  await answer(calls[0], seed(3));
+  reachEnd();
+  reachEnd();
+  expect(calls).toHaveLength(1);
+  expect(screen.getByText('Tour 3')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+test('no bookings: the picture and the message', async () => {
+  renderList();
+  await answer(calls[0], []);
+  expect(screen.getByText('Sorry, No Bookings Found!')).toBeTruthy();
+  expect(screen.queryByTestId('booking-list')).toBeNull();
+});
+
+test.each<[string, Partial<BookingFilterSet>, string | null]>([
+  ['no filters', {}, null],
+  ['a search and range ends only', { search_query: 'a', dot_end: '2024-01-02' }, null],
+  ['a travel day', { dot_start: '2024-01-02', dot_end: '2024-01-02' }, '1'],
+  [
+    'statuses and both ranges',
+    { states: ['confirmed'], created_at_start: '2024-01-01', dot_start: '2024-01-02' },
+    '3',
+  ],
+])('the filter badge with %s', (_name, filters, badge) => {
+  renderList(filters);
+  const button = screen.getByLabelText('Filters');
+  if (badge === null) expect(screen.queryByText(/^\d$/)).toBeNull();
+  else expect(screen.getByText(badge)).toBeTruthy();
+  expect(button).toBeTruthy();
+});
+
+test('the filter button hands the filter screen a copy of the filters', () => {
+  const { store, currentRoute } = renderList({ states: ['confirmed'] });
+  fireEvent.press(screen.getByLabelText('Filters'));
+  const route = currentRoute();
+  expect(route?.name).toBe('BookingFilters');
+  const params = route?.params as { filters: BookingFilterSet };
+  expect(params.filters).toEqual(store.getState().bookingList.filters);
+  expect(params.filters).not.toBe(store.getState().bookingList.filters);
+  expect(params.filters.states).not.toBe(store.getState().bookingList.filters.states);
+});
+
+test('Today and Tommorow set one travel day each; pressed again they clear it', async () => {
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const { store } = renderList();
+  const range = () => {
+    const { dot_start, dot_end } = store.getState().bookingList.filters;
+    return [dot_start, dot_end];
+  };
+  fireEvent.press(screen.getByLabelText('Today'));
+  expect(range()).toEqual([toDateText(today), toDateText(today)]);
+  expect(lastCall().params.filters.dot_start).toBe(toDateText(today));
+  expect(isSelected('Today')).toBe(true);
+  expect(screen.getByText('1')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Tommorow'));
+  expect(range()).toEqual([toDateText(tomorrow), toDateText(tomorrow)]);
+  expect([isSelected('Today'), isSelected('Tommorow')]).toEqual([false, true]);
+
+  fireEvent.press(screen.getByLabelText('Tommorow'));
+  expect(range()).toEqual(['', '']);
+  expect(calls).toHaveLength(4);
+});
+
+test('the travel-day dialog stores the picked day only on " Apply"', async () => {
+  const { store } = renderList({ dot_start: '2024-06-01', dot_end: '2024-06-05' });
+  await answer(calls[0], seed(2));
+  fireEvent.press(screen.getByLabelText('Pick travel day'));
+  expect(isSelected('Pick travel day')).toBe(true);
+  fireEvent.press(screen.getByLabelText('Pick 2024-06-09'));
+  // A press outside closes the dialog and stores nothing.
+  fireEvent.press(screen.getByLabelText('Close calendar'));
+  expect(screen.queryByLabelText('Apply')).toBeNull();
+  expect(calls).toHaveLength(1);
+  expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
+  expect(isSelected('Pick travel day')).toBe(true);
+  expect(screen.getByLabelText('Pick travel day')).toHaveStyle({ backgroundColor: '#f476251a' });
+
+  // Pressed while on, the chip clears the travel range.
+  fireEvent.press(screen.getByLabelText('Pick travel day'));
+  expect(store.getState().bookingList.filters.dot_start).toBe('');
+  expect(calls).toHaveLength(2);
+
+  fireEvent.press(screen.getByLabelText('Pick travel day'));
+  fireEvent.press(screen.getByLabelText('Pick 2024-06-09'));
+  fireEvent.press(screen.getByLabelText('Apply'));
+  expect(screen.queryByLabelText('Apply')).toBeNull();
+  expect(store.getState().bookingList.filters).toMatchObject({
+    dot_start: '2024-06-09',
+    dot_end: '2024-06-09',
+  });
+  expect(lastCall().params.filters.dot_end).toBe('2024-06-09');
+});
+
+test('sorting asks again in the new order, the order in force asks nothing', async () => {
+  renderList();
+  await answer(calls[0], seed(2));
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByLabelText('Sort by'));
+  // Lets the sheet's opening animation run to its end.
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+  fireEvent.press(screen.getByLabelText('Created At Desc'));
+  expect(calls).toHaveLength(1);
+  fireEvent.press(screen.getByLabelText('Date Of Travel Asc'));
+  expect(calls).toHaveLength(2);
+  expect(calls[1].params.sort_by).toBe('date_of_travel.asc');
+});
+
+test('a failed fetch ends the spinner and offers to try again', async () => {
+  renderList();
+  await act(async () => calls[0].reject(new Error('offline')));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('Could not load bookings.')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Try again'));
+  expect(calls).toHaveLength(2);
+  expect(calls[1].params).toEqual(calls[0].params);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  await answer(calls[1], seed(1));
+  expect(screen.getByText('Tour 1')).toBeTruthy();
+  expect(screen.queryByText('Could not load bookings.')).toBeNull();
+});
+
+test('a failed page keeps the cards and offers to try again in the footer', async () => {
+  const matching = seed(15);
+  renderList();
+  await answer(calls[0], matching);
+  reachEnd();
+  await act(async () => calls[1].reject(new Error('offline')));
+  expect(screen.getByText('Tour 1')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  reachEnd();
+  expect(calls).toHaveLength(2);
+  fireEvent.press(screen.getByLabelText('Try again'));
+  expect(calls[2].params.limit).toBe(20);
+  await answer(calls[2], matching);
+  expect(screen.getByText('End of The List')).toBeTruthy();
+});
+
+test('pull to refresh asks again and keeps the list on screen', async () => {
+  renderList();
+  await answer(calls[0], seed(2));
+  const { refreshControl } = list().props;
+  act(() => refreshControl.props.onRefresh());
+  expect(calls).toHaveLength(2);
+  expect(list().props.refreshControl.props.refreshing).toBe(true);
+  expect(screen.getByText('Tour 1')).toBeTruthy();
+  await answer(calls[1], [booking(1), booking(2), booking(3)]);
+  expect(list().props.refreshControl.props.refreshing).toBe(false);
+  expect(screen.getByText('Tour 3')).toBeTruthy();
+});
+
+test('the back key leads to the dashboard and is consumed', () => {
+  const { currentRoute } = renderList();
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  expect(handled).toBe(true);
+  expect(currentRoute()?.name).toBe('Dashboard');
+});

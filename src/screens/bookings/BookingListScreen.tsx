@@ -1,0 +1,513 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import { fetchBookingList } from '../../api/operations';
+import type { BookingSummary } from '../../api/types';
+import { AppIcons } from '../../icons/AppIcons';
+import { addDays, toDateText } from '../../lib/dates';
+import { Header } from '../../nav/Header';
+import type { DrawerParamList } from '../../nav/routes';
+import { useBackToRoute } from '../../nav/useBackHandler';
+import {
+  selectBookingFilters,
+  selectSortBy,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store/AppStore';
+import { setBookingFilter } from '../../store/bookingListSlice';
+import { copyBookingFilters, type BookingFilterSet } from '../../store/types';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { MIN_TOUCH, SIZES } from '../../theme/sizes';
+import { CalendarComponent } from '../calendar/CalendarComponent';
+import { BookingCard } from './BookingCard';
+import { bookingQueryParams, CalculateFilters, RenderLoader } from './bookingShared';
+import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
+import { SortSheet } from './SortSheet';
+
+type Props = DrawerScreenProps<DrawerParamList, 'Booking'>;
+
+const PAGE = 10;
+const EMPTY_PICTURE = require('../../../assets/images/booking.png');
+
+/** The last good reply, with the query it answers. */
+interface ListResult {
+  filters: BookingFilterSet;
+  sortBy: string;
+  limit: number;
+  booking: BookingSummary[];
+  total: number;
+}
+
+/** The query whose fetch failed. */
+interface FailedQuery {
+  filters: BookingFilterSet;
+  sortBy: string;
+  limit: number;
+  attempt: number;
+}
+
+const renderCard: ListRenderItem<BookingSummary> = ({ item }) => <BookingCard booking={item} />;
+const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${index}`;
+
+export function BookingListScreen({ navigation }: Props) {
+  const filters = useAppSelector(selectBookingFilters);
+  const sortBy = useAppSelector(selectSortBy);
+  const dispatch = useAppDispatch();
+
+  const [limit, setLimit] = useState(PAGE);
+  // Bumped to fetch the same query again (pull to refresh, "Try again").
+  const [attempt, setAttempt] = useState(0);
+  const [result, setResult] = useState<ListResult | null>(null);
+  const [failed, setFailed] = useState<FailedQuery | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [clearShown, setClearShown] = useState(false);
+  const [chips, setChips] = useState(NO_CHIP);
+  // The working copy the dialog's calendar writes into; null while the dialog is closed.
+  const [dialogCopy, setDialogCopy] = useState<BookingFilterSet | null>(null);
+  const sheet = useRef<ComponentRef<typeof RBSheet>>(null);
+
+  useBackToRoute('Dashboard');
+
+  useEffect(() => {
+    // Only the newest query may fill the list: older requests are aborted and their
+    // replies, should they still come, are dropped.
+    const controller = new AbortController();
+    let current = true;
+    fetchBookingList(bookingQueryParams({ sort_by: sortBy, filters, limit }), {
+      signal: controller.signal,
+    }).then(
+      (reply) => {
+        if (!current) return;
+        const booking = reply.booking ?? [];
+        setResult({ filters, sortBy, limit, booking, total: reply.total_count ?? booking.length });
+        setFailed(null);
+        setRefreshing(false);
+      },
+      () => {
+        if (!current) return;
+        setFailed({ filters, sortBy, limit, attempt });
+        setRefreshing(false);
+      },
+    );
+    return () => {
+      current = false;
+      controller.abort();
+    };
+  }, [filters, sortBy, limit, attempt]);
+
+  // A reply for these filters and this order keeps the cards on screen, also while a
+  // larger page of the same query is on its way.
+  const shown = result !== null && result.filters === filters && result.sortBy === sortBy;
+  const failedNow =
+    failed !== null &&
+    failed.filters === filters &&
+    failed.sortBy === sortBy &&
+    failed.limit === limit &&
+    failed.attempt === attempt;
+  const pageUnderWay = shown && result.limit !== limit && !failedNow;
+  const allShown = shown && result.booking.length >= result.total;
+
+  const storeFilters = useCallback(
+    (changes: Partial<BookingFilterSet>) =>
+      dispatch(setBookingFilter({ ...copyBookingFilters(filters), ...changes })),
+    [dispatch, filters],
+  );
+
+  const search = (text: string) => {
+    setClearShown(text !== '');
+    storeFilters({ search_query: text });
+  };
+
+  const press = (chip: QuickChip) => {
+    const now = new Date();
+    const next = pressChip(
+      chips,
+      chip,
+      { today: toDateText(now), tomorrow: toDateText(addDays(now, 1)) },
+      { dot_start: filters.dot_start, dot_end: filters.dot_end },
+    );
+    setChips({ todayOn: next.todayOn, tomorrowOn: next.tomorrowOn, calendarOn: next.calendarOn });
+    if (next.openDialog) setDialogCopy(copyBookingFilters(filters));
+    if (next.store) storeFilters({ dot_start: next.dot_start, dot_end: next.dot_end });
+  };
+
+  const applyDay = () => {
+    if (dialogCopy) dispatch(setBookingFilter(dialogCopy));
+    setDialogCopy(null);
+  };
+
+  const reachEnd = useCallback(() => {
+    // One raise per reach, only while bookings are missing and no larger page is coming.
+    if (!shown || pageUnderWay || failedNow || allShown) return;
+    setLimit(limit + PAGE);
+  }, [shown, pageUnderWay, failedNow, allShown, limit]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setAttempt((count) => count + 1);
+  }, []);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  const footer = useMemo(() => {
+    if (!shown) return null;
+    if (failedNow) return <RetryBox onRetry={retry} />;
+    if (limit <= PAGE) return null;
+    if (result.total !== result.booking.length) return RenderLoader(true);
+    return <Text style={styles.endText}>End of The List</Text>;
+  }, [shown, failedNow, limit, result, retry]);
+
+  const badge = CalculateFilters(filters);
+  const calendarTinted = chips.calendarOn && filters.dot_start !== '';
+
+  let listArea: ReactNode;
+  if (!shown) {
+    listArea = failedNow ? (
+      <RetryBox onRetry={retry} />
+    ) : (
+      <View style={styles.loaderPlace}>{RenderLoader(true)}</View>
+    );
+  } else if (result.total === 0) {
+    listArea = (
+      <View style={styles.empty}>
+        <Image
+          source={EMPTY_PICTURE}
+          style={styles.emptyPicture}
+          resizeMode="contain"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
+        <Text style={styles.emptyText}>Sorry, No Bookings Found!</Text>
+      </View>
+    );
+  } else {
+    listArea = (
+      <FlatList
+        testID="booking-list"
+        data={result.booking}
+        renderItem={renderCard}
+        keyExtractor={cardKey}
+        initialNumToRender={PAGE}
+        maxToRenderPerBatch={PAGE}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS === 'android'}
+        onEndReached={reachEnd}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.listContent}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={COLORS.header} />
+      <Header title="Bookings" sideIcon="bars" sideButton="drawer" />
+
+      <View style={styles.searchRow}>
+        <AppIcons name="search" size={18} color={COLORS.accent} />
+        <TextInput
+          style={styles.searchInput}
+          value={filters.search_query}
+          onChangeText={search}
+          placeholder="search by PNR, Customer Name"
+          placeholderTextColor="#777777"
+          accessibilityLabel="Search bookings"
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        {clearShown ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => search('')}
+            style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.clearText}>x</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filters"
+            onPress={() =>
+              navigation.navigate('BookingFilters', { filters: copyBookingFilters(filters) })
+            }
+            style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
+          >
+            {badge !== 0 ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : (
+              <View style={styles.badgeSpace} />
+            )}
+            <AppIcons name="filters" size={20} color={COLORS.accent} />
+          </Pressable>
+        )}
+      </View>
+
+      <View style={styles.chipRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sort by"
+          onPress={() => sheet.current?.open()}
+          style={({ pressed }) => [styles.sortButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.sortText}>Sort by</Text>
+          <FontAwesome5 name="angle-down" size={16} color={SORT_GREY} />
+        </Pressable>
+        <Chip label="Today" on={chips.todayOn} onPress={() => press('today')} />
+        <Chip label="Tommorow" on={chips.tomorrowOn} onPress={() => press('tomorrow')} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pick travel day"
+          accessibilityState={{ selected: chips.calendarOn }}
+          onPress={() => press('calendar')}
+          style={({ pressed }) => [
+            styles.chip,
+            calendarTinted ? styles.chipOn : styles.chipOff,
+            pressed && styles.pressed,
+          ]}
+        >
+          <AppIcons name="calendar" size={18} color={COLORS.accent} />
+        </Pressable>
+      </View>
+
+      <View style={styles.listArea}>{listArea}</View>
+
+      <RBSheet
+        ref={sheet}
+        height={Math.round(SIZES.height * 0.35)}
+        closeOnPressMask
+        draggable
+        customStyles={{ container: styles.sheet }}
+      >
+        <SortSheet refSheet={sheet} />
+      </RBSheet>
+
+      <Modal
+        visible={dialogCopy !== null}
+        transparent
+        animationType="fade"
+        // The back key stays with the calendar while the dialog is open.
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.dialogPlace}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close calendar"
+            onPress={() => setDialogCopy(null)}
+          />
+          <View style={styles.dialog}>
+            {dialogCopy && (
+              <CalendarComponent
+                type="single"
+                filterType="DateOfTravel"
+                navigationTo="Booking"
+                filters={dialogCopy}
+              />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Apply"
+              onPress={applyDay}
+              style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.applyText}> Apply</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        on ? styles.chipOn : styles.chipOff,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function RetryBox({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.retry}>
+      <Text style={styles.retryText}>Could not load bookings.</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryButtonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const SORT_GREY = '#6b6b6b';
+const SOFT_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.15)';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fffcfa' },
+  pressed: { opacity: 0.5 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingLeft: 12,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    boxShadow: SOFT_SHADOW,
+  },
+  searchInput: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    marginLeft: 8,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: COLORS.black,
+  },
+  sideButton: {
+    minWidth: MIN_TOUCH + 4,
+    minHeight: MIN_TOUCH + 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearText: { fontFamily: FONTS.semiBold, fontSize: 18, color: COLORS.accent },
+  badge: {
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    backgroundColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-end',
+    marginRight: 8,
+  },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 10, lineHeight: 14, color: COLORS.white },
+  badgeSpace: { height: 16 },
+  chipRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginHorizontal: 12,
+    marginTop: 8,
+  },
+  sortButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 4,
+    marginRight: 4,
+  },
+  sortText: { fontFamily: FONTS.medium, fontSize: 13, color: SORT_GREY, marginRight: 6 },
+  chip: {
+    minHeight: MIN_TOUCH - 8,
+    minWidth: MIN_TOUCH,
+    marginVertical: 4,
+    marginHorizontal: 4,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: COLORS.chipSelected },
+  chipOff: { backgroundColor: COLORS.white, boxShadow: SOFT_SHADOW },
+  chipTextOn: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent },
+  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: SORT_GREY },
+  listArea: { flex: 1 },
+  listContent: { paddingVertical: 8 },
+  loaderPlace: { paddingTop: Math.max(0, Math.round(SIZES.height * 0.3) - 24) },
+  endText: {
+    fontFamily: FONTS.regular,
+    fontSize: 12,
+    color: COLORS.grey,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
+  empty: { alignItems: 'center', paddingTop: Math.round(SIZES.height * 0.12) },
+  emptyPicture: { width: SIZES.width * 0.6, height: SIZES.width * 0.6 },
+  emptyText: { fontFamily: FONTS.medium, fontSize: 15, color: '#aaaaaa', marginTop: 12 },
+  retry: { alignItems: 'center', paddingVertical: 24 },
+  retryText: { fontFamily: FONTS.regular, fontSize: 13, color: '#555555' },
+  retryButton: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH * 2,
+    marginTop: 8,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryButtonText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  dialogPlace: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: {
+    width: Math.min(SIZES.width - 32, 420),
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: 12,
+  },
+  applyButton: {
+    alignSelf: 'flex-end',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH * 2,
+    marginTop: 8,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.white },
+});
