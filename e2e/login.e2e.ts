@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_OTP, DEMO_PHONE, signIn } from './support';
+
+const signInHeading = (page: Page) => page.getByRole('heading', { name: 'Get Started..' });
+const dashboardHeading = (page: Page) =>
+  page.getByRole('heading', { name: 'Dashboard', exact: true });
+const otpBox = (page: Page, index: number) =>
+  page.getByLabel(`OTP digit ${index + 1}`, { exact: true });
+
+async function toOtpStage(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(otpBox(page, 0)).toBeVisible();
+}
+
+async function expectSignedIn(page: Page) {
+  await expect(dashboardHeading(page)).toBeVisible();
+  await expect(signInHeading(page)).toHaveCount(0);
+}
+
+async function logout(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  const entry = page.getByRole('button', { name: 'Logout', exact: true });
+  await expect(entry).toBeVisible();
+  await entry.click();
+}
+
+test('the demo vendor signs in and lands on the dashboard', async ({ page }) => {
+  await signIn(page);
+  await expectSignedIn(page);
+});
+
+test('a refused number and a wrong OTP show their messages', async ({ page }) => {
+  await page.goto('/');
+  const number = page.getByLabel('Mobile Number');
+  await number.fill('987654321');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Enter valid Phone Number')).toBeVisible();
+
+  await number.fill('1111111111');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Phone Number Not Registered. Try Again')).toBeVisible();
+  await expect(signInHeading(page)).toBeVisible();
+
+  await number.fill(DEMO_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const wrong = DEMO_OTP === '00000' ? '11111' : '00000';
+  await otpBox(page, 0).click();
+  await page.keyboard.type(wrong);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Incorrect OTP')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Enter OTP' })).toBeVisible();
+});
+
+test('typing moves through the boxes, Backspace goes back, and a pasted code fills them', async ({
+  page,
+}) => {
+  await toOtpStage(page);
+  await otpBox(page, 0).click();
+  await page.keyboard.type('1234');
+  await expect(otpBox(page, 4)).toBeFocused();
+  await expect(otpBox(page, 3)).toHaveValue('4');
+
+  // Backspace in an empty box only moves back; in a filled one it empties it and moves back.
+  await page.keyboard.press('Backspace');
+  await expect(otpBox(page, 3)).toBeFocused();
+  await expect(otpBox(page, 3)).toHaveValue('4');
+  await page.keyboard.press('Backspace');
+  await expect(otpBox(page, 2)).toBeFocused();
+  await expect(otpBox(page, 3)).toHaveValue('');
+  await expect(otpBox(page, 2)).toHaveValue('3');
+
+  await otpBox(page, 0).fill(DEMO_OTP);
+  for (const [index, character] of [...DEMO_OTP].entries()) {
+    await expect(otpBox(page, index)).toHaveValue(character);
+  }
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expectSignedIn(page);
+});
+
+test('Logout returns to the sign-in screen, and a reload stays there', async ({ page }) => {
+  await signIn(page);
+  await expectSignedIn(page);
+  await logout(page);
+  await expect(signInHeading(page)).toBeVisible();
+  await page.reload();
+  await expect(signInHeading(page)).toBeVisible();
+  await expect(dashboardHeading(page)).toHaveCount(0);
+});
+
+test('a reload while signed in restores the login', async ({ page }) => {
+  await signIn(page);
+  await expectSignedIn(page);
+  await page.reload();
+  await expectSignedIn(page);
+});
