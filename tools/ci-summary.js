@@ -2,7 +2,6 @@
 const fs = require('fs');
 
 const log = fs.existsSync(process.argv[2]) ? fs.readFileSync(process.argv[2], 'utf8') : '';
-// eslint-disable-next-line no-control-regex
 const text = log.replace(/\u001b\[[0-9;]*m/g, '');
 let passed = 0;
 let failed = 0;
