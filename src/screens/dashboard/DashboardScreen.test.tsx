@@ -99,7 +99,7 @@ const FULL: DashboardFigures = {
 const figure = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
 const spinnerShown = () => screen.queryByLabelText('Loading') !== null;
 const graphShown = () => screen.queryByTestId('earnings-graph') !== null;
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('tab', { name });
 
 describe('the dashboard figures', () => {
   it('read 0, 0 and INR 0 with the spinner before any reply, then show the reply', async () => {

@@ -159,15 +159,17 @@ export function DashboardScreen({ navigation }: Props) {
           <Text style={styles.heading} accessibilityRole="header">
             Graphical View
           </Text>
-          <View style={styles.chips}>
+          {/* The chips pick what the graph below shows, hence tabs. */}
+          <View style={styles.chips} accessibilityRole="tablist">
             {CHIPS.map((chip) => {
               const selected = chip.type === graphType;
               return (
                 <Pressable
                   key={chip.type}
-                  accessibilityRole="button"
+                  accessibilityRole="tab"
                   accessibilityLabel={chip.label}
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => {
                     if (!selected) setGraphType(chip.type);
                   }}

@@ -1,0 +1,156 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import qs from 'qs';
+
+import { formatMoney } from '../src/lib/money';
+import { apiToken, DEMO_VENDOR_ID, signIn } from './support';
+
+interface Figures {
+  customer_count: number;
+  booking_count: number;
+  earnings: number;
+  vendor_currency: string;
+  graph_data: { labels: string[]; datasets: { data: number[] }[] };
+}
+
+function localDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function daysBack(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  return localDay(date);
+}
+
+/** What the demo backend answers for a range, asked as the app asks. */
+async function backendFigures(
+  request: APIRequestContext,
+  start_date: string,
+  end_date: string,
+  group_by: string,
+): Promise<Figures> {
+  const token = await apiToken(request);
+  const query = qs.stringify({ filters: { start_date, end_date }, group_by });
+  const reply = await request.get(`/vendors/api/v/${DEMO_VENDOR_ID}/dashboard?${query}`, {
+    headers: { 'Access-Token': token },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { dashboard_data: Figures }).dashboard_data;
+}
+
+async function expectFigures(page: Page, figures: Figures) {
+  await expect(
+    page.getByLabel(`Customers ${figures.customer_count}`, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByLabel(`Bookings ${figures.booking_count}`, { exact: true })).toBeVisible();
+  await expect(
+    page.getByLabel(`Earnings ${formatMoney(figures.vendor_currency, figures.earnings)}`, {
+      exact: true,
+    }),
+  ).toBeVisible();
+}
+
+/** The graph's spoken summary names every label of the reply, in order. */
+function graphNamed(page: Page, labels: string[]) {
+  const escaped = labels.map((label) => label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return page.getByRole('img', {
+    name: new RegExp(`^Graph of earnings\\. ${escaped.join(': .*, ')}: `),
+  });
+}
+
+const isDashboardRequest = (url: string) => new URL(url).pathname.endsWith('/dashboard');
+
+test('the dashboard shows the backend figures and graph of the last 30 days', async ({
+  page,
+  request,
+}) => {
+  const start = daysBack(30);
+  const end = localDay(new Date());
+  const expected = await backendFigures(request, start, end, 'day');
+  expect(expected.booking_count).toBeGreaterThan(0);
+
+  await signIn(page);
+  const dateRow = page.getByRole('button', { name: /^Date range / });
+  await expect(dateRow).toContainText(start);
+  await expect(dateRow).toContainText('To');
+  await expect(dateRow).toContainText(end);
+  await expectFigures(page, expected);
+  await expect(graphNamed(page, expected.graph_data.labels)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Day Wise' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('"Month Wise" asks for group_by month with the same dates and redraws', async ({
+  page,
+  request,
+}) => {
+  const start = daysBack(30);
+  const end = localDay(new Date());
+  const expected = await backendFigures(request, start, end, 'month');
+
+  await signIn(page);
+  await expect(page.getByLabel(/^Customers /)).toBeVisible();
+  const sent = page.waitForRequest(
+    (r) => isDashboardRequest(r.url()) && r.url().includes('group_by=month'),
+  );
+  await page.getByRole('tab', { name: 'Month Wise' }).click();
+  const query = qs.parse(new URL((await sent).url()).search.slice(1));
+  expect(query).toEqual({ filters: { start_date: start, end_date: end }, group_by: 'month' });
+
+  await expect(page.getByRole('tab', { name: 'Month Wise' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(graphNamed(page, expected.graph_data.labels)).toBeVisible();
+  await expectFigures(page, expected);
+});
+
+test('a range picked on the date range screen and applied shows its dates and figures', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await expect(page.getByLabel(/^Customers /)).toBeVisible();
+  await page.getByRole('button', { name: /^Date range / }).click();
+  await expect(page.getByText('Pick a date')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Apply Filters' })).toBeVisible();
+
+  // Both calendars open on this month; the start becomes the 1st, the end stays today.
+  const today = new Date();
+  const start = localDay(new Date(today.getFullYear(), today.getMonth(), 1));
+  const end = localDay(today);
+  await page.getByTestId(`calendar-second.day_${end}`).click();
+  await page.getByTestId(`calendar-first.day_${start}`).click();
+
+  const sent = page.waitForRequest(
+    (r) => isDashboardRequest(r.url()) && r.url().includes(`start_date%5D=${start}`),
+  );
+  await page.getByRole('button', { name: 'Apply Filters' }).click();
+  await sent;
+
+  const dateRow = page.getByRole('button', { name: /^Date range / });
+  await expect(dateRow).toContainText(start);
+  await expect(dateRow).toContainText(end);
+  const expected = await backendFigures(request, start, end, 'day');
+  await expectFigures(page, expected);
+  await expect(graphNamed(page, expected.graph_data.labels)).toBeVisible();
+});
+
+test('leaving the date range screen by its arrow keeps the range', async ({ page }) => {
+  await signIn(page);
+  const dateRow = page.getByRole('button', { name: /^Date range / });
+  await expect(dateRow).toContainText(daysBack(30));
+  await dateRow.click();
+  const today = new Date();
+  await page
+    .getByTestId(
+      `calendar-first.day_${localDay(new Date(today.getFullYear(), today.getMonth(), 1))}`,
+    )
+    .click();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(dateRow).toContainText(daysBack(30));
+  await expect(dateRow).toContainText(localDay(today));
+});
