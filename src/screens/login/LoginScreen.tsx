@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
   },
   code: { width: 56, textAlign: 'center' },
   separator: { width: 1, height: 28, backgroundColor: COLORS.grey, marginHorizontal: 10 },
-  number: { flex: 1 },
+  number: { flex: 1, minWidth: 0 },
   message: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.error, marginTop: 6 },
   button: {
     marginTop: 28,
