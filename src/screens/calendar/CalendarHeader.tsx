@@ -91,7 +91,11 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
             onPress={() => setYearsOpen(false)}
           />
           <View style={styles.dialog}>
-            <ScrollView contentContainerStyle={styles.years}>
+            <ScrollView
+              contentContainerStyle={styles.years}
+              // Opens with the shown year in view.
+              contentOffset={{ x: 0, y: Math.max(0, YEAR_LIST.indexOf(year) - 3) * MIN_TOUCH }}
+            >
               {YEAR_LIST.map((listYear) => {
                 const shown = listYear === year;
                 return (

@@ -24,6 +24,9 @@ const chartConfig = {
 export function EarningsGraph({ data, currency }: EarningsGraphProps) {
   const points = graphPoints(data);
   const width = graphWidthFactor(data.labels.length) * SIZES.width;
+  // Room left of the plot for the longest y label, so the currency is never cut off.
+  const longestLabel = formatYLabel(currency, String(Math.max(0, ...points.values))).length;
+  const labelRoom = Math.max(64, longestLabel * 7 + 16);
   const summary = points.labels
     .map((label, index) => (label === '' ? null : `${label}: ${points.values[index]}`))
     .filter((part) => part !== null)
@@ -50,6 +53,7 @@ export function EarningsGraph({ data, currency }: EarningsGraphProps) {
           bezier
           chartConfig={chartConfig}
           horizontalLabelRotation={0}
+          style={{ paddingRight: labelRoom }}
           formatYLabel={(label) => formatYLabel(currency, label)}
         />
       )}
