@@ -107,6 +107,22 @@ describe('sign-in', () => {
     }
   });
 
+  it('locks a number out for a minute after ten wrong OTPs', async () => {
+    let time = NOW.getTime();
+    const { server } = await start({ now: () => new Date(time) });
+    const signIn = (otp: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/vendors/api/authentication/sign_in',
+        payload: { auth_data: { phone: PHONE, otp } },
+      });
+    for (let i = 0; i < 10; i += 1) expect((await signIn('00000')).statusCode).toBe(401);
+    expect((await signIn(OTP)).statusCode).toBe(429);
+    time += 61_000;
+    expect((await signIn(OTP)).statusCode).toBe(200);
+    await server.close();
+  });
+
   it('uses the configured number and OTP, and a fresh token per server', async () => {
     const other = await buildServer({
       settings: { phones: ['9123456789', '9000000001'], otp: '77777' },

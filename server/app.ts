@@ -37,6 +37,10 @@ const MAX_TOKENS_KEPT = 500;
 const MAX_TEXT = 4096;
 const API_PREFIXES = ['/vendors/', '/__demo/'];
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+// Wrong OTPs allowed for one number before it is locked out for a while.
+const MAX_OTP_FAILURES = 10;
+const LOCKOUT_MS = 60_000;
+const MAX_TRACKED_PHONES = 1000;
 
 type Raw = Record<string, unknown>;
 
@@ -103,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   let forceUpdate = settings.forceUpdate;
   let deviceTokens: DeviceTokenRecord[] = [];
   let seeded: { day: string; bookings: Booking[] } | null = null;
+  let otpFailures = new Map<string, { count: number; lockedUntil: number }>();
 
   // The seed follows the calendar: "Today" keeps finding bookings after midnight.
   const bookings = (): Booking[] => {
@@ -172,10 +177,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/vendors/api/authentication/sign_in', async (request, reply) => {
     const input = textFields(request.body, 'auth_data', ['phone', 'otp']);
     if (!input.ok) return badRequest(reply, input.error);
-    const otpOk = sameSecret(input.value.otp, settings.otp);
-    if (!settings.phones.includes(input.value.phone) || !otpOk) {
+    const { phone, otp } = input.value;
+    const time = now().getTime();
+    const failures = otpFailures.get(phone) ?? { count: 0, lockedUntil: 0 };
+    if (failures.lockedUntil > time) {
+      return reply.code(429).send({ error: 'Too many attempts; try again in a minute' });
+    }
+    const otpOk = sameSecret(otp, settings.otp);
+    if (!settings.phones.includes(phone) || !otpOk) {
+      failures.count += 1;
+      if (failures.count >= MAX_OTP_FAILURES) {
+        failures.count = 0;
+        failures.lockedUntil = time + LOCKOUT_MS;
+      }
+      if (otpFailures.size >= MAX_TRACKED_PHONES) otpFailures = new Map();
+      otpFailures.set(phone, failures);
       return reply.code(401).send({ error: 'Invalid OTP' });
     }
+    otpFailures.delete(phone);
     return { token: { access_token: accessToken }, vendor_id: settings.vendorId };
   });
 
@@ -242,6 +261,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (settings.control) {
     app.post('/__demo/reset', async () => {
       deviceTokens = [];
+      otpFailures = new Map();
       forceUpdate = settings.forceUpdate;
       seeded = null;
       return { success: true };

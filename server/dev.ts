@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 import { buildServer } from './app';
 import { ROOT } from './exportWeb';
@@ -12,7 +13,8 @@ async function main(): Promise<void> {
   console.log(`Demo backend at ${address}`);
   console.log(`Demo sign-in: mobile number ${settings.phones[0]}, OTP ${settings.otp}`);
 
-  const expo = spawn('npx', ['expo', 'start', '--web'], {
+  // The expo binary itself rather than npx, so a stop signal reaches the dev server.
+  const expo = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--web'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: address },
