@@ -30,9 +30,9 @@ jest.mock('../api/operations', () => ({
 
 // The platform calls the most recently added listener first, until one reports the press handled.
 let backListeners: (() => boolean | null | undefined)[] = [];
-function pressBack(): boolean {
+async function pressBack(): Promise<boolean> {
   let handled = false;
-  act(() => {
+  await act(async () => {
     handled = [...backListeners].reverse().some((listener) => listener() === true);
   });
   return handled;
@@ -55,7 +55,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderApp({ signedIn }: { signedIn: boolean }) {
+async function renderApp({ signedIn }: { signedIn: boolean }) {
   const store = createAppStore();
   if (signedIn) {
     store.dispatch(setVendorAccesToken('token-1'));
@@ -69,8 +69,13 @@ function renderApp({ signedIn }: { signedIn: boolean }) {
       </NavigationContainer>
     </Provider>,
   );
-  const go = <R extends keyof DrawerParamList>(screenName: R, params?: DrawerParamList[R]) => {
-    act(() => {
+  // Glyph fonts report loaded after the first draw.
+  await act(async () => undefined);
+  const go = async <R extends keyof DrawerParamList>(
+    screenName: R,
+    params?: DrawerParamList[R],
+  ) => {
+    await act(async () => {
       ref.navigate('Root', { screen: screenName, params } as never);
     });
   };
@@ -91,7 +96,7 @@ const DRAWER_ROUTES = [
 
 describe('routes by login state', () => {
   it('holds only "Login" until both fields are set, then only "Root" on "Dashboard"', async () => {
-    const { store, ref, current, stackRoutes } = renderApp({ signedIn: false });
+    const { store, ref, current, stackRoutes } = await renderApp({ signedIn: false });
     expect(stackRoutes()).toEqual(['Login']);
     expect(screen.getByText('Get Started..')).toBeTruthy();
 
@@ -109,20 +114,20 @@ describe('routes by login state', () => {
     expect(ref.getRootState()?.routes[0].state?.routeNames).toEqual(DRAWER_ROUTES);
   });
 
-  it('leaves the app on back at "Login": nothing handles the press', () => {
-    renderApp({ signedIn: false });
-    expect(pressBack()).toBe(false);
+  it('leaves the app on back at "Login": nothing handles the press', async () => {
+    await renderApp({ signedIn: false });
+    expect(await pressBack()).toBe(false);
   });
 });
 
 describe('route parameters', () => {
-  it('hands one filters record on by reference between the screens that share it', () => {
-    const { go, current } = renderApp({ signedIn: true });
+  it('hands one filters record on by reference between the screens that share it', async () => {
+    const { go, current } = await renderApp({ signedIn: true });
     const filters = emptyBookingFilters();
-    go('BookingFilters', { filters });
+    await go('BookingFilters', { filters });
     expect((current()?.params as { filters: object }).filters).toBe(filters);
 
-    go('DateCalendar', {
+    await go('DateCalendar', {
       type: 'double',
       FilterType: 'DateOfTravel',
       navigationTo: 'BookingFilters',
@@ -133,7 +138,7 @@ describe('route parameters', () => {
 
     // A write on the date screen is seen by the filter screen it returns to.
     handed.dot_start = '2026-01-02';
-    go('BookingFilters', { filters: handed });
+    await go('BookingFilters', { filters: handed });
     expect((current()?.params as { filters: typeof filters }).filters).toBe(filters);
     expect(filters.dot_start).toBe('2026-01-02');
   });
@@ -141,12 +146,12 @@ describe('route parameters', () => {
 
 describe('drawer screens', () => {
   it('keeps a visited screen between visits and drops every screen at logout', async () => {
-    const { go, current } = renderApp({ signedIn: true });
+    const { go, current } = await renderApp({ signedIn: true });
     const detailsTitles = () =>
       screen.queryAllByText('Booking Details', { includeHiddenElements: true }).length;
     expect(detailsTitles()).toBe(0);
-    go('BookingDetails', { pnr: 'P1' });
-    go('Dashboard');
+    await go('BookingDetails', { pnr: 'P1' });
+    await go('Dashboard');
     expect(detailsTitles()).toBeGreaterThan(0);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
@@ -157,10 +162,10 @@ describe('drawer screens', () => {
 
   it.each(['Dashboard', 'Booking', 'Terms and Conditions'] as const)(
     'the menu entry "%s" leads to its route',
-    (entry) => {
-      const { go, current } = renderApp({ signedIn: true });
-      go('BookingDetails', { pnr: 'P1' });
-      fireEvent.press(screen.getByRole('button', { name: entry }));
+    async (entry) => {
+      const { go, current } = await renderApp({ signedIn: true });
+      await go('BookingDetails', { pnr: 'P1' });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: entry })));
       expect(current()?.name).toBe(entry);
     },
   );
@@ -172,20 +177,20 @@ describe('hardware back', () => {
     ['BookingFilters', { filters: emptyBookingFilters() }, 'Booking'],
     ['BookingDetails', { pnr: 'P1' }, 'Booking'],
     ['Terms and Conditions', undefined, 'Dashboard'],
-  ] as const)('on "%s" goes to its fixed route and is consumed', (from, params, to) => {
-    const { go, current } = renderApp({ signedIn: true });
-    go(from, params);
-    expect(pressBack()).toBe(true);
+  ] as const)('on "%s" goes to its fixed route and is consumed', async (from, params, to) => {
+    const { go, current } = await renderApp({ signedIn: true });
+    await go(from, params);
+    expect(await pressBack()).toBe(true);
     expect(current()?.name).toBe(to);
   });
 
-  it('takes the press only on the focused screen', () => {
-    const { go, current } = renderApp({ signedIn: true });
+  it('takes the press only on the focused screen', async () => {
+    const { go, current } = await renderApp({ signedIn: true });
     // Both have handlers leading to "Booking"; neither may act once left.
-    go('BookingDetails', { pnr: 'P1' });
-    go('BookingFilters', { filters: emptyBookingFilters() });
-    go('Terms and Conditions');
-    pressBack();
+    await go('BookingDetails', { pnr: 'P1' });
+    await go('BookingFilters', { filters: emptyBookingFilters() });
+    await go('Terms and Conditions');
+    await pressBack();
     expect(current()?.name).toBe('Dashboard');
   });
 });
@@ -194,9 +199,9 @@ describe('Logout', () => {
   it('clears the state and both stored keys, and a late reply changes nothing', async () => {
     await StoreAsyncData('access_token', 'token-1');
     await StoreAsyncData('vendor_id', '57');
-    const { store, go, current, stackRoutes } = renderApp({ signedIn: true });
-    go('Booking');
-    go('BookingDetails', { pnr: 'P1' });
+    const { store, go, current, stackRoutes } = await renderApp({ signedIn: true });
+    await go('Booking');
+    await go('BookingDetails', { pnr: 'P1' });
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
     expect(screen.getByText('Get Started..')).toBeTruthy();
