@@ -157,7 +157,12 @@ export function LoginScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vistorra" />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Vistorra Suppliers"
+      />
       <Text style={styles.heading} accessibilityRole="header">
         {stage === 'number' ? 'Get Started..' : 'Enter OTP'}
       </Text>
