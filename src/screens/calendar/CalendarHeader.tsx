@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../theme/colors';
@@ -13,7 +13,7 @@ interface ShownMonth {
   getMonth(): number;
 }
 
-export interface CalendarHeaderProps {
+interface CalendarHeaderProps {
   month?: ShownMonth;
   addMonth?: (count: number) => void;
 }
@@ -30,6 +30,7 @@ export const MonthMoverContext = createContext<((mover: MonthMover | null) => vo
 export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   const [yearsOpen, setYearsOpen] = useState(false);
   const shareMover = useContext(MonthMoverContext);
+  const yearsRef = useRef<ScrollView>(null);
   const now = new Date();
   const year = month?.getFullYear() ?? now.getFullYear();
   const monthNumber = (month?.getMonth() ?? now.getMonth()) + 1;
@@ -92,9 +93,15 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
           />
           <View style={styles.dialog}>
             <ScrollView
+              ref={yearsRef}
               contentContainerStyle={styles.years}
               // Opens with the shown year in view.
-              contentOffset={{ x: 0, y: Math.max(0, YEAR_LIST.indexOf(year) - 3) * MIN_TOUCH }}
+              onLayout={() =>
+                yearsRef.current?.scrollTo({
+                  y: Math.max(0, YEAR_LIST.indexOf(year) - 3) * MIN_TOUCH,
+                  animated: false,
+                })
+              }
             >
               {YEAR_LIST.map((listYear) => {
                 const shown = listYear === year;

@@ -8,7 +8,7 @@ import { FONTS } from '../../theme/fonts';
 import { calendarBounds } from './calendarBounds';
 import { CalendarHeader, MonthMoverContext } from './CalendarHeader';
 
-export interface DatePickerProps {
+interface DatePickerProps {
   calendarCurrentDate: string;
   firstDate: string;
   secondDate: string;

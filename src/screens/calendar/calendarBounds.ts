@@ -1,16 +1,16 @@
 import type { CalendarType } from '../../nav/routes';
 
-export const EARLIEST_DAY = '2012-05-10';
-export const LATEST_DAY = '2099-01-02';
+const EARLIEST_DAY = '2012-05-10';
+const LATEST_DAY = '2099-01-02';
 
-export interface BoundsInput {
+interface BoundsInput {
   isFirst: boolean;
   type: CalendarType;
   firstDate: string;
   secondDate: string;
 }
 
-export interface CalendarBounds {
+interface CalendarBounds {
   minDate?: string;
   maxDate?: string;
 }

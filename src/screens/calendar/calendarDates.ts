@@ -1,13 +1,13 @@
 import type { CalendarType, FilterType } from '../../nav/routes';
 import type { BookingFilterSet, GraphFilter } from '../../store/types';
 
-export interface PickedDates {
+interface PickedDates {
   first: string;
   /** Absent when the single calendar takes its date in: it has no second date. */
   second?: string;
 }
 
-export interface TakeInSource {
+interface TakeInSource {
   type: CalendarType;
   filterType: FilterType;
   filters: BookingFilterSet | undefined;

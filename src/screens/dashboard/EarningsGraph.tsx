@@ -5,7 +5,7 @@ import type { GraphData } from '../../api/types';
 import { SIZES } from '../../theme/sizes';
 import { formatYLabel, GRAPH_HEIGHT, graphPoints, graphWidthFactor } from './graphPoints';
 
-export interface EarningsGraphProps {
+interface EarningsGraphProps {
   data: GraphData;
   currency: string | null | undefined;
 }

@@ -8,12 +8,12 @@ export function graphWidthFactor(labelCount: number): number {
 }
 
 /** A number read from a value that may arrive as text; anything unreadable is 0. */
-export function pointValue(value: unknown): number {
+function pointValue(value: unknown): number {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 }
 
-export interface GraphPoints {
+interface GraphPoints {
   labels: string[];
   values: number[];
 }
