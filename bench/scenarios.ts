@@ -1,0 +1,198 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { installProbe, scrollToEnd, type Watch } from './instrument';
+
+export const DEMO = { phone: '9876543210', otp: '12345', vendorId: '57' };
+
+const SIGN_IN: Watch = { name: 'signIn', selector: 'input[aria-label="Mobile Number"]' };
+// A count above 0 can only come from the dashboard's reply (the seed has bookings in range).
+const DASHBOARD: Watch = {
+  name: 'dashboard',
+  selector: '[aria-label^="Bookings "]:not([aria-label="Bookings 0"])',
+};
+const CARD = '[aria-label^="Open booking "]';
+const API_PATH = /^\/vendors\//;
+const QUIET_MS = 1500;
+
+export interface Login {
+  accessToken: string;
+  vendorId: string;
+}
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  /** API requests (method and path) since the page was opened or the count was reset. */
+  requests: string[];
+  /** Every URL the page fetched. */
+  fetched: string[];
+}
+
+/** A fresh profile (empty cache and storage), optionally signed in and CPU-throttled. */
+export async function openSession(
+  browser: Browser,
+  baseURL: string,
+  options: { login?: Login; cpuSlowdown?: number } = {},
+): Promise<Session> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
+  // tsx names functions through a helper that the page lacks.
+  await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  await context.addInitScript(installProbe, [SIGN_IN, DASHBOARD]);
+  if (options.login) {
+    // AsyncStorage on the web is localStorage; these are the app's stored-login keys.
+    await context.addInitScript((login: Login) => {
+      window.localStorage.setItem('@access_token', login.accessToken);
+      window.localStorage.setItem('@vendor_id', login.vendorId);
+    }, options.login);
+  }
+  const page = await context.newPage();
+  const session: Session = { context, page, requests: [], fetched: [] };
+  page.on('request', (request) => {
+    session.fetched.push(request.url());
+    const url = new URL(request.url());
+    if (API_PATH.test(url.pathname)) session.requests.push(`${request.method()} ${url.pathname}`);
+  });
+  if (options.cpuSlowdown && options.cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+  }
+  return session;
+}
+
+async function markOf(page: Page, name: string, timeoutMs: number): Promise<number> {
+  const handle = await page.waitForFunction((mark) => window.__bench?.marks[mark], name, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Milliseconds from navigation start to the mark, in a fresh profile. */
+export async function coldLoad(
+  browser: Browser,
+  baseURL: string,
+  target: 'signIn' | 'dashboard',
+  options: { login?: Login; cpuSlowdown?: number },
+): Promise<{ ms: number; fetched: string[] }> {
+  const session = await openSession(browser, baseURL, options);
+  try {
+    await session.page.goto('/', { waitUntil: 'commit' });
+    const ms = await markOf(session.page, target, 60_000);
+    return { ms, fetched: session.fetched };
+  } finally {
+    await session.context.close();
+  }
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(QUIET_MS);
+}
+
+/** Signs in through the login screen and waits for the dashboard's figures. */
+export async function signInFlow(browser: Browser, baseURL: string): Promise<string[]> {
+  const session = await openSession(browser, baseURL);
+  const { page } = session;
+  try {
+    await page.goto('/');
+    await page.getByLabel('Mobile Number').fill(DEMO.phone);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByLabel('OTP digit 1', { exact: true }).waitFor();
+    for (const [i, digit] of [...DEMO.otp].entries()) {
+      await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
+    }
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await markOf(page, 'dashboard', 30_000);
+    await settle(page);
+    return session.requests;
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** From a stored login: dashboard, drawer, "Booking"; ms from the press to the first card. */
+async function openBookingList(session: Session): Promise<number> {
+  const { page } = session;
+  await page.goto('/');
+  await markOf(page, 'dashboard', 30_000);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const entry = page.getByRole('button', { name: 'Booking', exact: true });
+  await entry.waitFor();
+  const pressed = await page.evaluate(() => performance.now());
+  await entry.click();
+  await page.locator(CARD).first().waitFor({ timeout: 30_000 });
+  return (await page.evaluate(() => performance.now())) - pressed;
+}
+
+export interface ListFigures {
+  firstCardsMs: number;
+  longestTaskMs: number;
+  longTasks: number;
+  droppedFrames: number;
+  frames: number;
+  frameMs: number;
+  scrollMs: number;
+  reachedEnd: boolean;
+  pageRequests: number;
+  heapMB: number;
+}
+
+export async function bookingList(
+  browser: Browser,
+  baseURL: string,
+  login: Login,
+): Promise<ListFigures> {
+  const session = await openSession(browser, baseURL, { login });
+  try {
+    const firstCardsMs = await openBookingList(session);
+    await settle(session.page);
+    session.requests.length = 0;
+    const scroll = await session.page.evaluate(scrollToEnd, {
+      selector: '[data-testid="booking-list"]',
+      endText: 'End of The List',
+      step: 240,
+      timeoutMs: 180_000,
+    });
+    await settle(session.page);
+    const cdp = await session.context.newCDPSession(session.page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+    return {
+      firstCardsMs,
+      longestTaskMs: scroll.longestTaskMs,
+      longTasks: scroll.longTasks,
+      droppedFrames: scroll.droppedFrames,
+      frames: scroll.frames,
+      frameMs: scroll.frameMs,
+      scrollMs: scroll.durationMs,
+      reachedEnd: scroll.reachedEnd,
+      pageRequests: session.requests.filter((r) => r.endsWith('/bookings')).length,
+      heapMB: heap / 1024 / 1024,
+    };
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** The booking requests sent while "abc" is typed at a steady pace into the search box. */
+export async function searchRequests(
+  browser: Browser,
+  baseURL: string,
+  login: Login,
+): Promise<string[]> {
+  const session = await openSession(browser, baseURL, { login });
+  try {
+    await openBookingList(session);
+    await settle(session.page);
+    const box = session.page.getByLabel('Search bookings');
+    await box.click();
+    session.requests.length = 0;
+    await box.pressSequentially('abc', { delay: 120 });
+    await settle(session.page);
+    return session.requests;
+  } finally {
+    await session.context.close();
+  }
+}

@@ -1,0 +1,56 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface Weight {
+  files: number;
+  raw: number;
+  gzip: number;
+}
+
+const NONE: Weight = { files: 0, raw: 0, gzip: 0 };
+
+export function weighFiles(files: string[]): Weight {
+  return files.reduce<Weight>((sum, file) => {
+    const bytes = readFileSync(file);
+    return {
+      files: sum.files + 1,
+      raw: sum.raw + bytes.length,
+      gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length,
+    };
+  }, NONE);
+}
+
+export function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** The script files index.html names itself (before any lazily loaded chunk). */
+export function entryScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** Maps a URL the page fetched onto the build file it served, if it is one. */
+export function buildFileFor(webDir: string, url: string): string | null {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url).pathname);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(webDir, `.${pathname}`);
+  if (!file.startsWith(path.resolve(webDir) + path.sep)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+export const isScript = (file: string) => /\.m?js$/.test(file);
+export const isFont = (file: string) => /\.(ttf|otf|woff2?)$/.test(file);
+
+/** The Hermes bytecode bundle of an Android export, if one is there. */
+export function hermesBundle(androidDir: string): string | null {
+  return filesUnder(path.join(androidDir, '_expo')).find((f) => f.endsWith('.hbc')) ?? null;
+}
