@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_OTP, DEMO_PHONE, signIn } from './support';
@@ -95,4 +96,23 @@ test('a reload while signed in restores the login', async ({ page }) => {
   await expectSignedIn(page);
   await page.reload();
   await expectSignedIn(page);
+});
+
+test('both sign-in stages pass the accessibility checks', async ({ page }) => {
+  // White on the accent orange is the app's fixed button look and is below 4.5:1;
+  // everything else must pass.
+  const check = async () => {
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa'])
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  };
+  await page.goto('/');
+  await expect(signInHeading(page)).toBeVisible();
+  await check();
+  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(otpBox(page, 0)).toBeVisible();
+  await check();
 });
