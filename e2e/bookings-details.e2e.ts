@@ -50,11 +50,14 @@ async function openBookings(page: Page) {
 
 const cards = (page: Page) => page.getByRole('button', { name: /^Open booking / });
 
+/** Opens a booking from the list and returns the details screen. */
 async function openDetails(page: Page, pnr: string) {
   await page.getByLabel('Search bookings').fill(pnr);
   await page.getByRole('button', { name: `Open booking ${pnr}` }).click();
-  await expect(page.getByText('Booking Details')).toBeVisible();
-  await expect(page.getByText('Inventory & Pricing')).toBeVisible();
+  // Drawer screens stay in the page once shown; look only inside this one.
+  const details = page.getByTestId('booking-details');
+  await expect(details.getByText('Inventory & Pricing')).toBeVisible();
+  return details;
 }
 
 test('status and travel-date filters show the badge and only the matching bookings', async ({
@@ -78,18 +81,19 @@ test('status and travel-date filters show the badge and only the matching bookin
   const filtersButton = page.getByRole('button', { name: 'Filters', exact: true });
   await filtersButton.click();
 
-  const cancelled = page.getByRole('checkbox', { name: 'Cancelled' });
+  const filterScreen = page.getByTestId('booking-filters');
+  const cancelled = filterScreen.getByRole('checkbox', { name: 'Cancelled' });
   await cancelled.click();
   await expect(cancelled).toBeChecked();
-  await expect(page.getByRole('checkbox', { name: 'Confirmed' })).not.toBeChecked();
+  await expect(filterScreen.getByRole('checkbox', { name: 'Confirmed' })).not.toBeChecked();
 
-  await page.getByRole('button', { name: 'Date of Travel: Select Date' }).click();
+  await filterScreen.getByRole('button', { name: 'Date of Travel: Select Date' }).click();
   await page.getByTestId(`calendar-first.day_${first}`).click();
   await page.getByTestId(`calendar-second.day_${last}`).click();
   await page.getByRole('button', { name: 'Save' }).click();
 
-  await expect(page.getByText(`${first} To ${last}`)).toBeVisible();
-  await page.getByRole('button', { name: 'Apply Filters' }).click();
+  await expect(filterScreen.getByText(`${first} To ${last}`)).toBeVisible();
+  await filterScreen.getByRole('button', { name: 'Apply Filters' }).click();
 
   await expect(page.getByLabel('Search bookings')).toBeVisible();
   await expect(filtersButton).toContainText('2');
@@ -100,8 +104,8 @@ test('status and travel-date filters show the badge and only the matching bookin
 
   // The filter screen opens again on the stored choices.
   await filtersButton.click();
-  await expect(page.getByRole('checkbox', { name: 'Cancelled' })).toBeChecked();
-  await expect(page.getByText(`${first} To ${last}`)).toBeVisible();
+  await expect(cancelled).toBeChecked();
+  await expect(filterScreen.getByText(`${first} To ${last}`)).toBeVisible();
 });
 
 test('the details of a room booking show its stay, rooms and inventory lines', async ({ page }) => {
@@ -120,15 +124,15 @@ test('the details of a room booking show its stay, rooms and inventory lines', a
   const units = room.inventory_details as { inventory_name: string }[];
 
   await openBookings(page);
-  await openDetails(page, room.pnr);
+  const details = await openDetails(page, room.pnr);
 
-  await expect(page.getByText(room.product_name as string)).toBeVisible();
-  await expect(page.getByText('Check In')).toBeVisible();
-  await expect(page.getByText('Check Out')).toBeVisible();
-  await expect(page.getByText(`No of ${units[0].inventory_name}s`)).toBeVisible();
-  await expect(page.getByText('Inventory Type')).toHaveCount(lines.length);
+  await expect(details.getByText(room.product_name as string)).toBeVisible();
+  await expect(details.getByText('Check In')).toBeVisible();
+  await expect(details.getByText('Check Out')).toBeVisible();
+  await expect(details.getByText(`No of ${units[0].inventory_name}s`)).toBeVisible();
+  await expect(details.getByText('Inventory Type')).toHaveCount(lines.length);
   for (const [index, line] of lines.entries()) {
-    await expect(page.getByText(`${line.inventory_name}  ${index + 1}`)).toBeVisible();
+    await expect(details.getByText(`${line.inventory_name}  ${index + 1}`)).toBeVisible();
   }
   const first = lines[0];
   const adults = first.no_of_adults ?? 0;
@@ -139,11 +143,11 @@ test('the details of a room booking show its stay, rooms and inventory lines', a
   ]
     .filter(Boolean)
     .join(' ');
-  await expect(page.getByText(party, { exact: true }).first()).toBeVisible();
+  await expect(details.getByText(party, { exact: true }).first()).toBeVisible();
   await expect(
-    page.getByText(formatMoney(first.vendor_currency, first.amount), { exact: true }).first(),
+    details.getByText(formatMoney(first.vendor_currency, first.amount), { exact: true }).first(),
   ).toBeVisible();
-  await expect(page.getByText(/per person$/)).toHaveCount(0);
+  await expect(details.getByText(/per person$/)).toHaveCount(0);
 });
 
 test('the details of a per-person booking show one priced line per ticket kind', async ({
@@ -161,17 +165,19 @@ test('the details of a per-person booking show one priced line per ticket kind',
   const lines = linesOf(perPerson);
 
   await openBookings(page);
-  await openDetails(page, perPerson.pnr);
+  const details = await openDetails(page, perPerson.pnr);
 
-  await expect(page.getByText(perPerson.product_name as string)).toBeVisible();
-  await expect(page.getByText('There is no pickup point selected by the customer')).toBeVisible();
-  await expect(page.getByText('Check In')).toHaveCount(0);
-  await expect(page.getByText('Inventory Type')).toHaveCount(0);
-  await expect(page.getByText(/per person$/)).toHaveCount(lines.length);
+  await expect(details.getByText(perPerson.product_name as string)).toBeVisible();
+  await expect(
+    details.getByText('There is no pickup point selected by the customer'),
+  ).toBeVisible();
+  await expect(details.getByText('Check In')).toHaveCount(0);
+  await expect(details.getByText('Inventory Type')).toHaveCount(0);
+  await expect(details.getByText(/per person$/)).toHaveCount(lines.length);
   for (const line of lines) {
-    await expect(page.getByText(line.name, { exact: true }).first()).toBeVisible();
+    await expect(details.getByText(line.name, { exact: true }).first()).toBeVisible();
     await expect(
-      page.getByText(`${formatMoney(line.vendor_currency, line.unit_price)} per person`).first(),
+      details.getByText(`${formatMoney(line.vendor_currency, line.unit_price)} per person`).first(),
     ).toBeVisible();
   }
 });

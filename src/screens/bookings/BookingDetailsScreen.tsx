@@ -89,7 +89,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   useBackToRoute('Booking');
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="booking-details">
       <StatusBar backgroundColor={COLORS.header} barStyle="light-content" />
       <Header title="Booking Details" sideButton="booking" sideIcon="arrow-left" />
       {loaded ? (

@@ -68,7 +68,7 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="booking-filters">
       <StatusBar backgroundColor={COLORS.header} barStyle="light-content" />
       <Header title="Filters" sideButton="booking" sideIcon="arrow-left" />
       <ScrollView contentContainerStyle={styles.content}>
@@ -99,7 +99,7 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
                 key={code}
                 accessibilityRole="checkbox"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => pressStatus(code)}
                 style={({ pressed }) => [
                   styles.chip,
