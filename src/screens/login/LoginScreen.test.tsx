@@ -81,6 +81,9 @@ beforeEach(() => {
   jest.mocked(verifyMobile).mockResolvedValue(undefined);
   jest.mocked(verifyOTP).mockResolvedValue({ access_token: 'token-1', vendor_id: '57' });
   jest.mocked(updateDeviceToken).mockResolvedValue(undefined);
+  jest
+    .mocked(StoreAsyncData)
+    .mockImplementation(jest.requireActual('../../storage/keyValue').StoreAsyncData);
 });
 
 describe('LoginScreen stages', () => {
@@ -175,7 +178,8 @@ describe('LoginScreen stages', () => {
       if (order.at(-1) !== step) order.push(step);
     });
     const tokenStored = deferred();
-    const actualStore = jest.requireActual('../../storage/keyValue').StoreAsyncData;
+    const actualStore: typeof StoreAsyncData =
+      jest.requireActual('../../storage/keyValue').StoreAsyncData;
     jest.mocked(StoreAsyncData).mockImplementation(async (key, value) => {
       order.push(`store ${key}`);
       if (key === 'access_token') await tokenStored.promise;
@@ -210,13 +214,20 @@ describe('LoginScreen stages', () => {
     expect(screen.queryByText('Get Started..')).toBeNull();
   });
 
-  it('stays signed in when the device token cannot be sent', async () => {
-    jest.mocked(updateDeviceToken).mockRejectedValue(new Error('offline'));
-    const { ref } = renderLogin();
+  it.each([
+    ['the device token cannot be sent', 'device', 1],
+    ['the login cannot be stored', 'storage', 0],
+  ] as const)('stays signed in for this run when %s', async (_case, failing, deviceCalls) => {
+    if (failing === 'device')
+      jest.mocked(updateDeviceToken).mockRejectedValue(new Error('offline'));
+    else jest.mocked(StoreAsyncData).mockRejectedValueOnce(new Error('full'));
+    const { store, ref } = renderLogin();
     await toOtpStage();
     typeOtp('12345');
     await press('Verify');
-    expect(updateDeviceToken).toHaveBeenCalledTimes(1);
+    // Without a stored id there is nothing to register the device token under.
+    expect(updateDeviceToken).toHaveBeenCalledTimes(deviceCalls);
+    expect(store.getState().vendorDetails.data).toEqual({ accessToken: 'token-1', vendorId: '57' });
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
   });
 });
