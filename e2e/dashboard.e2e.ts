@@ -154,3 +154,25 @@ test('leaving the date range screen by its arrow keeps the range', async ({ page
   await expect(dateRow).toContainText(daysBack(30));
   await expect(dateRow).toContainText(localDay(today));
 });
+
+test('a sideways swipe across a calendar shows the next month', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: /^Date range / }).click();
+  const calendar = page.getByTestId('calendar-first');
+  const box = await calendar.boundingBox();
+  if (!box) throw new Error('the calendar is not on screen');
+  const today = new Date();
+  const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  const nextDay = localDay(next);
+
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 40 - step * 25, y);
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId(`calendar-first.day_${nextDay}`)).toBeVisible();
+  // The other calendar keeps its month.
+  await expect(page.getByTestId(`calendar-second.day_${localDay(today)}`)).toBeVisible();
+});

@@ -5,6 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { CalendarType } from '../../nav/routes';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import { MIN_TOUCH } from '../../theme/sizes';
 import { calendarBounds } from './calendarBounds';
 import { CalendarHeader, MonthMoverContext } from './CalendarHeader';
 
@@ -23,6 +24,12 @@ const theme = {
   selectedDayBackgroundColor: COLORS.accent,
   selectedDayTextColor: COLORS.white,
   textDayFontFamily: FONTS.regular,
+  // Day cells as large as our smallest touch target.
+  'stylesheet.day.basic': {
+    base: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+    selected: { backgroundColor: COLORS.accent, borderRadius: MIN_TOUCH / 2 },
+    text: { fontSize: 16, fontFamily: FONTS.regular, color: '#2d4150' },
+  },
 };
 
 const SWIPE_DISTANCE = 40;
