@@ -241,6 +241,13 @@ test('3 bookings: reaching the end at once asks for nothing more', async () => {
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
+test('a long list draws only its first cards', async () => {
+  renderList();
+  await answer({ ...calls[0], params: { ...calls[0].params, limit: 1000 } }, seed(1000));
+  expect(screen.getByText('Tour 1')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: /^Open booking / }).length).toBeLessThan(100);
+});
+
 test('no bookings: the picture and the message', async () => {
   renderList();
   await answer(calls[0], []);

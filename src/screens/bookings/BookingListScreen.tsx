@@ -469,7 +469,10 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   empty: { alignItems: 'center', paddingTop: Math.round(SIZES.height * 0.12) },
-  emptyPicture: { width: SIZES.width * 0.6, height: SIZES.width * 0.6 },
+  emptyPicture: {
+    width: Math.min(SIZES.width * 0.6, 260),
+    height: Math.min(SIZES.width * 0.6, 260),
+  },
   emptyText: { fontFamily: FONTS.medium, fontSize: 15, color: '#aaaaaa', marginTop: 12 },
   retry: { alignItems: 'center', paddingVertical: 24 },
   retryText: { fontFamily: FONTS.regular, fontSize: 13, color: '#555555' },

@@ -8,7 +8,7 @@ import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { SORT_KEYS, sortLabel } from './sortKeys';
 
-export interface SheetHandle {
+interface SheetHandle {
   close: () => void;
 }
 

@@ -9,7 +9,7 @@ export type QuickChip = 'today' | 'tomorrow' | 'calendar';
 
 export const NO_CHIP: QuickChips = { todayOn: false, tomorrowOn: false, calendarOn: false };
 
-export interface ChipPress extends QuickChips {
+interface ChipPress extends QuickChips {
   /** The travel range the working copy gets (unchanged when nothing is stored). */
   dot_start: string;
   dot_end: string;
