@@ -290,6 +290,7 @@ export function BookingListScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Pick travel day"
           accessibilityState={{ selected: chips.calendarOn }}
+          hitSlop={CHIP_SLOP}
           onPress={() => press('calendar')}
           style={({ pressed }) => [
             styles.chip,
@@ -357,6 +358,7 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () 
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: on }}
+      hitSlop={CHIP_SLOP}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
@@ -386,6 +388,9 @@ function RetryBox({ onRetry }: { onRetry: () => void }) {
 }
 
 const SORT_GREY = '#6b6b6b';
+// The chips are drawn slimmer than a touch target; the slop makes up the difference.
+const CHIP_HEIGHT = MIN_TOUCH - 8;
+const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
 const SOFT_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.15)';
 
 const styles = StyleSheet.create({
@@ -445,7 +450,7 @@ const styles = StyleSheet.create({
   },
   sortText: { fontFamily: FONTS.medium, fontSize: 13, color: SORT_GREY, marginRight: 6 },
   chip: {
-    minHeight: MIN_TOUCH - 8,
+    minHeight: CHIP_HEIGHT,
     minWidth: MIN_TOUCH,
     marginVertical: 4,
     marginHorizontal: 4,
