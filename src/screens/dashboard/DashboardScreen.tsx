@@ -35,6 +35,10 @@ const CHIPS: { type: GraphType; label: string }[] = [
 
 const NO_FIGURES: DashboardFigures = {};
 
+// Deep oranges of the accent's family: white figures on them stay readable (4.5:1 and more).
+const TILE_COLOR = '#C2410C';
+const EARNINGS_TILE_COLOR = '#9A3412';
+
 type Props = DrawerScreenProps<DrawerParamList, 'Dashboard'>;
 
 export function DashboardScreen({ navigation }: Props) {
@@ -265,15 +269,15 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   dateText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
-  dateTo: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.grey, marginHorizontal: 4 },
+  dateTo: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.darkGrey, marginHorizontal: 4 },
   tiles: { flexDirection: 'row', gap: 10, marginBottom: 16 },
   tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 8 },
   countTile: {
     flex: 2,
     flexDirection: 'row',
-    backgroundColor: COLORS.accent,
+    backgroundColor: TILE_COLOR,
   },
-  earningsTile: { flex: 1.4, backgroundColor: COLORS.header },
+  earningsTile: { flex: 1.4, backgroundColor: EARNINGS_TILE_COLOR },
   divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.white, opacity: 0.6 },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   figureGlyph: { height: 22, justifyContent: 'center' },

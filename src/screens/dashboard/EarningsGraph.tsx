@@ -36,6 +36,8 @@ export function EarningsGraph({ data, currency }: EarningsGraphProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // Reachable by keyboard, so a wide graph can be scrolled without a pointer.
+      focusable
       accessibilityRole="image"
       accessibilityLabel={
         summary ? `Graph of earnings. ${summary}` : 'Graph of earnings, no points'
