@@ -83,3 +83,24 @@ it('the arrows move by one month; the year list jumps to the same month and stay
   fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
   expect(screen.getByText('Apr 2019')).toBeTruthy();
 });
+
+it.each([
+  ['2012-05-15', '2012-05-09', false],
+  ['2012-05-15', '2012-05-10', true],
+  ['2099-01-15', '2099-01-02', true],
+  ['2099-01-15', '2099-01-03', false],
+])('a lone single calendar opened on %s: tapping %s picks it: %p', (month, date, picks) => {
+  const setDate = jest.fn();
+  render(
+    <DatePicker
+      calendarCurrentDate={month}
+      firstDate=""
+      secondDate=""
+      isFirst
+      type="single"
+      setDate={setDate}
+    />,
+  );
+  fireEvent.press(dayCell(date));
+  expect(setDate.mock.calls).toEqual(picks ? [[date]] : []);
+});
