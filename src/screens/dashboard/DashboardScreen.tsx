@@ -101,8 +101,10 @@ export function DashboardScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
+      {/* Stays orange behind the status bar while the page scrolls under it. */}
+      <View style={{ height: insets.top, backgroundColor: COLORS.accent }} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
+        <View style={styles.band}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Open menu"
@@ -236,6 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 8,
+    paddingTop: 12,
     paddingBottom: 64,
   },
   bandButton: {
