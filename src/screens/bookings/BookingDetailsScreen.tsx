@@ -125,7 +125,7 @@ function BookingBody({ details }: { details: BookingDetailRecord }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} focusable>
       <View style={styles.product}>
         <View style={{ width: SIZES.width * (hasMap ? 0.65 : 0.9) }}>
           <Text style={styles.productName}>{details.product_name ?? ''}</Text>

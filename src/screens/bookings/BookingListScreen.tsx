@@ -310,6 +310,7 @@ export function BookingListScreen({ navigation }: Props) {
         closeOnPressMask
         draggable
         customStyles={{ container: styles.sheet }}
+        customModalProps={{ accessibilityLabel: 'Sort by' }}
       >
         <SortSheet refSheet={sheet} />
       </RBSheet>
@@ -318,6 +319,7 @@ export function BookingListScreen({ navigation }: Props) {
         visible={dialogCopy !== null}
         transparent
         animationType="fade"
+        accessibilityLabel="Pick travel day"
         // The back key stays with the calendar while the dialog is open.
         onRequestClose={() => undefined}
       >

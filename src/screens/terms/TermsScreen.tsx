@@ -17,6 +17,8 @@ export function TermsScreen() {
       <Header title="Terms and Conditions" sideButton="drawer" sideIcon="bars" />
       <ScrollView
         testID="terms-scroll"
+        // Keyboard users can scroll it on the web.
+        focusable
         style={styles.scroll}
         contentContainerStyle={styles.content}
       >

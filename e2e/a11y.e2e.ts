@@ -1,0 +1,117 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_PHONE, signIn } from './support';
+
+const BLOCKING = new Set(['serious', 'critical']);
+// The app's fixed look (white on the accent #F47625 and the title bar #f07116, grey
+// captions) sits below the 4.5:1 contrast ratio. Those findings are listed with the
+// test rather than failing it, so every other rule still guards each screen.
+const LISTED_ONLY = new Set(['color-contrast']);
+
+/** Runs axe on what is on screen now; serious and critical findings fail the test. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Let entry animations (drawer, sheet, dialog) finish so colours are read at rest.
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((v) => BLOCKING.has(v.impact ?? ''))
+    .flatMap((v) =>
+      v.nodes.map((node) => {
+        const why = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
+        return { rule: v.id, text: `${v.impact} ${v.id}: ${node.html.slice(0, 120)} ${why}` };
+      }),
+    );
+  const listed = findings.filter((f) => LISTED_ONLY.has(f.rule));
+  if (listed.length > 0) {
+    test.info().annotations.push({
+      type: 'color-contrast',
+      description: `${screen}: ${listed.length} element(s) below 4.5:1`,
+    });
+  }
+  const blocking = findings.filter((f) => !LISTED_ONLY.has(f.rule)).map((f) => f.text);
+  expect.soft(blocking, `${screen}: axe findings`).toEqual([]);
+}
+
+const openMenu = (page: Page) => page.getByRole('button', { name: 'Open menu' }).first().click();
+
+async function openBookings(page: Page): Promise<void> {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Booking', exact: true }).click();
+  await expect(page.getByLabel('Search bookings')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Open booking / }).first()).toBeVisible();
+}
+
+test('sign-in, both stages', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByLabel('Mobile Number')).toBeVisible();
+  await expectAccessible(page, 'sign-in, number');
+
+  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'sign-in, OTP');
+});
+
+test('dashboard, its date range and the drawer', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByLabel(/^Customers /)).toBeVisible();
+  await expect(page.getByTestId('earnings-graph')).toBeVisible();
+  await expectAccessible(page, 'dashboard');
+
+  await page.getByRole('button', { name: /^Date range / }).click();
+  await expect(page.getByRole('button', { name: 'Apply Filters' })).toBeVisible();
+  await expectAccessible(page, 'date range');
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await openMenu(page);
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expectAccessible(page, 'drawer');
+});
+
+test('booking list, sort sheet and travel-day dialog', async ({ page }) => {
+  await openBookings(page);
+  await expectAccessible(page, 'booking list');
+
+  await page.getByRole('button', { name: 'Sort by' }).click();
+  await expect(page.getByRole('button', { name: 'Date Of Travel Asc' })).toBeVisible();
+  await expectAccessible(page, 'sort sheet');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Date Of Travel Asc' })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Pick travel day' }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
+  await expectAccessible(page, 'travel-day dialog');
+});
+
+test('booking filters and their date range', async ({ page }) => {
+  await openBookings(page);
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  const filters = page.getByTestId('booking-filters');
+  await expect(filters.getByRole('button', { name: 'Apply Filters' })).toBeVisible();
+  await expectAccessible(page, 'booking filters');
+
+  await filters.getByRole('button', { name: 'Date of Travel: Select Date' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  await expectAccessible(page, 'date range for the filters');
+});
+
+test('booking details', async ({ page }) => {
+  await openBookings(page);
+  await page
+    .getByRole('button', { name: /^Open booking / })
+    .first()
+    .click();
+  const details = page.getByTestId('booking-details');
+  await expect(details.getByText('Inventory & Pricing')).toBeVisible();
+  await expectAccessible(page, 'booking details');
+});
+
+test('terms and conditions', async ({ page }) => {
+  await signIn(page);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+  await expect(page.getByTestId('terms-scroll')).toBeVisible();
+  await expectAccessible(page, 'terms');
+});
