@@ -106,13 +106,19 @@ test('"Today" and "Tommorow" show the bookings travelling on that day', async ({
   expect(tomorrow.pnrs).not.toEqual(today.pnrs);
 
   await openBookings(page);
-  await page.getByRole('button', { name: 'Today', exact: true }).click();
+  const todayChip = page.getByRole('button', { name: 'Today', exact: true });
+  const tomorrowChip = page.getByRole('button', { name: 'Tommorow', exact: true });
+  await todayChip.click();
   await expectCards(page, today.pnrs);
-  await page.getByRole('button', { name: 'Tommorow', exact: true }).click();
+  await expect(todayChip).toHaveAttribute('aria-pressed', 'true');
+  await tomorrowChip.click();
   await expectCards(page, tomorrow.pnrs);
+  await expect(todayChip).toHaveAttribute('aria-pressed', 'false');
+  await expect(tomorrowChip).toHaveAttribute('aria-pressed', 'true');
   // Pressed again, the chip clears the travel day.
-  await page.getByRole('button', { name: 'Tommorow', exact: true }).click();
+  await tomorrowChip.click();
   await expectCards(page, (await backendList(page.request, {})).pnrs);
+  await expect(tomorrowChip).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('sorting by travel date reorders the list', async ({ page }) => {
@@ -124,8 +130,16 @@ test('sorting by travel date reorders the list', async ({ page }) => {
   await openBookings(page);
   await expectCards(page, newest.pnrs);
   await page.getByRole('button', { name: 'Sort by' }).click();
+  await expect(page.getByRole('button', { name: 'Created At Desc' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await page.getByRole('button', { name: 'Date Of Travel Asc' }).click();
   await expectCards(page, earliest.pnrs);
+  await expect(page.getByRole('button', { name: 'Date Of Travel Asc' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await page.getByRole('button', { name: 'Date Of Travel Desc' }).click();
   await expectCards(page, latest.pnrs);
   await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -136,8 +136,8 @@ function renderList(filters?: Partial<BookingFilterSet>) {
 const list = () => screen.getByTestId('booking-list');
 const reachEnd = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search bookings'), text);
-const isSelected = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.selected === true;
+const button = (name: string) => screen.getByRole('button', { name });
+const isSelected = (name: string) => button(name).props.accessibilityState?.selected === true;
 
 test('asks for the newest bookings first and shows them as cards', async () => {
   renderList();
@@ -184,14 +184,14 @@ test('the "x" replaces the filter button while a search is typed and empties it'
   const { store } = renderList({ search_query: 'kept' });
   // A search already in force shows the filter button until the text changes.
   expect(screen.getByLabelText('Search bookings').props.value).toBe('kept');
-  expect(screen.getByLabelText('Filters')).toBeTruthy();
+  expect(button('Filters')).toBeTruthy();
   type('kept ');
-  expect(screen.queryByLabelText('Filters')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Clear search'));
+  expect(screen.queryByRole('button', { name: 'Filters' })).toBeNull();
+  fireEvent.press(button('Clear search'));
   expect(store.getState().bookingList.filters.search_query).toBe('');
   expect(lastCall().params.filters.search_query).toBe('');
-  expect(screen.getByLabelText('Filters')).toBeTruthy();
-  expect(screen.queryByLabelText('Clear search')).toBeNull();
+  expect(button('Filters')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
 });
 
 test('25 bookings: the end raises the page once per reach, keeping the cards', async () => {
@@ -266,15 +266,14 @@ test.each<[string, Partial<BookingFilterSet>, string | null]>([
   ],
 ])('the filter badge with %s', (_name, filters, badge) => {
   renderList(filters);
-  const button = screen.getByLabelText('Filters');
-  if (badge === null) expect(screen.queryByText(/^\d$/)).toBeNull();
-  else expect(screen.getByText(badge)).toBeTruthy();
-  expect(button).toBeTruthy();
+  const filterButton = within(button('Filters'));
+  if (badge === null) expect(filterButton.queryByText(/^\d$/)).toBeNull();
+  else expect(filterButton.getByText(badge)).toBeTruthy();
 });
 
 test('the filter button hands the filter screen a copy of the filters', () => {
   const { store, currentRoute } = renderList({ states: ['confirmed'] });
-  fireEvent.press(screen.getByLabelText('Filters'));
+  fireEvent.press(button('Filters'));
   const route = currentRoute();
   expect(route?.name).toBe('BookingFilters');
   const params = route?.params as { filters: BookingFilterSet };
@@ -291,17 +290,17 @@ test('Today and Tommorow set one travel day each; pressed again they clear it', 
     const { dot_start, dot_end } = store.getState().bookingList.filters;
     return [dot_start, dot_end];
   };
-  fireEvent.press(screen.getByLabelText('Today'));
+  fireEvent.press(button('Today'));
   expect(range()).toEqual([toDateText(today), toDateText(today)]);
   expect(lastCall().params.filters.dot_start).toBe(toDateText(today));
   expect(isSelected('Today')).toBe(true);
   expect(screen.getByText('1')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('Tommorow'));
+  fireEvent.press(button('Tommorow'));
   expect(range()).toEqual([toDateText(tomorrow), toDateText(tomorrow)]);
   expect([isSelected('Today'), isSelected('Tommorow')]).toEqual([false, true]);
 
-  fireEvent.press(screen.getByLabelText('Tommorow'));
+  fireEvent.press(button('Tommorow'));
   expect(range()).toEqual(['', '']);
   expect(calls).toHaveLength(4);
 });
@@ -309,26 +308,26 @@ test('Today and Tommorow set one travel day each; pressed again they clear it', 
 test('the travel-day dialog stores the picked day only on " Apply"', async () => {
   const { store } = renderList({ dot_start: '2024-06-01', dot_end: '2024-06-05' });
   await answer(calls[0], seed(2));
-  fireEvent.press(screen.getByLabelText('Pick travel day'));
+  fireEvent.press(button('Pick travel day'));
   expect(isSelected('Pick travel day')).toBe(true);
-  fireEvent.press(screen.getByLabelText('Pick 2024-06-09'));
+  fireEvent.press(button('Pick 2024-06-09'));
   // A press outside closes the dialog and stores nothing.
-  fireEvent.press(screen.getByLabelText('Close calendar'));
-  expect(screen.queryByLabelText('Apply')).toBeNull();
+  fireEvent.press(button('Close calendar'));
+  expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
   expect(calls).toHaveLength(1);
   expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
   expect(isSelected('Pick travel day')).toBe(true);
-  expect(screen.getByLabelText('Pick travel day')).toHaveStyle({ backgroundColor: '#f476251a' });
+  expect(button('Pick travel day')).toHaveStyle({ backgroundColor: '#f476251a' });
 
   // Pressed while on, the chip clears the travel range.
-  fireEvent.press(screen.getByLabelText('Pick travel day'));
+  fireEvent.press(button('Pick travel day'));
   expect(store.getState().bookingList.filters.dot_start).toBe('');
   expect(calls).toHaveLength(2);
 
-  fireEvent.press(screen.getByLabelText('Pick travel day'));
-  fireEvent.press(screen.getByLabelText('Pick 2024-06-09'));
-  fireEvent.press(screen.getByLabelText('Apply'));
-  expect(screen.queryByLabelText('Apply')).toBeNull();
+  fireEvent.press(button('Pick travel day'));
+  fireEvent.press(button('Pick 2024-06-09'));
+  fireEvent.press(button('Apply'));
+  expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
   expect(store.getState().bookingList.filters).toMatchObject({
     dot_start: '2024-06-09',
     dot_end: '2024-06-09',
@@ -340,13 +339,13 @@ test('sorting asks again in the new order, the order in force asks nothing', asy
   renderList();
   await answer(calls[0], seed(2));
   jest.useFakeTimers();
-  fireEvent.press(screen.getByLabelText('Sort by'));
+  fireEvent.press(button('Sort by'));
   // Lets the sheet's opening animation run to its end.
   act(() => jest.runAllTimers());
   jest.useRealTimers();
-  fireEvent.press(screen.getByLabelText('Created At Desc'));
+  fireEvent.press(button('Created At Desc'));
   expect(calls).toHaveLength(1);
-  fireEvent.press(screen.getByLabelText('Date Of Travel Asc'));
+  fireEvent.press(button('Date Of Travel Asc'));
   expect(calls).toHaveLength(2);
   expect(calls[1].params.sort_by).toBe('date_of_travel.asc');
 });
@@ -356,7 +355,7 @@ test('a failed fetch ends the spinner and offers to try again', async () => {
   await act(async () => calls[0].reject(new Error('offline')));
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('Could not load bookings.')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Try again'));
+  fireEvent.press(button('Try again'));
   expect(calls).toHaveLength(2);
   expect(calls[1].params).toEqual(calls[0].params);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -375,7 +374,7 @@ test('a failed page keeps the cards and offers to try again in the footer', asyn
   expect(screen.queryByLabelText('Loading')).toBeNull();
   reachEnd();
   expect(calls).toHaveLength(2);
-  fireEvent.press(screen.getByLabelText('Try again'));
+  fireEvent.press(button('Try again'));
   expect(calls[2].params.limit).toBe(20);
   await answer(calls[2], matching);
   expect(screen.getByText('End of The List')).toBeTruthy();

@@ -48,6 +48,7 @@ import { BookingCard } from './BookingCard';
 import { bookingQueryParams, CalculateFilters, RenderLoader } from './bookingShared';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
 import { SortSheet } from './SortSheet';
+import { toggleState } from './toggleState';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Booking'>;
 
@@ -289,7 +290,7 @@ export function BookingListScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Pick travel day"
-          accessibilityState={{ selected: chips.calendarOn }}
+          {...toggleState(chips.calendarOn)}
           hitSlop={CHIP_SLOP}
           onPress={() => press('calendar')}
           style={({ pressed }) => [
@@ -359,7 +360,7 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      {...toggleState(on)}
       hitSlop={CHIP_SLOP}
       onPress={onPress}
       style={({ pressed }) => [

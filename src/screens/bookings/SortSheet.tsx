@@ -7,6 +7,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { SORT_KEYS, sortLabel } from './sortKeys';
+import { toggleState } from './toggleState';
 
 interface SheetHandle {
   close: () => void;
@@ -48,7 +49,7 @@ export function SortSheet({ refSheet }: { refSheet: RefObject<SheetHandle | null
               key={key}
               accessibilityRole="button"
               accessibilityLabel={sortLabel(key)}
-              accessibilityState={{ selected: on }}
+              {...toggleState(on)}
               onPress={() => choose(key)}
               style={({ pressed }) => [
                 styles.chip,
