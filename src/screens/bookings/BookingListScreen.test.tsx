@@ -152,8 +152,8 @@ test('asks for the newest bookings first and shows them as cards', async () => {
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('Tour 1')).toBeTruthy();
   expect(screen.getByText('Tour 4')).toBeTruthy();
-  // A page limit of 10 has no footer.
-  expect(screen.queryByText('End of The List')).toBeNull();
+  // The first page holds all four, so the list ends there.
+  expect(screen.getByText('End of The List')).toBeTruthy();
 });
 
 test('every keystroke asks again, and only the newest reply is shown', async () => {
@@ -239,6 +239,7 @@ test('3 bookings: reaching the end at once asks for nothing more', async () => {
   expect(calls).toHaveLength(1);
   expect(screen.getByText('Tour 3')).toBeTruthy();
   expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('End of The List')).toBeTruthy();
 });
 
 test('a long list draws only its first cards', async () => {

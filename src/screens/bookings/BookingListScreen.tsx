@@ -177,10 +177,11 @@ export function BookingListScreen({ navigation }: Props) {
   const footer = useMemo(() => {
     if (!shown) return null;
     if (failedNow) return <RetryBox onRetry={retry} />;
-    if (limit <= PAGE) return null;
+    // A first page that already holds every booking also ends the list.
+    if (limit <= PAGE && !allShown) return null;
     if (result.total !== result.booking.length) return RenderLoader(true);
     return <Text style={styles.endText}>End of The List</Text>;
-  }, [shown, failedNow, limit, result, retry]);
+  }, [shown, failedNow, limit, allShown, result, retry]);
 
   const badge = CalculateFilters(filters);
   const calendarTinted = chips.calendarOn && filters.dot_start !== '';
