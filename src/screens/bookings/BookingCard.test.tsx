@@ -5,12 +5,6 @@ import type { BookingSummary } from '../../api/types';
 import { BookingCard } from './BookingCard';
 
 // Glyph fonts count as loaded, so icons draw at once instead of after a later update.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

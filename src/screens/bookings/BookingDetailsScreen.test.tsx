@@ -12,12 +12,6 @@ import { BookingDetailsScreen } from './BookingDetailsScreen';
 
 jest.mock('../../api/operations', () => ({ fetchBookingDetails: jest.fn() }));
 // Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-}));
-
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const navigationRef = createNavigationContainerRef<DrawerParamList>();
 const BookingStub = () => <Text>Booking list</Text>;

@@ -11,12 +11,6 @@ import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
 import { BookingFiltersScreen } from './BookingFiltersScreen';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-}));
-
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const navigationRef = createNavigationContainerRef<DrawerParamList>();
 

@@ -13,12 +13,6 @@ import { setBookingFilter } from '../../store/bookingListSlice';
 import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
 import { BookingListScreen } from './BookingListScreen';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 jest.mock('../../api/operations', () => ({ fetchBookingList: jest.fn() }));
 
 // Stands in for the single-day calendar: like it, it makes the copy's range one day at

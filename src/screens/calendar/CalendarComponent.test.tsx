@@ -12,12 +12,6 @@ import { CalendarComponent } from './CalendarComponent';
 import { takeInDates } from './calendarDates';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-}));
-
 const GRAPH = { start_date: '2023-01-30', end_date: '2023-03-01', graphType: 'day' };
 
 describe('takeInDates: the first matching test decides', () => {

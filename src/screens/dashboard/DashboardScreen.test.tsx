@@ -14,11 +14,6 @@ import { CalendarComponent } from '../calendar/CalendarComponent';
 import { DashboardScreen } from './DashboardScreen';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: jest.fn(async () => undefined),
-}));
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 // Each request waits until the test answers it, so replies can come in any order.
