@@ -1,6 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store/AppStore';
@@ -9,6 +8,7 @@ import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { StoreAsyncData, getAsyncStringData } from '../storage/keyValue';
 import { AppNavigator } from './AppNavigator';
 import type { DrawerParamList, RootStackParamList } from './routes';
+import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';
 
 // Replies the test hands out by itself, so one can arrive after Logout.
 const mockPendingReplies: ((value: never) => void)[] = [];
@@ -28,27 +28,12 @@ jest.mock('../api/operations', () => ({
   updateDeviceToken: jest.fn(async () => undefined),
 }));
 
-// The platform calls the most recently added listener first, until one reports the press handled.
-let backListeners: (() => boolean | null | undefined)[] = [];
-async function pressBack(): Promise<boolean> {
-  let handled = false;
-  await act(async () => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return handled;
-}
+let back: FakeBackHandler;
+const pressBack = () => back.pressAsync();
 
 beforeEach(() => {
-  backListeners = [];
   mockPendingReplies.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((item) => item !== listener);
-      },
-    };
-  });
+  back = fakeBackHandler();
 });
 
 afterEach(() => {

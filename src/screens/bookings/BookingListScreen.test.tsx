@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fetchBookingList } from '../../api/operations';
@@ -12,6 +12,7 @@ import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
 import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
 import { BookingListScreen } from './BookingListScreen';
+import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 
 jest.mock('../../api/operations', () => ({ fetchBookingList: jest.fn() }));
 
@@ -77,7 +78,7 @@ async function answer(call: Call, matching: BookingSummary[]) {
 
 const lastCall = () => calls[calls.length - 1];
 
-let backListeners: (() => boolean | null | undefined)[] = [];
+let back: FakeBackHandler;
 
 beforeEach(() => {
   calls = [];
@@ -88,15 +89,7 @@ beforeEach(() => {
         calls.push({ params, signal: options?.signal, resolve, reject });
       }),
   );
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((item) => item !== listener);
-      },
-    };
-  });
+  back = fakeBackHandler();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -390,10 +383,6 @@ test('pull to refresh asks again and keeps the list on screen', async () => {
 
 test('the back key leads to the dashboard and is consumed', () => {
   const { currentRoute } = renderList();
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  expect(handled).toBe(true);
+  expect(back.press()).toBe(true);
   expect(currentRoute()?.name).toBe('Dashboard');
 });

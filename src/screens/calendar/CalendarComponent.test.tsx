@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DrawerParamList } from '../../nav/routes';
@@ -10,6 +10,7 @@ import { createAppStore } from '../../store/AppStore';
 import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
 import { CalendarComponent } from './CalendarComponent';
 import { takeInDates } from './calendarDates';
+import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
 const GRAPH = { start_date: '2023-01-30', end_date: '2023-03-01', graphType: 'day' };
@@ -51,26 +52,11 @@ describe('takeInDates: the first matching test decides', () => {
   });
 });
 
-// The platform calls the newest listener first, until one reports the press handled.
-let backListeners: (() => boolean | null | undefined)[] = [];
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return handled;
-}
+let back: FakeBackHandler;
+const pressBack = () => back.press();
 
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((item) => item !== listener);
-      },
-    };
-  });
+  back = fakeBackHandler();
 });
 
 afterEach(() => {

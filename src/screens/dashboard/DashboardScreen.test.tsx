@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fetchDashboardData } from '../../api/operations';
@@ -12,6 +12,7 @@ import { exitApp } from '../../platform/exitApp';
 import { createAppStore } from '../../store/AppStore';
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { DashboardScreen } from './DashboardScreen';
+import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
@@ -37,27 +38,13 @@ async function fail(index: number) {
   await act(async () => mockRequests[index].reject(new Error('offline')));
 }
 
-let backListeners: (() => boolean | null | undefined)[] = [];
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return handled;
-}
+let back: FakeBackHandler;
+const pressBack = () => back.press();
 
 beforeEach(() => {
   mockRequests.length = 0;
   jest.clearAllMocks();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((item) => item !== listener);
-      },
-    };
-  });
+  back = fakeBackHandler();
 });
 
 afterEach(() => {
@@ -217,9 +204,9 @@ describe('hardware Back on the dashboard', () => {
 
     // Away from the dashboard it takes no press.
     act(() => ref.navigate('Booking'));
-    const before = backListeners.length;
+    const before = back.listenerCount;
     act(() => ref.navigate('Dashboard'));
-    expect(backListeners.length).toBe(before + 1);
+    expect(back.listenerCount).toBe(before + 1);
 
     expect(pressBack()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
