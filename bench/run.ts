@@ -93,7 +93,10 @@ async function signInToken(baseURL: string): Promise<Login> {
 
 function gitCommit(): string {
   try {
-    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT });
+    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
     const dirty = execFileSync('git', ['status', '--porcelain', '--untracked-files=no'], {
       cwd: ROOT,
     });

@@ -1,4 +1,4 @@
-import { createIconSetFromIcoMoon } from '@expo/vector-icons';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { APP_ICON_FONT } from './appIconFont';

@@ -1,10 +1,8 @@
-import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
+// One module per weight: the package's index would bundle all eighteen Poppins files.
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 
 import { APP_ICON_FONT } from '../icons/appIconFont';
@@ -17,8 +15,10 @@ const APP_FONTS = {
   [FONTS.semiBold]: Poppins_600SemiBold,
   [FONTS.bold]: Poppins_700Bold,
   AppIcons: APP_ICON_FONT,
-  ...FontAwesome5.font,
-  ...FontAwesome.font,
+  // Every Font Awesome 5 glyph drawn is in its solid style; the regular and brand files
+  // are never needed. Named as the icon components ask for them.
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 };
 
 /**
