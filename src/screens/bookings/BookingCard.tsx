@@ -128,7 +128,17 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
   );
 }
 
-export const BookingCard = memo(BookingCardView);
+// Each page reply brings fresh records for the bookings already shown; an unchanged
+// one keeps its card instead of drawing it again.
+function sameBooking(previous: { booking: BookingSummary }, next: { booking: BookingSummary }) {
+  const a = previous.booking;
+  const b = next.booking;
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof BookingSummary)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+export const BookingCard = memo(BookingCardView, sameBooking);
 
 const styles = StyleSheet.create({
   card: {
