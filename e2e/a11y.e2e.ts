@@ -13,7 +13,10 @@ const LISTED_ONLY = new Set(['color-contrast']);
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Let entry animations (drawer, sheet, dialog) finish so colours are read at rest.
   await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Touch-target size is a newer rule that axe leaves off unless asked.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
   const findings = violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
     .flatMap((v) =>
