@@ -1,6 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { PanResponder, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar's own module: the package index also pulls in the agenda, timeline and
+// their date libraries, which nothing here uses.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import type { CalendarType } from '../../nav/routes';
 import { COLORS } from '../../theme/colors';
