@@ -117,7 +117,8 @@ async function openBookingList(session: Session): Promise<number> {
   await markOf(page, 'dashboard', 30_000);
   await page.getByRole('button', { name: 'Open menu' }).click();
   const entry = page.getByRole('button', { name: 'Booking', exact: true });
-  await entry.waitFor();
+  // A trial click waits until the drawer has finished opening, which is not the list's time.
+  await entry.click({ trial: true });
   const pressed = await page.evaluate(() => performance.now());
   await entry.click();
   await page.locator(CARD).first().waitFor({ timeout: 30_000 });
