@@ -111,6 +111,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
               onPress={openDetails}
               accessible={false}
               importantForAccessibility="no"
+              tabIndex={-1}
             />
             <Pressable
               accessibilityRole="button"
