@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
@@ -6,20 +6,46 @@ import { COLORS } from '../theme/colors';
 // The sign-in screen needs none of the drawer's screens, chart or calendar. On the web
 // they are one chunk, fetched when a login first shows them, or earlier once the page
 // has been idle for a while.
-const load = () => import('./RootDrawer');
-const LazyDrawer = lazy(() => load().then((module) => ({ default: module.RootDrawer })));
+let loaded: ComponentType | null = null;
+let loading: Promise<ComponentType> | null = null;
 
+function load(): Promise<ComponentType> {
+  loading ??= import('./RootDrawer').then(
+    (module) => {
+      loaded = module.RootDrawer;
+      return module.RootDrawer;
+    },
+    (error: unknown) => {
+      // A failed fetch may be tried again by the next show.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Not React.lazy: a Suspense boundary holds its content back for a while after showing
+// its fallback, which would keep the dashboard waiting once the chunk is in.
 export function RootDrawer() {
+  const [Drawer, setDrawer] = useState<ComponentType | null>(() => loaded);
+  useEffect(() => {
+    if (Drawer) return;
+    let mounted = true;
+    load().then(
+      (component) => {
+        if (mounted) setDrawer(() => component);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Drawer]);
+  if (Drawer) return <Drawer />;
   return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={COLORS.accent} accessibilityLabel="Loading" />
-        </View>
-      }
-    >
-      <LazyDrawer />
-    </Suspense>
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={COLORS.accent} accessibilityLabel="Loading" />
+    </View>
   );
 }
 
