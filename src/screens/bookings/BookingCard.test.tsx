@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import type { BookingSummary } from '../../api/types';
 import { BookingCard } from './BookingCard';
+import * as shared from './bookingShared';
 
-// Glyph fonts count as loaded, so icons draw at once instead of after a later update.
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -132,4 +132,37 @@ test('a phone with nothing to dial opens nothing', async () => {
   await Promise.resolve();
   expect(openURL).not.toHaveBeenCalled();
   expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+// Page replies hand over new records for bookings already on screen.
+describe('a card given a new record for its booking', () => {
+  let formats: jest.SpyInstance;
+  beforeEach(() => {
+    formats = jest.spyOn(shared, 'formatTimestamp');
+  });
+  afterEach(() => formats.mockRestore());
+
+  it('is not drawn again when nothing in it changed', () => {
+    const { rerender } = render(<BookingCard booking={booking()} />);
+    const drawn = formats.mock.calls.length;
+    rerender(<BookingCard booking={booking()} />);
+    expect(formats.mock.calls.length).toBe(drawn);
+  });
+
+  test.each<[string, Partial<BookingSummary>, string]>([
+    ['a status', { state: 'cancelled' }, 'Cancelled'],
+    ['a customer name', { passenger_name: 'Ravi Menon' }, 'Ravi Menon'],
+    ['a ticket count', { no_of_tickets: 5 }, '5'],
+  ])('shows %s that changed', (_what, change, shown) => {
+    const { rerender } = render(<BookingCard booking={booking()} />);
+    rerender(<BookingCard booking={booking(change)} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('drops a field the new record no longer has', () => {
+    const { rerender } = render(<BookingCard booking={booking()} />);
+    const { passenger_name: _gone, ...rest } = booking();
+    rerender(<BookingCard booking={rest} />);
+    expect(screen.queryByText('Asha Rao')).toBeNull();
+  });
 });
