@@ -229,6 +229,16 @@ test('3 bookings: reaching the end at once asks for nothing more', async () => {
   expect(screen.getByText('End of The List')).toBeTruthy();
 });
 
+test('a reply counting fewer bookings than it holds ends the list', async () => {
+  renderList();
+  await act(async () => calls[0].resolve({ booking: seed(5), total_count: 3 }));
+  expect(screen.getByText('Tour 5')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('End of The List')).toBeTruthy();
+  reachEnd();
+  expect(calls).toHaveLength(1);
+});
+
 test('a long list draws only its first cards', async () => {
   renderList();
   await answer({ ...calls[0], params: { ...calls[0].params, limit: 1000 } }, seed(1000));

@@ -179,9 +179,10 @@ export function BookingListScreen({ navigation }: Props) {
     if (failedNow) return <RetryBox onRetry={retry} />;
     // A first page that already holds every booking also ends the list.
     if (limit <= PAGE && !allShown) return null;
-    if (result.total !== result.booking.length) return RenderLoader(true);
+    // A count below the bookings received still ends the list, never an endless spinner.
+    if (!allShown) return RenderLoader(true);
     return <Text style={styles.endText}>End of The List</Text>;
-  }, [shown, failedNow, limit, allShown, result, retry]);
+  }, [shown, failedNow, limit, allShown, retry]);
 
   const badge = CalculateFilters(filters);
   const calendarTinted = chips.calendarOn && filters.dot_start !== '';
