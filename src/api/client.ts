@@ -39,6 +39,9 @@ export const ApiClient: AxiosInstance = createAxios({
   // Read the body as text and parse it ourselves, so a non-JSON body is just empty.
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
+  // Bodies arrive as JSON text already; leaving them alone keeps a bodiless request's
+  // null body from being written out as "null".
+  transformRequest: [(data: unknown) => data],
   paramsSerializer: { serialize: writeQuery },
   validateStatus: (status) => status >= 200 && status < 300,
 });
@@ -62,6 +65,9 @@ export function installApiClient(setup: ClientSetup): void {
     config.url = joinUrl(setup.baseUrl, config.url ?? '');
     config.headers.set('Access-Token', token ?? '', true);
     config.headers.set('Content-type', 'application/json', true);
+    // The browser and phone transports drop the content type of a request with no
+    // body at all; an explicit empty body keeps it on GETs too.
+    config.data ??= null;
     return config;
   });
   const reply = ApiClient.interceptors.response.use(undefined, (error: unknown) => {
