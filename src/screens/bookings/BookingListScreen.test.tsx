@@ -229,10 +229,16 @@ test('3 bookings: reaching the end at once asks for nothing more', async () => {
   expect(screen.getByText('End of The List')).toBeTruthy();
 });
 
-test('a reply counting fewer bookings than it holds ends the list', async () => {
+// Counts that do not match the bookings sent: the list ends instead of spinning or
+// fetching again and again.
+test.each([
+  ['more bookings than its count', 5, 3],
+  ['fewer bookings than the limit, with a larger count', 4, 25],
+  ['no bookings with a count above zero', 0, 7],
+])('a reply with %s ends the list', async (_case, held, total) => {
   renderList();
-  await act(async () => calls[0].resolve({ booking: seed(5), total_count: 3 }));
-  expect(screen.getByText('Tour 5')).toBeTruthy();
+  await act(async () => calls[0].resolve({ booking: seed(held), total_count: total }));
+  if (held > 0) expect(screen.getByText(`Tour ${held}`)).toBeTruthy();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('End of The List')).toBeTruthy();
   reachEnd();

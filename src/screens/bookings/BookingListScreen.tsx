@@ -131,7 +131,9 @@ export function BookingListScreen({ navigation }: Props) {
     failed.limit === limit &&
     failed.attempt === attempt;
   const pageUnderWay = shown && result.limit !== limit && !failedNow;
-  const allShown = shown && result.booking.length >= result.total;
+  // A reply shorter than the limit asked for holds every match, whatever its count says.
+  const allShown =
+    shown && (result.booking.length >= result.total || result.booking.length < result.limit);
 
   const storeFilters = useCallback(
     (changes: Partial<BookingFilterSet>) =>
