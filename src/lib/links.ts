@@ -11,5 +11,6 @@ export function isSafeLink(url: unknown, extraSchemes: readonly string[] = []): 
 /** "tel:" and the phone's dialable characters only. */
 export function telLink(phone: string | undefined): string | null {
   const dialable = (phone ?? '').replace(/[^0-9+*#]/g, '');
-  return dialable ? `tel:${dialable}` : null;
+  // A bare "#" would start the link's fragment and cut the number there.
+  return dialable ? `tel:${dialable.replace(/#/g, '%23')}` : null;
 }
