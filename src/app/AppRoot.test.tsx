@@ -33,7 +33,7 @@ beforeEach(() => {
 describe('AppRoot start-up', () => {
   it('shows one blocking alert per forcing entry; Update opens the store page, then exits', async () => {
     jest.mocked(checkAppUpdates).mockResolvedValue([
-      { version: '0.0.1', updateRequired: 1, storeURL: 'https://play.example/app' },
+      { version: '0.0.1', updateRequired: 1, storeURL: ' https://play.example/app\n' },
       { version: '0.0.1', updateRequired: true, storeURL: 'javascript:alert(1)' },
     ]);
     const order: string[] = [];

@@ -14,7 +14,8 @@ export const UPDATE_MESSAGE =
 export async function openStoreAndExit(storeURL: string | undefined): Promise<void> {
   if (isSafeLink(storeURL, ['market'])) {
     try {
-      await Linking.openURL(storeURL);
+      // The check above reads the link without its surrounding blanks; open that same link.
+      await Linking.openURL(storeURL.trim());
     } catch {
       // Nothing else to offer: the app still closes.
     }
