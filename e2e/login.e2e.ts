@@ -33,6 +33,24 @@ test('the demo vendor signs in and lands on the dashboard', async ({ page }) => 
   await expectSignedIn(page);
 });
 
+test('every backend request carries the token header and the JSON content type', async ({
+  page,
+}) => {
+  const sent: { method: string; headers: Record<string, string> }[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/vendors/api/')) {
+      sent.push({ method: request.method(), headers: request.headers() });
+    }
+  });
+  await signIn(page);
+  await expectSignedIn(page);
+  expect(sent.map((request) => request.method)).toEqual(expect.arrayContaining(['GET', 'POST']));
+  for (const { headers } of sent) {
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers).toHaveProperty('access-token');
+  }
+});
+
 test('a refused number and a wrong OTP show their messages', async ({ page }) => {
   await page.goto('/');
   const number = page.getByLabel('Mobile Number');
