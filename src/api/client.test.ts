@@ -132,6 +132,18 @@ describe('requests', () => {
     expect(sent[0].url).toBe(`https://vendor.example.com/vendors/api/v/57/bookings/${encoded}`);
   });
 
+  test.each([
+    ['PNR', '57', '..'],
+    ['PNR', '57', '.'],
+    ['vendor id', '..', 'AB12'],
+    ['vendor id', '.', 'AB12'],
+  ])('a %s that is a dot step fails without a request', async (_part, vendorId, pnr) => {
+    bindVendorId(() => vendorId);
+    const failure = fetchBookingDetails({ query_params: { params: { pnr } } });
+    await expect(failure).rejects.toThrow();
+    expect(sent).toEqual([]);
+  });
+
   it('puts the stored vendor id into the device-token path, encoded', async () => {
     await StoreAsyncData('vendor_id', '57/x');
     await updateDeviceToken({ device_token: 't', device_type: 'android', app_version: '0.0.1' });

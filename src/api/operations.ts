@@ -35,7 +35,11 @@ export function bindVendorId(read: () => string | null): void {
 
 // Ids and PNRs come from replies: each becomes exactly one path segment.
 function segment(value: string | null): string {
-  return encodeURIComponent(value ?? '');
+  const text = value ?? '';
+  // URL parsers resolve "." and ".." as steps up the path however they are escaped,
+  // so such a value fails the request instead of reaching another endpoint.
+  if (text === '.' || text === '..') throw new Error('not a path segment');
+  return encodeURIComponent(text);
 }
 
 async function getBody(path: string, params?: object, options?: OperationOptions) {
