@@ -355,4 +355,17 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     expect(message()).toBe('Phone Number Not Registered. Try Again');
     expect(colourOf(numberField(), 'borderBottomColor')).toBe('red');
   });
+
+  it('ignores "Resend OTP" while Verify waits: nothing is sent and the wait does not restart', async () => {
+    renderLogin();
+    await toOtpStage();
+    waitSeconds(60);
+    jest.mocked(verifyOTP).mockReturnValue(new Promise(() => undefined));
+    typeOtp('12345');
+    await press('Verify');
+
+    await press('Resend OTP');
+    expect(verifyMobile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('30sec')).toBeNull();
+  });
 });

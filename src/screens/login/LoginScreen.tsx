@@ -238,7 +238,7 @@ export function LoginScreen() {
           </View>
           <Message text={otpMessage} />
           <SubmitButton label="Verify" busy={busy} onPress={() => void verifyAction()} />
-          <OtpCountdown onPress={() => void continueAction()} />
+          <OtpCountdown busy={busy} onPress={() => void continueAction()} />
         </>
       )}
     </ScrollView>

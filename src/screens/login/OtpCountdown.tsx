@@ -10,8 +10,11 @@ const RESEND_WAIT_SECONDS = 30;
 
 const WAITING_GREY = '#909090';
 
-/** "Resend OTP", enabled only once the countdown has reached zero. */
-export function OtpCountdown({ onPress }: { onPress: () => void }) {
+/**
+ * "Resend OTP", enabled only once the countdown has reached zero. While `busy` (a
+ * request of the screen in flight) a press is ignored whole: no resend, no new wait.
+ */
+export function OtpCountdown({ onPress, busy = false }: { onPress: () => void; busy?: boolean }) {
   const [seconds, setSeconds] = useState(FIRST_WAIT_SECONDS);
 
   // One tick at a time, scheduled after each change; unmounting drops the pending one.
@@ -23,7 +26,7 @@ export function OtpCountdown({ onPress }: { onPress: () => void }) {
 
   const ready = seconds <= 0;
   const resend = () => {
-    if (!ready) return;
+    if (!ready || busy) return;
     setSeconds(RESEND_WAIT_SECONDS);
     onPress();
   };
