@@ -10,7 +10,7 @@ export const UPDATE_TITLE = 'Please update';
 export const UPDATE_MESSAGE =
   'You will have to update this app to the latest version to continue using it.';
 
-/** Opens the store page first, then closes the app; only https/market links open. */
+/** Opens the store page first, then closes the app; only web (https/http) and market links open. */
 export async function openStoreAndExit(storeURL: string | undefined): Promise<void> {
   if (isSafeLink(storeURL, ['market'])) {
     try {
