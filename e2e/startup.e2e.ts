@@ -64,3 +64,15 @@ test('a rejected stored login brings back the sign-in screen and is removed', as
   await expect(page.getByText('Get Started..')).toBeVisible();
   await expect(page.getByText('Overview')).toHaveCount(0);
 });
+
+test('a signed-in part that fails to download offers to try again', async ({ page }) => {
+  let blocked = true;
+  await page.route('**/_expo/static/js/web/RootDrawer-*.js', (route) =>
+    blocked ? route.abort() : route.fallback(),
+  );
+  await signIn(page);
+  await expect(page.getByText('Could not load the app.')).toBeVisible();
+  blocked = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Overview')).toBeVisible();
+});

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { MIN_TOUCH } from '../theme/sizes';
 
 // The sign-in screen needs none of the drawer's screens, chart or calendar. On the web
 // they are one chunk, fetched when a login first shows them, or earlier once the page
@@ -28,6 +30,9 @@ function load(): Promise<ComponentType> {
 // its fallback, which would keep the dashboard waiting once the chunk is in.
 export function RootDrawer() {
   const [Drawer, setDrawer] = useState<ComponentType | null>(() => loaded);
+  // Bumped by "Try again" after the chunk could not be fetched (offline, or a new deploy).
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (Drawer) return;
     let mounted = true;
@@ -35,13 +40,33 @@ export function RootDrawer() {
       (component) => {
         if (mounted) setDrawer(() => component);
       },
-      () => undefined,
+      () => {
+        if (mounted) setFailed(true);
+      },
     );
     return () => {
       mounted = false;
     };
-  }, [Drawer]);
+  }, [Drawer, attempt]);
   if (Drawer) return <Drawer />;
+  if (failed) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.message}>Could not load the app.</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          onPress={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <View style={styles.loading}>
       <ActivityIndicator size="large" color={COLORS.accent} accessibilityLabel="Loading" />
@@ -76,4 +101,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.white,
   },
+  message: { fontFamily: FONTS.regular, fontSize: 15, color: '#525252', marginBottom: 8 },
+  retry: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH * 2,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    backgroundColor: COLORS.accent,
+  },
+  pressed: { opacity: 0.5 },
+  retryText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
 });
