@@ -49,6 +49,19 @@ describe('reading replies', () => {
     expect(detail).not.toHaveProperty('inventory_details');
   });
 
+  test.each<[unknown, boolean]>([
+    ['Jama Masjid Gate 1', true],
+    ['', false],
+    [{ name: 'Gate 1', lat: 28.6 }, true],
+    [{}, false],
+    [[], false],
+    [null, false],
+    [undefined, false],
+  ])('a starting point of %j counts as given: %p', (value, given) => {
+    const detail = readBookingDetail({ starting_point: value });
+    expect((detail.starting_point ?? '') !== '').toBe(given);
+  });
+
   it('reads dashboard figures, a null currency, and a graph with odd values', () => {
     expect(
       readDashboard({

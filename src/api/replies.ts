@@ -140,6 +140,15 @@ function readLineItem(item: unknown): BookingLineItem | undefined {
   });
 }
 
+// Only whether a starting point is given matters; some backends send a record here.
+function presence(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined || value === false) return undefined;
+  if (Array.isArray(value)) return value.length > 0 ? JSON.stringify(value) : '';
+  if (isRecord(value)) return Object.keys(value).length > 0 ? JSON.stringify(value) : '';
+  return String(value);
+}
+
 function readInventoryDetail(item: unknown): InventoryDetail | undefined {
   if (!isRecord(item)) return undefined;
   return compact({ inventory_name: text(item.inventory_name) });
@@ -161,7 +170,7 @@ export function readBookingDetail(body: unknown): BookingDetailRecord {
     no_of_travellers: count(record.no_of_travellers),
     duration: text(record.duration),
     no_of_tickets: count(record.no_of_tickets),
-    starting_point: text(record.starting_point),
+    starting_point: presence(record.starting_point),
     starting_point_link: text(record.starting_point_link),
     inventory_name: text(record.inventory_name),
     inventory_details: list(record.inventory_details, readInventoryDetail),
