@@ -19,7 +19,7 @@ export class ApiFailure extends Error {
   }
 }
 
-export interface ClientSetup {
+interface ClientSetup {
   baseUrl: string;
   /** Called after a 401, once the stored login has been asked to go. */
   onUnauthorized: () => void;

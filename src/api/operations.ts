@@ -21,7 +21,7 @@ import type {
   SignInReply,
 } from './types';
 
-export interface OperationOptions {
+interface OperationOptions {
   /** Aborts the request; used to drop a screen's older fetches. */
   signal?: AbortSignal;
 }

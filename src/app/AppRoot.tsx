@@ -9,7 +9,7 @@ import { useAppFonts } from '../theme/useAppFonts';
 import { ForcedUpdateAlert } from './ForcedUpdateAlert';
 import { registerPushToken, restoreLogin, runUpdateCheck } from './startup';
 
-export const SPLASH_MS = 1000;
+const SPLASH_MS = 1000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

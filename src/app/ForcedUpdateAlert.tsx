@@ -11,7 +11,7 @@ export const UPDATE_MESSAGE =
   'You will have to update this app to the latest version to continue using it.';
 
 /** Opens the store page first, then closes the app; only web (https/http) and market links open. */
-export async function openStoreAndExit(storeURL: string | undefined): Promise<void> {
+async function openStoreAndExit(storeURL: string | undefined): Promise<void> {
   if (isSafeLink(storeURL, ['market'])) {
     try {
       // The check above reads the link without its surrounding blanks; open that same link.

@@ -5,7 +5,7 @@ import { APP_ICON_FONT } from './appIconFont';
 import type { AppGlyphName } from './glyphNames';
 import glyphs from './glyphs.json';
 
-export interface AppIconsProps {
+interface AppIconsProps {
   name: AppGlyphName;
   size?: number;
   color?: string;

@@ -5,7 +5,7 @@ import { secureStore } from '../platform/secureStore';
 /** Keys kept in the encrypted store rather than plain key-value storage. */
 const SECRET_KEYS = new Set(['access_token']);
 
-export type StorageKey = 'access_token' | 'vendor_id';
+type StorageKey = 'access_token' | 'vendor_id';
 
 interface Backend {
   get(name: string): Promise<string | null>;

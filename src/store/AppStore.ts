@@ -21,7 +21,7 @@ export function createAppStore(today: Date = new Date()) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
+type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -30,6 +30,5 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export const selectGraphFilter = (state: RootState) => state.dashboardData.graphFilter;
 export const selectBookingFilters = (state: RootState) => state.bookingList.filters;
 export const selectSortBy = (state: RootState) => state.bookingList.sort_by;
-export const selectVendorLogin = (state: RootState) => state.vendorDetails.data;
 export const selectIsLoggedIn = (state: RootState) =>
   state.vendorDetails.data.accessToken !== null && state.vendorDetails.data.vendorId !== null;

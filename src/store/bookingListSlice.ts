@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { emptyBookingFilters, type BookingFilterSet } from './types';
 
-export interface BookingListState {
+interface BookingListState {
   filters: BookingFilterSet;
   sort_by: string;
   limit: number;

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addDays, toDateText } from '../lib/dates';
 import type { GraphFilter } from './types';
 
-export interface DashboardDataState {
+interface DashboardDataState {
   graphFilter: GraphFilter;
 }
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { VendorLogin } from './types';
 
-export interface VendorDetailsState {
+interface VendorDetailsState {
   data: VendorLogin;
 }
 

@@ -26,7 +26,7 @@ import { DatePicker } from './DatePicker';
 type Destination = DrawerParamList['DateCalendar']['navigationTo'];
 
 /** The inputs when the calendar is placed inside another screen. */
-export interface CalendarComponentProps {
+interface CalendarComponentProps {
   type: CalendarType;
   filterType: FilterType;
   navigationTo: Destination;

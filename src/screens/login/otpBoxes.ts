@@ -2,7 +2,7 @@ export const OTP_LENGTH = 5;
 
 export const EMPTY_BOXES: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
 
-export interface BoxEntry {
+interface BoxEntry {
   boxes: string[];
   /** The box to focus next, or null to leave the focus where it is. */
   focus: number | null;
