@@ -6,7 +6,7 @@ export interface Watch {
   selector: string;
 }
 
-export interface PageProbe {
+interface PageProbe {
   marks: Record<string, number>;
   longTasks: { start: number; duration: number }[];
 }
@@ -59,7 +59,7 @@ export function installProbe(watches: Watch[]): void {
   else document.addEventListener('readystatechange', start, { once: true });
 }
 
-export interface ScrollResult {
+interface ScrollResult {
   frameMs: number;
   frames: number;
   droppedFrames: number;

@@ -19,7 +19,7 @@ export interface Login {
   vendorId: string;
 }
 
-export interface Session {
+interface Session {
   context: BrowserContext;
   page: Page;
   /** API requests (method and path) since the page was opened or the count was reset. */
@@ -29,7 +29,7 @@ export interface Session {
 }
 
 /** A fresh profile (empty cache and storage), optionally signed in and CPU-throttled. */
-export async function openSession(
+async function openSession(
   browser: Browser,
   baseURL: string,
   options: { login?: Login; cpuSlowdown?: number } = {},
@@ -125,7 +125,7 @@ async function openBookingList(session: Session): Promise<number> {
   return (await page.evaluate(() => performance.now())) - pressed;
 }
 
-export interface ListFigures {
+interface ListFigures {
   firstCardsMs: number;
   longestTaskMs: number;
   longTasks: number;

@@ -27,25 +27,12 @@ async function ok<T>(reply: Awaited<ReturnType<APIRequestContext['get']>>): Prom
   return (await reply.json()) as T;
 }
 
-/**
- * Puts the demo backend back to its start state (seed, no forced update, no device
- * tokens). Workers share one server: call it only in tests that change that state.
- */
-export async function resetDemo(request: APIRequestContext): Promise<void> {
-  await ok(await request.post('/__demo/reset'));
-}
-
 /** The device tokens the backend has recorded, oldest first. */
 export async function deviceTokens(request: APIRequestContext): Promise<DeviceTokenRecord[]> {
   const body = await ok<{ device_tokens: DeviceTokenRecord[] }>(
     await request.get('/__demo/device_tokens'),
   );
   return body.device_tokens;
-}
-
-/** Makes app_updates mark "0.0.1" as needing an update (or not). Shared state: see resetDemo. */
-export async function setForceUpdate(request: APIRequestContext, on: boolean): Promise<void> {
-  await ok(await request.post('/__demo/force_update', { data: { on } }));
 }
 
 /** The whole seed, for tests that look for a booking with some property. */

@@ -78,7 +78,7 @@ function badRequest(reply: FastifyReply, error: string) {
   return reply.code(400).send({ error });
 }
 
-export function isLoopbackOrigin(origin: string | undefined): boolean {
+function isLoopbackOrigin(origin: string | undefined): boolean {
   if (!origin) return false;
   try {
     const url = new URL(origin);

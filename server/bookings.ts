@@ -7,7 +7,7 @@ export const SORT_KEYS = [
   'date_of_travel.asc',
   'date_of_travel.desc',
 ] as const;
-export type SortKey = (typeof SORT_KEYS)[number];
+type SortKey = (typeof SORT_KEYS)[number];
 
 export interface BookingQuery {
   sort_by: SortKey;
@@ -120,7 +120,7 @@ export function matches(booking: Booking, query: BookingQuery): boolean {
 }
 
 /** Sorts by wall-clock time as written (zone suffixes ignored); PNR breaks ties. */
-export function compareBookings(sortBy: SortKey): (a: Booking, b: Booking) => number {
+function compareBookings(sortBy: SortKey): (a: Booking, b: Booking) => number {
   const [field, direction] = sortBy.split('.') as ['created_at' | 'date_of_travel', string];
   const sign = direction === 'asc' ? 1 : -1;
   return (a, b) => {
@@ -131,7 +131,7 @@ export function compareBookings(sortBy: SortKey): (a: Booking, b: Booking) => nu
   };
 }
 
-export interface BookingPage {
+interface BookingPage {
   booking: Booking[];
   total_count: number;
 }

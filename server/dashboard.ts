@@ -2,9 +2,9 @@ import { addDays, dayPart, daysBetween, isDay } from './calendar';
 import { CURRENCY, type Booking } from './seed';
 import type { Parsed } from './bookings';
 
-export type GroupBy = 'day' | 'month' | 'year';
+type GroupBy = 'day' | 'month' | 'year';
 
-export interface DashboardQuery {
+interface DashboardQuery {
   start_date: string;
   end_date: string;
   group_by: GroupBy;
@@ -19,7 +19,7 @@ export interface DashboardFigures {
 }
 
 /** More buckets than this make an unreadable graph; such a request is refused. */
-export const MAX_BUCKETS = 1200;
+const MAX_BUCKETS = 1200;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

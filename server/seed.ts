@@ -10,7 +10,7 @@ export const BOOKING_STATES = [
 ] as const;
 export type BookingState = (typeof BOOKING_STATES)[number];
 
-export interface LineItem {
+interface LineItem {
   no_of_adults?: number | null;
   no_of_children?: number;
   inventory_name: string;
@@ -216,7 +216,7 @@ function customer(n: number): { name: string; phone: string } {
 }
 
 /** A unique eight-character reference for booking number `i`. */
-export function pnrFor(i: number): string {
+function pnrFor(i: number): string {
   const scrambled = (i * 7919 + 1_234_567) % 36 ** 6;
   return `VS${scrambled.toString(36).toUpperCase().padStart(6, '0')}`;
 }
@@ -242,7 +242,7 @@ function points(kind: number, shift: number): string[] {
 }
 
 /** Booking number `i`, placed relative to `today` ("YYYY-MM-DD"). */
-export function makeBooking(i: number, today: string): Booking {
+function makeBooking(i: number, today: string): Booking {
   const rand = mulberry32(0x5eed + i * 2_654_435_761);
   const product = i === 7 ? GRAND : PRODUCTS[(i * 3 + Math.floor(i / 7)) % PRODUCTS.length];
   const state = BOOKING_STATES[(i * 5 + Math.floor(i / 12)) % BOOKING_STATES.length];

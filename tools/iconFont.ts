@@ -4,8 +4,8 @@ import svgpath from 'svgpath';
 
 import type { IconSource } from './iconSources';
 
-export const FONT_FAMILY = 'AppIcons';
-export const GRID = 1024;
+const FONT_FAMILY = 'AppIcons';
+const GRID = 1024;
 // Baseline sits 64 units above the grid's bottom edge, as for text glyphs.
 const ASCENT = 960;
 const DESCENT = ASCENT - GRID;
@@ -13,7 +13,7 @@ const MDI_GRID = 24;
 // Fixed build time, so rebuilding from an unchanged table gives the same bytes.
 const BUILD_TIMESTAMP = 1767225600;
 
-export interface GlyphEntry {
+interface GlyphEntry {
   properties: { name: string; code: number };
   icon: { paths: string[]; width: number; isMulticolor: false };
 }
@@ -62,7 +62,7 @@ function escapeAttr(text: string): string {
 }
 
 /** An SVG font document; font outlines run y up from the baseline, so each path is flipped. */
-export function svgFontFromTable(table: GlyphTable): string {
+function svgFontFromTable(table: GlyphTable): string {
   const family = table.preferences.fontPref.metadata.fontFamily;
   const em = table.preferences.fontPref.metrics.emSize;
   const glyphs = table.icons.map(({ properties, icon }) => {
