@@ -5,14 +5,6 @@ export const DEMO_PHONE = (process.env.DEMO_PHONE ?? '9876543210').split(',')[0]
 export const DEMO_OTP = process.env.DEMO_OTP ?? '12345';
 export const DEMO_VENDOR_ID = 57;
 
-export interface DeviceTokenRecord {
-  route: 'device_token' | 'update_device_token';
-  vendor_id: number | null;
-  device_token: string;
-  device_type: string;
-  app_version: string;
-}
-
 /** One seeded booking with every field the backend holds. */
 export type DemoBooking = Record<string, unknown> & {
   pnr: string;
@@ -25,14 +17,6 @@ export type DemoBooking = Record<string, unknown> & {
 async function ok<T>(reply: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
   expect(reply.ok(), `${reply.url()} answered ${reply.status()}`).toBe(true);
   return (await reply.json()) as T;
-}
-
-/** The device tokens the backend has recorded, oldest first. */
-export async function deviceTokens(request: APIRequestContext): Promise<DeviceTokenRecord[]> {
-  const body = await ok<{ device_tokens: DeviceTokenRecord[] }>(
-    await request.get('/__demo/device_tokens'),
-  );
-  return body.device_tokens;
 }
 
 /** The whole seed, for tests that look for a booking with some property. */
