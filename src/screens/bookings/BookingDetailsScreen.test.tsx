@@ -11,7 +11,6 @@ import { createAppStore } from '../../store/AppStore';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 
 jest.mock('../../api/operations', () => ({ fetchBookingDetails: jest.fn() }));
-// Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const navigationRef = createNavigationContainerRef<DrawerParamList>();
 const BookingStub = () => <Text>Booking list</Text>;

@@ -1,16 +1,16 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DrawerParamList } from '../../nav/routes';
 import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
 import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
+import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { BookingFiltersScreen } from './BookingFiltersScreen';
 
-// Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
@@ -20,26 +20,13 @@ const CalendarStub = () => <Text>Pick a date</Text>;
 const calendarParams = () =>
   navigationRef.getCurrentRoute()?.params as DrawerParamList['DateCalendar'] | undefined;
 
-const backHandlers = new Set<() => boolean | null | undefined>();
+let back: FakeBackHandler;
 
 beforeEach(() => {
-  backHandlers.clear();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.add(handler);
-    return { remove: () => backHandlers.delete(handler) };
-  });
+  back = fakeBackHandler();
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-// Like the platform: the newest handler first, until one reports the press handled.
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backHandlers].reverse().some((handler) => handler() === true);
-  });
-  return handled;
-}
 
 function renderFilters(record: BookingFilterSet, stored: BookingFilterSet = emptyBookingFilters()) {
   const store = createAppStore();
@@ -144,7 +131,7 @@ describe('BookingFiltersScreen', () => {
     fireEvent.press(chip('Cancelled'));
     fireEvent.press(chip('Confirmed'));
 
-    expect(pressBack()).toBe(true);
+    expect(back.press()).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Booking');
     expect(store.getState().bookingList.filters).toEqual(stored);
 
