@@ -1,14 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../store/AppStore';
 import { emptyBookingFilters } from '../store/types';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { StoreAsyncData, getAsyncStringData } from '../storage/keyValue';
-import { AppNavigator } from './AppNavigator';
-import type { DrawerParamList, RootStackParamList } from './routes';
+import type { DrawerParamList } from './routes';
 import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';
+import { renderAppNavigator } from '../testing/renderAppNavigator';
 
 // Replies the test hands out by itself, so one can arrive after Logout.
 const mockPendingReplies: ((value: never) => void)[] = [];
@@ -46,14 +44,7 @@ async function renderApp({ signedIn }: { signedIn: boolean }) {
     store.dispatch(setVendorAccesToken('token-1'));
     store.dispatch(setVendorId('57'));
   }
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { ref } = renderAppNavigator(store);
   // Glyph fonts report loaded after the first draw.
   await act(async () => undefined);
   const go = async <R extends keyof DrawerParamList>(

@@ -1,15 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
 import type { SignInReply } from '../../api/types';
 import { APP_VERSION } from '../../app/version';
-import { AppNavigator } from '../../nav/AppNavigator';
-import type { RootStackParamList } from '../../nav/routes';
-import { createAppStore } from '../../store/AppStore';
 import { StoreAsyncData, getAsyncStringData } from '../../storage/keyValue';
+import { renderAppNavigator } from '../../testing/renderAppNavigator';
 
 jest.mock('../../api/operations', () => {
   const never = () => new Promise<never>(() => undefined);
@@ -31,19 +27,6 @@ jest.mock('../../storage/keyValue', () => {
 });
 
 const GREY = '#9F9F9F';
-
-function renderLogin() {
-  const store = createAppStore();
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, ref };
-}
 
 const numberField = () => screen.getByLabelText('Mobile Number');
 const box = (index: number) => screen.getByLabelText(`OTP digit ${index + 1}`);
@@ -136,7 +119,7 @@ describe('LoginScreen stages', () => {
     if (mobileFails) jest.mocked(verifyMobile).mockRejectedValue(new Error('404'));
     if (otpReply === 'fail') jest.mocked(verifyOTP).mockRejectedValue(new Error('401'));
     else if (otpReply) jest.mocked(verifyOTP).mockResolvedValue(otpReply as SignInReply);
-    renderLogin();
+    renderAppNavigator();
 
     await toOtpStage(number);
     if (otp !== undefined) {
@@ -161,7 +144,7 @@ describe('LoginScreen stages', () => {
   });
 
   it('limits the number field to 10 characters and shows an edited country code', async () => {
-    renderLogin();
+    renderAppNavigator();
     expect(numberField().props.maxLength).toBe(10);
     fireEvent.changeText(screen.getByLabelText('Country code'), '+44');
     await toOtpStage();
@@ -171,7 +154,7 @@ describe('LoginScreen stages', () => {
 
   it('signs in: state, stored token, stored id, then the device token, and lands on "Root"', async () => {
     const order: string[] = [];
-    const { store, ref } = renderLogin();
+    const { store, ref } = renderAppNavigator();
     store.subscribe(() => {
       const { accessToken, vendorId } = store.getState().vendorDetails.data;
       const step = `state ${accessToken ?? '-'} ${vendorId ?? '-'}`;
@@ -221,7 +204,7 @@ describe('LoginScreen stages', () => {
     if (failing === 'device')
       jest.mocked(updateDeviceToken).mockRejectedValue(new Error('offline'));
     else jest.mocked(StoreAsyncData).mockRejectedValueOnce(new Error('full'));
-    const { store, ref } = renderLogin();
+    const { store, ref } = renderAppNavigator();
     await toOtpStage();
     typeOtp('12345');
     await press('Verify');
@@ -241,7 +224,7 @@ describe('LoginScreen while a request is in flight', () => {
           answer = () => resolve(undefined);
         }),
     );
-    renderLogin();
+    renderAppNavigator();
     fireEvent.changeText(numberField(), '9876543210');
     // Both presses land before a redraw could show the spinner.
     await act(async () => {
@@ -271,7 +254,7 @@ describe('OTP boxes', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const lastFocused = () =>
       (focus.mock.contexts.at(-1) as TextInput | undefined)?.props.accessibilityLabel;
-    renderLogin();
+    renderAppNavigator();
     await toOtpStage();
 
     fireEvent.changeText(box(0), '1');
@@ -320,7 +303,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
 
   it('keeps boxes and messages across "Wrong Number?", and restarts the countdown at 60', async () => {
     jest.mocked(verifyOTP).mockRejectedValue(new Error('401'));
-    renderLogin();
+    renderAppNavigator();
     await toOtpStage();
     typeOtp('11111');
     await press('Verify');
@@ -339,7 +322,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
   });
 
   it('resends for the same number at zero; a failed resend shows only after "Wrong Number?"', async () => {
-    renderLogin();
+    renderAppNavigator();
     await toOtpStage();
     waitSeconds(60);
     jest.mocked(verifyMobile).mockRejectedValue(new Error('offline'));
@@ -357,7 +340,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
   });
 
   it('ignores "Resend OTP" while Verify waits: nothing is sent and the wait does not restart', async () => {
-    renderLogin();
+    renderAppNavigator();
     await toOtpStage();
     waitSeconds(60);
     jest.mocked(verifyOTP).mockReturnValue(new Promise(() => undefined));
