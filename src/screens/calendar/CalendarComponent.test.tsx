@@ -1,16 +1,13 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { DrawerParamList } from '../../nav/routes';
-import { createAppStore } from '../../store/AppStore';
 import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
 import { CalendarComponent } from './CalendarComponent';
 import { takeInDates } from './calendarDates';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
+import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
 const GRAPH = { start_date: '2023-01-30', end_date: '2023-03-01', graphType: 'day' };
@@ -63,25 +60,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
 const Probe = ({ name }: { name: string }) => <Text>{`probe ${name}`}</Text>;
 
 function renderRoutes() {
-  const store = createAppStore();
-  const ref = createNavigationContainerRef<DrawerParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Dashboard">{() => <Probe name="Dashboard" />}</Drawer.Screen>
-          <Drawer.Screen name="BookingFilters">
-            {() => <Probe name="BookingFilters" />}
-          </Drawer.Screen>
-          <Drawer.Screen name="Booking">{() => <Probe name="Booking" />}</Drawer.Screen>
-          <Drawer.Screen name="DateCalendar" component={CalendarComponent} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store, ref } = renderInDrawer(
+    <>
+      <Drawer.Screen name="Dashboard">{() => <Probe name="Dashboard" />}</Drawer.Screen>
+      <Drawer.Screen name="BookingFilters">{() => <Probe name="BookingFilters" />}</Drawer.Screen>
+      <Drawer.Screen name="Booking">{() => <Probe name="Booking" />}</Drawer.Screen>
+      <Drawer.Screen name="DateCalendar" component={CalendarComponent} />
+    </>,
   );
   const open = (params: DrawerParamList['DateCalendar']) =>
     act(() => {
@@ -202,27 +190,21 @@ describe('the date range screen as a route', () => {
 
 describe('the single calendar placed in a dialog', () => {
   function renderPlaced(record: BookingFilterSet) {
-    const ref = createNavigationContainerRef<DrawerParamList>();
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={ref}>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="Booking">
-              {() => (
-                <CalendarComponent
-                  type="single"
-                  filterType="DateOfTravel"
-                  navigationTo="Booking"
-                  filters={record}
-                />
-              )}
-            </Drawer.Screen>
-            <Drawer.Screen name="Dashboard">{() => <Probe name="Dashboard" />}</Drawer.Screen>
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    return ref;
+    return renderInDrawer(
+      <>
+        <Drawer.Screen name="Booking">
+          {() => (
+            <CalendarComponent
+              type="single"
+              filterType="DateOfTravel"
+              navigationTo="Booking"
+              filters={record}
+            />
+          )}
+        </Drawer.Screen>
+        <Drawer.Screen name="Dashboard">{() => <Probe name="Dashboard" />}</Drawer.Screen>
+      </>,
+    ).ref;
   }
 
   it('shrinks the travel range to its first day at once, then writes each tap into both ends', () => {

@@ -1,18 +1,15 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fetchDashboardData } from '../../api/operations';
 import type { DashboardFigures, DashboardParams } from '../../api/types';
-import type { DrawerParamList } from '../../nav/routes';
 import { exitApp } from '../../platform/exitApp';
 import { createAppStore } from '../../store/AppStore';
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { DashboardScreen } from './DashboardScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
+import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
 // Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
@@ -51,23 +48,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
-
 function renderDashboard() {
-  const store = createAppStore(new Date(2023, 2, 1));
-  const ref = createNavigationContainerRef<DrawerParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Dashboard" component={DashboardScreen} />
-          <Drawer.Screen name="Booking">{() => <Text>Booking list</Text>}</Drawer.Screen>
-          <Drawer.Screen name="DateCalendar" component={CalendarComponent} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderInDrawer(
+    <>
+      <Drawer.Screen name="Dashboard" component={DashboardScreen} />
+      <Drawer.Screen name="Booking">{() => <Text>Booking list</Text>}</Drawer.Screen>
+      <Drawer.Screen name="DateCalendar" component={CalendarComponent} />
+    </>,
+    createAppStore(new Date(2023, 2, 1)),
   );
-  return { store, ref };
 }
 
 const FULL: DashboardFigures = {
