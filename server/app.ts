@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import qs from 'qs';
 
-import { parseBookingQuery, queryBookings, summaryOf } from './bookings';
+import { indexBookings, parseBookingQuery, summaryOf, type BookingIndex } from './bookings';
 import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
 import { seedBookings, type Booking } from './seed';
@@ -106,17 +106,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   let forceUpdate = settings.forceUpdate;
   let deviceTokens: DeviceTokenRecord[] = [];
-  let seeded: { day: string; bookings: Booking[] } | null = null;
+  let seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null = null;
   let otpFailures = new Map<string, { count: number; lockedUntil: number }>();
 
   // The seed follows the calendar: "Today" keeps finding bookings after midnight.
-  const bookings = (): Booking[] => {
+  const seedFor = () => {
     const today = dayOf(now());
     if (!seeded || seeded.day !== today) {
-      seeded = { day: today, bookings: seedBookings(today, settings.bookingCount) };
+      const all = seedBookings(today, settings.bookingCount);
+      seeded = { day: today, bookings: all, index: indexBookings(all) };
     }
-    return seeded.bookings;
+    return seeded;
   };
+  const bookings = () => seedFor().bookings;
 
   const app = Fastify({
     logger: false,
@@ -233,7 +235,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     async (request, reply) => {
       const query = parseBookingQuery(request.query);
       if (!query.ok) return badRequest(reply, query.error);
-      const page = queryBookings(bookings(), query.value);
+      const page = seedFor().index.query(query.value);
       return { booking: page.booking.map(summaryOf), total_count: page.total_count };
     },
   );
@@ -242,7 +244,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     '/vendors/api/v/:vendorId/bookings/:pnr',
     { preHandler: authorised },
     async (request, reply) => {
-      const found = bookings().find((b) => b.pnr === request.params.pnr);
+      const found = seedFor().index.find(request.params.pnr);
       if (!found) return reply.code(404).send({ error: 'booking not found' });
       return found;
     },

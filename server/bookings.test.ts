@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import qs from 'qs';
 
-import { parseBookingQuery, queryBookings, type BookingQuery } from './bookings';
+import { indexBookings, parseBookingQuery, type BookingQuery } from './bookings';
 import { seedBookings } from './seed';
 
 const TODAY = '2026-12-05';
 const seed = seedBookings(TODAY, 60);
+const index = indexBookings(seed);
 
 // The query exactly as the app writes it.
 const wire = (params: object) =>
@@ -82,12 +83,12 @@ describe('parseBookingQuery', () => {
   });
 });
 
-describe('queryBookings on the seed', () => {
+describe('querying the seed', () => {
   it('counts all matches and returns at most limit, in order', () => {
-    const page = queryBookings(seed, query({ limit: 10 }));
+    const page = index.query(query({ limit: 10 }));
     expect(page.total_count).toBe(60);
     expect(page.booking).toHaveLength(10);
-    const all = queryBookings(seed, query({ limit: 100 }));
+    const all = index.query(query({ limit: 100 }));
     expect(all.booking).toHaveLength(60);
     expect(all.booking.slice(0, 10)).toEqual(page.booking);
   });
@@ -98,7 +99,7 @@ describe('queryBookings on the seed', () => {
     ['date_of_travel.asc', 'date_of_travel', 1],
     ['date_of_travel.desc', 'date_of_travel', -1],
   ] as const)('sorts by %s, reading wall-clock time as written', (sort_by, field, sign) => {
-    const list = queryBookings(seed, query({ sort_by, limit: 100 })).booking;
+    const list = index.query(query({ sort_by, limit: 100 })).booking;
     for (let i = 1; i < list.length; i += 1) {
       const a = list[i - 1][field].slice(0, 19);
       const b = list[i][field].slice(0, 19);
@@ -108,7 +109,7 @@ describe('queryBookings on the seed', () => {
 
   it('filters by status', () => {
     const q = query({ filters: { states: ['confirmed', 'completed'] }, limit: 100 });
-    const page = queryBookings(seed, q);
+    const page = index.query(q);
     const expected = seed.filter((b) => b.state === 'confirmed' || b.state === 'completed');
     expect(page.total_count).toBe(expected.length);
     expect(page.booking.every((b) => b.state === 'confirmed' || b.state === 'completed')).toBe(
@@ -117,10 +118,7 @@ describe('queryBookings on the seed', () => {
   });
 
   it('a single travel day finds bookings on that day at any hour, and only those', () => {
-    const page = queryBookings(
-      seed,
-      query({ filters: { dot_start: TODAY, dot_end: TODAY }, limit: 100 }),
-    );
+    const page = index.query(query({ filters: { dot_start: TODAY, dot_end: TODAY }, limit: 100 }));
     const expected = seed.filter((b) => b.date_of_travel.startsWith(TODAY));
     expect(expected.length).toBeGreaterThan(0);
     expect(page.booking.map((b) => b.pnr).sort()).toEqual(expected.map((b) => b.pnr).sort());
@@ -137,46 +135,38 @@ describe('queryBookings on the seed', () => {
       ['', end],
       [end, end],
     ]) {
-      const page = queryBookings(
-        seed,
+      const page = index.query(
         query({ filters: { created_at_start: s, created_at_end: e }, limit: 100 }),
       );
       const expected = seed.filter((b) => inside(b.created_at.slice(0, 10), s, e));
       expect(page.total_count).toBe(expected.length);
     }
-    const edge = queryBookings(
-      seed,
+    const edge = index.query(
       query({ filters: { created_at_start: end, created_at_end: end }, limit: 100 }),
     );
     expect(edge.total_count).toBeGreaterThan(0);
   });
 
   it('a range ending before it starts finds nothing', () => {
-    const page = queryBookings(
-      seed,
-      query({ filters: { dot_start: TODAY, dot_end: '2026-12-01' } }),
-    );
+    const page = index.query(query({ filters: { dot_start: TODAY, dot_end: '2026-12-01' } }));
     expect(page.total_count).toBe(0);
     expect(page.booking).toEqual([]);
   });
 
   it('searches PNR and customer name as case-insensitive substrings', () => {
     const target = seed[17];
-    const byPnr = queryBookings(
-      seed,
+    const byPnr = index.query(
       query({ filters: { search_query: target.pnr.slice(2).toLowerCase() } }),
     );
     expect(byPnr.booking.map((b) => b.pnr)).toContain(target.pnr);
 
     const surname = target.passenger_name.split(' ')[1].toUpperCase();
-    const byName = queryBookings(seed, query({ filters: { search_query: surname }, limit: 100 }));
+    const byName = index.query(query({ filters: { search_query: surname }, limit: 100 }));
     const expected = seed.filter((b) => b.passenger_name.toUpperCase().includes(surname));
     expect(byName.total_count).toBe(expected.length);
     expect(byName.total_count).toBeGreaterThan(1);
 
-    expect(
-      queryBookings(seed, query({ filters: { search_query: 'zzz-nobody' } })).total_count,
-    ).toBe(0);
+    expect(index.query(query({ filters: { search_query: 'zzz-nobody' } })).total_count).toBe(0);
   });
 
   it('combines filters', () => {
@@ -190,6 +180,6 @@ describe('queryBookings on the seed', () => {
         b.date_of_travel.slice(0, 10) >= '2026-11-01' &&
         b.date_of_travel.slice(0, 10) <= '2026-12-31',
     );
-    expect(queryBookings(seed, q).total_count).toBe(expected.length);
+    expect(index.query(q).total_count).toBe(expected.length);
   });
 });

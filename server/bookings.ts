@@ -107,16 +107,18 @@ function inRange(timestamp: string, start: string, end: string): boolean {
   return (start === '' || day >= start) && (end === '' || day <= end);
 }
 
-export function matches(booking: Booking, query: BookingQuery): boolean {
-  if (query.states.length > 0 && !query.states.includes(booking.state)) return false;
-  if (!inRange(booking.created_at, query.created_at_start, query.created_at_end)) return false;
-  if (!inRange(booking.date_of_travel, query.dot_start, query.dot_end)) return false;
-  if (query.search_query !== '') {
-    const needle = query.search_query.toLowerCase();
-    const hay = [booking.pnr, booking.passenger_name];
-    if (!hay.some((text) => text.toLowerCase().includes(needle))) return false;
-  }
-  return true;
+function matcher(query: BookingQuery): (booking: Booking) => boolean {
+  const needle = query.search_query.toLowerCase();
+  return (booking) => {
+    if (query.states.length > 0 && !query.states.includes(booking.state)) return false;
+    if (!inRange(booking.created_at, query.created_at_start, query.created_at_end)) return false;
+    if (!inRange(booking.date_of_travel, query.dot_start, query.dot_end)) return false;
+    if (needle !== '') {
+      const hay = [booking.pnr, booking.passenger_name];
+      if (!hay.some((text) => text.toLowerCase().includes(needle))) return false;
+    }
+    return true;
+  };
 }
 
 /** Sorts by wall-clock time as written (zone suffixes ignored); PNR breaks ties. */
@@ -136,10 +138,27 @@ interface BookingPage {
   total_count: number;
 }
 
-export function queryBookings(all: readonly Booking[], query: BookingQuery): BookingPage {
-  const found = all.filter((b) => matches(b, query));
-  found.sort(compareBookings(query.sort_by));
-  return { booking: found.slice(0, query.limit), total_count: found.length };
+export interface BookingIndex {
+  query(query: BookingQuery): BookingPage;
+  find(pnr: string): Booking | undefined;
+}
+
+/** The bookings sorted once per order (on first use) and keyed by PNR; filtering keeps the order. */
+export function indexBookings(all: readonly Booking[]): BookingIndex {
+  const sorted = new Map<SortKey, Booking[]>();
+  const byPnr = new Map(all.map((b) => [b.pnr, b]));
+  return {
+    query(query) {
+      let ordered = sorted.get(query.sort_by);
+      if (!ordered) {
+        ordered = [...all].sort(compareBookings(query.sort_by));
+        sorted.set(query.sort_by, ordered);
+      }
+      const found = ordered.filter(matcher(query));
+      return { booking: found.slice(0, query.limit), total_count: found.length };
+    },
+    find: (pnr) => byPnr.get(pnr),
+  };
 }
 
 const SUMMARY_FIELDS = [
