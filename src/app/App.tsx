@@ -1,7 +1,7 @@
-import { GestureRoot as GestureHandlerRootView } from '../platform/gestureRoot';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { AppRoot } from './AppRoot';
 import { appStore } from './setup';
 
@@ -9,11 +9,11 @@ import { appStore } from './setup';
 export function App() {
   return (
     <Provider store={appStore}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
           <AppRoot />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
