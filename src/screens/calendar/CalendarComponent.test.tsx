@@ -9,7 +9,6 @@ import { takeInDates } from './calendarDates';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
-// Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
 const GRAPH = { start_date: '2023-01-30', end_date: '2023-03-01', graphType: 'day' };
 
 describe('takeInDates: the first matching test decides', () => {

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { DatePicker } from './DatePicker';
 
-// Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
 const dayCell = (date: string) => screen.getByTestId(`calendar-first.day_${date}`);
 const isMarked = (date: string) =>
   String(dayCell(date).props.accessibilityLabel).includes('selected');

@@ -11,7 +11,6 @@ import { DashboardScreen } from './DashboardScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
-// Icon fonts count as loaded, so glyphs draw at once instead of after a late update.
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 // Each request waits until the test answers it, so replies can come in any order.
