@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
@@ -20,8 +21,12 @@ const chartConfig = {
   labelColor: () => '#858585',
 };
 
-/** The earnings series as a smoothed line, in a strip that scrolls sideways. */
-export function EarningsGraph({ data, currency }: EarningsGraphProps) {
+/**
+ * The earnings series as a smoothed line, in a strip that scrolls sideways. Drawn
+ * again only for a new reply: the dashboard also re-renders while it stays, e.g.
+ * when a range is applied before it regains focus.
+ */
+export const EarningsGraph = memo(function EarningsGraph({ data, currency }: EarningsGraphProps) {
   const points = graphPoints(data);
   const width = graphWidthFactor(data.labels.length) * SIZES.width;
   // Room left of the plot for the longest y label, so the currency is never cut off.
@@ -61,7 +66,7 @@ export function EarningsGraph({ data, currency }: EarningsGraphProps) {
       )}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: { height: GRAPH_HEIGHT },
