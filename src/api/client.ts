@@ -6,7 +6,8 @@ import {
 } from 'axios';
 import qs from 'qs';
 
-import { getAsyncStringData, RemoveAsyncData } from '../storage/keyValue';
+import { getAsyncStringData } from '../storage/keyValue';
+import { forgetStoredLogin } from '../storage/storedLogin';
 
 /** The one value a failed request yields; it never holds headers or the token. */
 export class ApiFailure extends Error {
@@ -74,8 +75,7 @@ export function installApiClient(setup: ClientSetup): void {
     if (error instanceof ApiFailure) throw error;
     const status = error instanceof AxiosError ? (error.response?.status ?? null) : null;
     if (status === 401) {
-      RemoveAsyncData('access_token').catch(() => undefined);
-      RemoveAsyncData('vendor_id').catch(() => undefined);
+      forgetStoredLogin();
       setup.onUnauthorized();
     }
     const reason =

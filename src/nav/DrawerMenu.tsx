@@ -8,7 +8,7 @@ import { AppIcons } from '../icons/AppIcons';
 import type { AppGlyphName } from '../icons/glyphNames';
 import { useAppDispatch } from '../store/AppStore';
 import { clearVendorDetails } from '../store/vendorDetailsSlice';
-import { RemoveAsyncData } from '../storage/keyValue';
+import { forgetStoredLogin } from '../storage/storedLogin';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
@@ -30,8 +30,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const logout = () => {
     // Clearing the state alone swaps "Root" for "Login"; the removals are not awaited.
     dispatch(clearVendorDetails());
-    RemoveAsyncData('access_token').catch(() => undefined);
-    RemoveAsyncData('vendor_id').catch(() => undefined);
+    forgetStoredLogin();
     const stack = navigation.getParent();
     if (stack?.getState()?.routeNames.includes('Login')) stack.navigate('Login');
   };

@@ -21,7 +21,7 @@ import { registerPushToken } from '../../app/startup';
 import type { RootStackParamList } from '../../nav/routes';
 import { useAppDispatch } from '../../store/AppStore';
 import { setVendorAccesToken, setVendorId } from '../../store/vendorDetailsSlice';
-import { StoreAsyncData } from '../../storage/keyValue';
+import { storeLogin } from '../../storage/storedLogin';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
@@ -119,8 +119,7 @@ export function LoginScreen() {
     dispatch(setVendorId(vendorId));
     let stored = true;
     try {
-      await StoreAsyncData('access_token', token);
-      await StoreAsyncData('vendor_id', vendorId);
+      await storeLogin(token, vendorId);
     } catch {
       // Signed in for this run only; without a stored id the device token cannot be sent.
       stored = false;
