@@ -48,8 +48,8 @@ const NO_DROP = 'There is no drop point selected by the customer';
 
 export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   const pnr = route?.params?.pnr ?? pnrProp;
-  const [details, setDetails] = useState<BookingDetailRecord>({});
-  const [loaded, setLoaded] = useState(false);
+  // The reply on screen; null while one is awaited.
+  const [details, setDetails] = useState<BookingDetailRecord | null>(null);
   const [failed, setFailed] = useState(false);
   // Only the reply to the newest request may reach the screen.
   const latest = useRef(0);
@@ -60,14 +60,12 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
     inFlight.current?.abort();
     const controller = new AbortController();
     inFlight.current = controller;
-    setLoaded(false);
+    setDetails(null);
     setFailed(false);
     if (!pnr) return;
     fetchBookingDetails({ query_params: { params: { pnr } } }, { signal: controller.signal }).then(
       (body) => {
-        if (latest.current !== request) return;
-        setDetails(body);
-        setLoaded(true);
+        if (latest.current === request) setDetails(body);
       },
       () => {
         if (latest.current === request) setFailed(true);
@@ -82,7 +80,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
         latest.current += 1;
         inFlight.current?.abort();
         inFlight.current = null;
-        setLoaded(false);
+        setDetails(null);
       };
     }, [load]),
   );
@@ -92,7 +90,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
     <View style={styles.page} testID="booking-details">
       <StatusBar backgroundColor={COLORS.header} barStyle="light-content" />
       <Header title="Booking Details" sideButton="booking" sideIcon="arrow-left" />
-      {loaded ? (
+      {details ? (
         <BookingBody details={details} />
       ) : (
         <View style={styles.waiting}>
