@@ -9,6 +9,7 @@ import qs from 'qs';
 import { indexBookings, parseBookingQuery, summaryOf, type BookingIndex } from './bookings';
 import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
+import { isRecord, type Parsed } from './parse';
 import { seedBookings, type Booking } from './seed';
 import { DEFAULTS, type DemoSettings } from './settings';
 
@@ -42,12 +43,6 @@ const MAX_OTP_FAILURES = 10;
 const LOCKOUT_MS = 60_000;
 const MAX_TRACKED_PHONES = 1000;
 
-type Raw = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Hashing first gives equal lengths, so the comparison takes the same time for any guess.
 function sameSecret(given: string, expected: string): boolean {
   const a = createHash('sha256').update(given).digest();
@@ -60,7 +55,7 @@ function textFields<K extends string>(
   body: unknown,
   outer: string,
   names: readonly K[],
-): { ok: true; value: Record<K, string> } | { ok: false; error: string } {
+): Parsed<Record<K, string>> {
   const record = isRecord(body) ? body[outer] : undefined;
   if (!isRecord(record)) return { ok: false, error: `${outer} must be a record` };
   const value = {} as Record<K, string>;
@@ -128,7 +123,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     routerOptions: {
       maxParamLength: 200,
       querystringParser: (s: string) =>
-        qs.parse(s, { depth: 5, parameterLimit: 200, arrayLimit: 50 }) as Raw,
+        qs.parse(s, { depth: 5, parameterLimit: 200, arrayLimit: 50 }),
     },
   });
 

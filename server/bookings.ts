@@ -1,4 +1,5 @@
 import { dayPart, isDay } from './calendar';
+import { isRecord, type Parsed } from './parse';
 import { BOOKING_STATES, type Booking, type BookingState } from './seed';
 
 export const SORT_KEYS = [
@@ -20,15 +21,9 @@ export interface BookingQuery {
   limit: number;
 }
 
-export type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
-
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 100_000;
 const MAX_SEARCH = 200;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const fail = (error: string): Parsed<never> => ({ ok: false, error });
 

@@ -1,6 +1,6 @@
 import { addDays, dayPart, daysBetween, isDay } from './calendar';
-import { CURRENCY, type Booking } from './seed';
-import type { Parsed } from './bookings';
+import { cents, CURRENCY, type Booking } from './seed';
+import { isRecord, type Parsed } from './parse';
 
 type GroupBy = 'day' | 'month' | 'year';
 
@@ -22,10 +22,6 @@ export interface DashboardFigures {
 const MAX_BUCKETS = 1200;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The bucket a day falls in: the day itself, "YYYY-MM" or "YYYY". */
 function bucketOf(day: string, groupBy: GroupBy): string {
@@ -91,8 +87,6 @@ export function parseDashboardQuery(query: unknown): Parsed<DashboardQuery> {
   }
   return { ok: true, value: { start_date, end_date, group_by: group } };
 }
-
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** Figures for the bookings made in the range (by booking day), both ends included. */
 export function dashboardFigures(all: readonly Booking[], query: DashboardQuery): DashboardFigures {

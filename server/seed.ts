@@ -64,7 +64,7 @@ export function mulberry32(seed: number): () => number {
 type Rand = () => number;
 const int = (rand: Rand, min: number, max: number) => min + Math.floor(rand() * (max - min + 1));
 const pick = <T>(rand: Rand, items: readonly T[]): T => items[Math.floor(rand() * items.length)];
-const cents = (value: number) => Math.round(value * 100) / 100;
+export const cents = (value: number) => Math.round(value * 100) / 100;
 
 interface PersonPrice {
   name: string;
