@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import qs from 'qs';
 
+import { addDays, toDateText } from '../src/lib/dates';
 import { formatMoney } from '../src/lib/money';
 import { apiToken, DEMO_VENDOR_ID, signIn } from './support';
 
@@ -12,16 +13,7 @@ interface Figures {
   graph_data: { labels: string[]; datasets: { data: number[] }[] };
 }
 
-function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function daysBack(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return localDay(date);
-}
+const daysBack = (days: number) => toDateText(addDays(new Date(), -days));
 
 /** What the demo backend answers for a range, asked as the app asks. */
 async function backendFigures(
@@ -66,7 +58,7 @@ test('the dashboard shows the backend figures and graph of the last 30 days', as
   request,
 }) => {
   const start = daysBack(30);
-  const end = localDay(new Date());
+  const end = toDateText(new Date());
   const expected = await backendFigures(request, start, end, 'day');
   expect(expected.booking_count).toBeGreaterThan(0);
 
@@ -88,7 +80,7 @@ test('"Month Wise" asks for group_by month with the same dates and redraws', asy
   request,
 }) => {
   const start = daysBack(30);
-  const end = localDay(new Date());
+  const end = toDateText(new Date());
   const expected = await backendFigures(request, start, end, 'month');
 
   await signIn(page);
@@ -120,8 +112,8 @@ test('a range picked on the date range screen and applied shows its dates and fi
 
   // Both calendars open on this month; the start becomes the 1st, the end stays today.
   const today = new Date();
-  const start = localDay(new Date(today.getFullYear(), today.getMonth(), 1));
-  const end = localDay(today);
+  const start = toDateText(new Date(today.getFullYear(), today.getMonth(), 1));
+  const end = toDateText(today);
   await page.getByTestId(`calendar-second.day_${end}`).click();
   await page.getByTestId(`calendar-first.day_${start}`).click();
 
@@ -147,12 +139,12 @@ test('leaving the date range screen by its arrow keeps the range', async ({ page
   const today = new Date();
   await page
     .getByTestId(
-      `calendar-first.day_${localDay(new Date(today.getFullYear(), today.getMonth(), 1))}`,
+      `calendar-first.day_${toDateText(new Date(today.getFullYear(), today.getMonth(), 1))}`,
     )
     .click();
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(dateRow).toContainText(daysBack(30));
-  await expect(dateRow).toContainText(localDay(today));
+  await expect(dateRow).toContainText(toDateText(today));
 });
 
 test('a sideways swipe across a calendar shows the next month', async ({ page }) => {
@@ -163,7 +155,7 @@ test('a sideways swipe across a calendar shows the next month', async ({ page })
   if (!box) throw new Error('the calendar is not on screen');
   const today = new Date();
   const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
-  const nextDay = localDay(next);
+  const nextDay = toDateText(next);
 
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 40, y);
@@ -174,5 +166,5 @@ test('a sideways swipe across a calendar shows the next month', async ({ page })
   await page.mouse.up();
   await expect(page.getByTestId(`calendar-first.day_${nextDay}`)).toBeVisible();
   // The other calendar keeps its month.
-  await expect(page.getByTestId(`calendar-second.day_${localDay(today)}`)).toBeVisible();
+  await expect(page.getByTestId(`calendar-second.day_${toDateText(today)}`)).toBeVisible();
 });
