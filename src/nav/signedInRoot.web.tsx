@@ -30,11 +30,10 @@ function load(): Promise<ComponentType> {
 // its fallback, which would keep the dashboard waiting once the chunk is in.
 export function RootDrawer() {
   const [Drawer, setDrawer] = useState<ComponentType | null>(() => loaded);
-  // Bumped by "Try again" after the chunk could not be fetched (offline, or a new deploy).
-  const [attempt, setAttempt] = useState(0);
+  // Set when the chunk could not be fetched (offline, or a new deploy); "Try again" clears it.
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (Drawer) return;
+    if (Drawer || failed) return;
     let mounted = true;
     load().then(
       (component) => {
@@ -47,7 +46,7 @@ export function RootDrawer() {
     return () => {
       mounted = false;
     };
-  }, [Drawer, attempt]);
+  }, [Drawer, failed]);
   if (Drawer) return <Drawer />;
   if (failed) {
     return (
@@ -56,10 +55,7 @@ export function RootDrawer() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Try again"
-          onPress={() => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
-          }}
+          onPress={() => setFailed(false)}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         >
           <Text style={styles.retryText}>Try again</Text>
