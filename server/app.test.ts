@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import qs from 'qs';
 
 import { buildServer, type ServerOptions } from './app';
+import { appQueryString, DEFAULT_LIST } from './testQueries';
 
 const NOW = new Date(2026, 11, 5, 10, 30, 0);
 const PHONE = '9876543210';
@@ -33,23 +33,9 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
+// A change to `filters` replaces the whole record.
 const listQuery = (changes: Record<string, unknown> = {}) =>
-  qs.stringify(
-    {
-      sort_by: 'created_at.desc',
-      filters: {
-        states: [],
-        created_at_start: '',
-        created_at_end: '',
-        dot_start: '',
-        dot_end: '',
-        search_query: '',
-      },
-      limit: 10,
-      ...changes,
-    },
-    { arrayFormat: 'brackets', format: 'RFC3986' },
-  );
+  appQueryString({ ...DEFAULT_LIST, ...changes });
 
 const get = (url: string, accessToken: string | undefined = token) =>
   app.inject({

@@ -3,31 +3,17 @@ import qs from 'qs';
 
 import { indexBookings, parseBookingQuery, type BookingQuery } from './bookings';
 import { seedBookings } from './seed';
+import { appQueryString, DEFAULT_LIST } from './testQueries';
 
 const TODAY = '2026-12-05';
 const seed = seedBookings(TODAY, 60);
 const index = indexBookings(seed);
 
-// The query exactly as the app writes it.
-const wire = (params: object) =>
-  qs.parse(qs.stringify(params, { arrayFormat: 'brackets', format: 'RFC3986' }));
-
-const base = {
-  sort_by: 'created_at.desc',
-  filters: {
-    states: [] as string[],
-    created_at_start: '',
-    created_at_end: '',
-    dot_start: '',
-    dot_end: '',
-    search_query: '',
-  },
-  limit: 10,
-};
+const wire = (params: object) => qs.parse(appQueryString(params));
 
 function query(changes: { sort_by?: string; limit?: number; filters?: object } = {}): BookingQuery {
   const parsed = parseBookingQuery(
-    wire({ ...base, ...changes, filters: { ...base.filters, ...changes.filters } }),
+    wire({ ...DEFAULT_LIST, ...changes, filters: { ...DEFAULT_LIST.filters, ...changes.filters } }),
   );
   if (!parsed.ok) throw new Error(parsed.error);
   return parsed.value;
