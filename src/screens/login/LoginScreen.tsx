@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -18,7 +16,6 @@ import {
 import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
 import type { SignInReply } from '../../api/types';
 import { registerPushToken } from '../../app/startup';
-import type { RootStackParamList } from '../../nav/routes';
 import { useAppDispatch } from '../../store/AppStore';
 import { setVendorAccesToken, setVendorId } from '../../store/vendorDetailsSlice';
 import { storeLogin } from '../../storage/storedLogin';
@@ -38,7 +35,6 @@ type Stage = 'number' | 'otp';
 
 /** Sign-in by mobile number, then by the one-time password sent to it. */
 export function LoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Login'>>();
   const dispatch = useAppDispatch();
 
   const [mobile, setMobile] = useState('');
@@ -51,15 +47,7 @@ export function LoginScreen() {
 
   // State lags a render behind; the ref stops a second press from sending a second request.
   const inFlight = useRef(false);
-  const mounted = useRef(false);
   const boxInputs = useRef<(TextInput | null)[]>([]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const begin = () => {
     inFlight.current = true;
@@ -87,7 +75,6 @@ export function LoginScreen() {
     end();
     if (sent) {
       setStage('otp');
-      setNumberMessage('');
     } else {
       setNumberMessage('Phone Number Not Registered. Try Again');
     }
@@ -114,7 +101,7 @@ export function LoginScreen() {
       setOtpMessage('Incorrect OTP');
       return;
     }
-    // With both set the navigator shows "Root"; the steps below run on without this screen.
+    // With both set the navigator swaps this screen for "Root"; nothing here needs resetting.
     dispatch(setVendorAccesToken(token));
     dispatch(setVendorId(vendorId));
     let stored = true;
@@ -125,13 +112,6 @@ export function LoginScreen() {
       stored = false;
     }
     if (stored) void registerPushToken(updateDeviceToken);
-    end();
-    setStage('number');
-    setMobile('');
-    setBoxes(EMPTY_BOXES);
-    if (mounted.current && navigation.getState()?.routeNames.includes('Root')) {
-      navigation.navigate('Root');
-    }
   };
 
   const changeBox = (index: number, text: string) => {
