@@ -104,6 +104,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
     );
   }
 
+  const commitLabel = filterType === 'DashBoard' ? 'Apply Filters' : 'Save';
   const commit = () => {
     if (filterType === 'DashBoard') {
       dispatch(setGraphFilter({ start_date: first, end_date: second, graphType: 'day' }));
@@ -146,13 +147,11 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
         <View style={styles.buttonRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={filterType === 'DashBoard' ? 'Apply Filters' : 'Save'}
+            accessibilityLabel={commitLabel}
             onPress={commit}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonText}>
-              {filterType === 'DashBoard' ? 'Apply Filters' : 'Save'}
-            </Text>
+            <Text style={styles.buttonText}>{commitLabel}</Text>
           </Pressable>
         </View>
       </ScrollView>
