@@ -12,6 +12,7 @@ import { format as formatWithPrettier, resolveConfig } from 'prettier';
 import { buildServer } from '../server/app';
 import { exportWeb, hasWebBuild } from '../server/exportWeb';
 import { readSettings } from '../server/settings';
+import { chromiumPath } from '../tools/chromium';
 import { markdownTable, median, textTable, type Figure, type Results } from './report';
 import { bookingList, coldLoad, DEMO, searchRequests, signInFlow, type Login } from './scenarios';
 import {
@@ -32,19 +33,6 @@ const SKIP_EXPORT = /^(1|true|yes)$/i.test(process.env.SKIP_EXPORT ?? '');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BOOKINGS = process.env.DEMO_BOOKINGS ?? '1000';
 const KB = 1024;
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 function exportAndroid(): Promise<void> {
   return new Promise((resolve, reject) => {

@@ -5,10 +5,12 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { chromiumPath } from './chromium';
+
 const root = join(__dirname, '..');
 const artwork = join(__dirname, 'artwork');
 const out = join(root, 'assets/images');
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const chromium = chromiumPath();
 // The app icon fills its square; every other picture keeps a transparent background.
 const OPAQUE = new Set(['icon']);
 
