@@ -1,18 +1,13 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fetchBookingDetails } from '../../api/operations';
 import type { BookingDetailRecord } from '../../api/types';
-import type { DrawerParamList } from '../../nav/routes';
-import { createAppStore } from '../../store/AppStore';
+import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 
 jest.mock('../../api/operations', () => ({ fetchBookingDetails: jest.fn() }));
-const Drawer = createDrawerNavigator<DrawerParamList>();
-const navigationRef = createNavigationContainerRef<DrawerParamList>();
+let navigationRef: ReturnType<typeof renderInDrawer>['ref'];
 const BookingStub = () => <Text>Booking list</Text>;
 
 interface Pending {
@@ -38,20 +33,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderDetails(pnr: string) {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <Drawer.Navigator initialRouteName="BookingDetails" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Booking" component={BookingStub} />
-          <Drawer.Screen
-            name="BookingDetails"
-            component={BookingDetailsScreen}
-            initialParams={{ pnr }}
-          />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  navigationRef = renderInDrawer(
+    <>
+      <Drawer.Screen
+        name="BookingDetails"
+        component={BookingDetailsScreen}
+        initialParams={{ pnr }}
+      />
+      <Drawer.Screen name="Booking" component={BookingStub} />
+    </>,
+  ).ref;
 }
 
 async function reply(index: number, body: BookingDetailRecord) {
@@ -223,16 +214,10 @@ describe('BookingDetailsScreen', () => {
   });
 
   it('uses a pnr given directly when the route carries none', async () => {
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="BookingDetails">
-              {() => <BookingDetailsScreen pnr="PROP1" />}
-            </Drawer.Screen>
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    renderInDrawer(
+      <Drawer.Screen name="BookingDetails">
+        {() => <BookingDetailsScreen pnr="PROP1" />}
+      </Drawer.Screen>,
     );
     expect(requests.map((request) => request.pnr)).toEqual(['PROP1']);
     await reply(0, { pnr: 'PROP1', product_name: 'Given directly' });

@@ -1,18 +1,15 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { DrawerParamList } from '../../nav/routes';
 import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
 import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
+import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 import { BookingFiltersScreen } from './BookingFiltersScreen';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
-const navigationRef = createNavigationContainerRef<DrawerParamList>();
+let navigationRef: ReturnType<typeof renderInDrawer>['ref'];
 
 const BookingStub = () => <Text>Booking list</Text>;
 
@@ -32,21 +29,18 @@ function renderFilters(record: BookingFilterSet, stored: BookingFilterSet = empt
   const store = createAppStore();
   store.dispatch(setBookingFilter(stored));
   const dispatch = jest.spyOn(store, 'dispatch');
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Drawer.Navigator initialRouteName="BookingFilters" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Booking" component={BookingStub} />
-          <Drawer.Screen
-            name="BookingFilters"
-            component={BookingFiltersScreen}
-            initialParams={{ filters: record }}
-          />
-          <Drawer.Screen name="DateCalendar" component={CalendarStub} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  navigationRef = renderInDrawer(
+    <>
+      <Drawer.Screen
+        name="BookingFilters"
+        component={BookingFiltersScreen}
+        initialParams={{ filters: record }}
+      />
+      <Drawer.Screen name="Booking" component={BookingStub} />
+      <Drawer.Screen name="DateCalendar" component={CalendarStub} />
+    </>,
+    store,
+  ).ref;
   return { store, dispatch };
 }
 

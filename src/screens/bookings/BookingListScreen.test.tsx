@@ -1,18 +1,15 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fetchBookingList } from '../../api/operations';
 import type { BookingListParams, BookingListReply, BookingSummary } from '../../api/types';
 import { toDateText } from '../../lib/dates';
-import type { DrawerParamList } from '../../nav/routes';
 import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
 import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
 import { BookingListScreen } from './BookingListScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
+import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
 jest.mock('../../api/operations', () => ({ fetchBookingList: jest.fn() }));
 
@@ -94,8 +91,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
-
 function Probe({ name }: { name: string }) {
   return <Text>{name} screen</Text>;
 }
@@ -103,20 +98,16 @@ function Probe({ name }: { name: string }) {
 function renderList(filters?: Partial<BookingFilterSet>) {
   const store = createAppStore();
   if (filters) store.dispatch(setBookingFilter({ ...emptyBookingFilters(), ...filters }));
-  const navigation = createNavigationContainerRef<DrawerParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName="Booking" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Booking" component={BookingListScreen} />
-          <Drawer.Screen name="Dashboard">{() => <Probe name="Dashboard" />}</Drawer.Screen>
-          <Drawer.Screen name="BookingFilters">{() => <Probe name="Filters" />}</Drawer.Screen>
-          <Drawer.Screen name="BookingDetails">{() => <Probe name="Details" />}</Drawer.Screen>
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { ref } = renderInDrawer(
+    <>
+      <Drawer.Screen name="Booking" component={BookingListScreen} />
+      <Drawer.Screen name="Dashboard">{() => <Probe name="Dashboard" />}</Drawer.Screen>
+      <Drawer.Screen name="BookingFilters">{() => <Probe name="Filters" />}</Drawer.Screen>
+      <Drawer.Screen name="BookingDetails">{() => <Probe name="Details" />}</Drawer.Screen>
+    </>,
+    store,
   );
-  const currentRoute = () => navigation.getCurrentRoute();
+  const currentRoute = () => ref.getCurrentRoute();
   return { store, currentRoute };
 }
 
