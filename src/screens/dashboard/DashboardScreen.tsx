@@ -21,7 +21,7 @@ import { RenderLoader } from '../bookings/bookingShared';
 import { countText, earningsText } from './dashboardFigures';
 import { EarningsGraph } from './EarningsGraph';
 
-export enum GraphType {
+enum GraphType {
   Day = 'day',
   Month = 'month',
   Year = 'year',
