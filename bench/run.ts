@@ -1,7 +1,7 @@
 // npm run bench: builds the app, serves it with the demo backend and measures it in
 // headless Chromium. Settings: SKIP_EXPORT=1 (reuse the builds), BENCH_RUNS (cold loads
 // per figure, default 5), DEMO_BOOKINGS (default 1000), CHROMIUM_PATH.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,7 +10,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { format as formatWithPrettier, resolveConfig } from 'prettier';
 
 import { buildServer } from '../server/app';
-import { exportWeb, hasWebBuild } from '../server/exportWeb';
+import { expoExport, exportWeb, hasWebBuild } from '../server/exportWeb';
 import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
 import { markdownTable, median, textTable, type Figure, type Results } from './report';
@@ -33,20 +33,6 @@ const SKIP_EXPORT = /^(1|true|yes)$/i.test(process.env.SKIP_EXPORT ?? '');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BOOKINGS = process.env.DEMO_BOOKINGS ?? '1000';
 const KB = 1024;
-
-function exportAndroid(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-      { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1' } },
-    );
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`android export failed (${code})`)),
-    );
-  });
-}
 
 function reason(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
@@ -267,7 +253,9 @@ async function main(): Promise<void> {
   }
   if (!SKIP_EXPORT || !hermesBundle(ANDROID_DIR)) {
     console.log('Exporting the Android bundle...');
-    await exportAndroid().catch((error: unknown) => console.log(`  n/a: ${reason(error)}`));
+    await expoExport('android', ANDROID_DIR).catch((error: unknown) =>
+      console.log(`  n/a: ${reason(error)}`),
+    );
   }
 
   const settings = readSettings({

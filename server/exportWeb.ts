@@ -9,6 +9,31 @@ export function hasWebBuild(dir = WEB_DIR): boolean {
   return existsSync(path.join(dir, 'index.html'));
 }
 
+/** Runs `expo export` for one platform into `outDir`, its output shown as it goes. */
+export function expoExport(
+  platform: 'web' | 'android',
+  outDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', path.relative(ROOT, outDir)],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: { ...process.env, ...env, CI: '1' },
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo export --platform ${platform} failed (${signal ?? code})`)),
+    );
+  });
+}
+
 /**
  * Exports the web build into `dist`. It is built beside it and swapped in at the end,
  * so a server already serving `dist` never sees a half-written build.
@@ -17,22 +42,8 @@ export async function exportWeb(outDir = WEB_DIR): Promise<void> {
   const suffix = `${process.pid}-${Date.now()}`;
   const temp = `${outDir}-build-${suffix}`;
   const old = `${outDir}-old-${suffix}`;
-  await new Promise<void>((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, temp)],
-      {
-        cwd: ROOT,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        // Empty: the page then talks to the origin that served it.
-        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '', CI: '1' },
-      },
-    );
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed (${signal ?? code})`)),
-    );
-  });
+  // Empty: the page then talks to the origin that served it.
+  await expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: '' });
   if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');
   if (existsSync(outDir)) renameSync(outDir, old);
   renameSync(temp, outDir);
