@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.white,
   },
-  message: { fontFamily: FONTS.regular, fontSize: 15, color: '#525252', marginBottom: 8 },
+  message: { fontFamily: FONTS.regular, fontSize: 15, color: COLORS.darkGrey, marginBottom: 8 },
   retry: {
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH * 2,

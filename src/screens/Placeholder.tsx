@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../theme/colors';
+
 /** The screen of the "Header" route, which nothing leads to. */
 export function Placeholder({ title }: { title: string }) {
   return (
@@ -10,5 +12,5 @@ export function Placeholder({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
 });

@@ -8,8 +8,6 @@ import { MIN_TOUCH } from '../../theme/sizes';
 const FIRST_WAIT_SECONDS = 60;
 const RESEND_WAIT_SECONDS = 30;
 
-const WAITING_GREY = '#909090';
-
 /**
  * "Resend OTP", enabled only once the countdown has reached zero. While `busy` (a
  * request of the screen in flight) a press is ignored whole: no resend, no new wait.
@@ -41,7 +39,7 @@ export function OtpCountdown({ onPress, busy = false }: { onPress: () => void; b
         onPress={resend}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={[styles.resend, { color: ready ? COLORS.link : WAITING_GREY }]}>
+        <Text style={[styles.resend, { color: ready ? COLORS.link : COLORS.muted }]}>
           Resend OTP
         </Text>
       </Pressable>
@@ -60,5 +58,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   resend: { fontFamily: FONTS.medium, fontSize: 14 },
-  seconds: { fontFamily: FONTS.regular, fontSize: 12, color: WAITING_GREY },
+  seconds: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.muted },
 });
