@@ -13,17 +13,10 @@ import { buildServer } from '../server/app';
 import { expoExport, exportWeb, hasWebBuild } from '../server/exportWeb';
 import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
+import { filesUnder } from '../tools/files';
 import { markdownTable, median, textTable, type Figure, type Results } from './report';
 import { bookingList, coldLoad, DEMO, searchRequests, signInFlow, type Login } from './scenarios';
-import {
-  buildFileFor,
-  entryScripts,
-  filesUnder,
-  hermesBundle,
-  isFont,
-  isScript,
-  weighFiles,
-} from './sizes';
+import { buildFileFor, entryScripts, hermesBundle, isFont, isScript, weighFiles } from './sizes';
 
 const ROOT = path.resolve(__dirname, '..');
 // Its own build folder, so a bench never swaps the build out from under `npm start`.

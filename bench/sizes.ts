@@ -1,6 +1,8 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { hermesBundles } from '../tools/files';
 
 interface Weight {
   files: number;
@@ -19,14 +21,6 @@ export function weighFiles(files: string[]): Weight {
       gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length,
     };
   }, NONE);
-}
-
-export function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
 }
 
 /** The script files index.html names itself (before any lazily loaded chunk). */
@@ -52,5 +46,5 @@ export const isFont = (file: string) => /\.(ttf|otf|woff2?)$/.test(file);
 
 /** The Hermes bytecode bundle of an Android export, if one is there. */
 export function hermesBundle(androidDir: string): string | null {
-  return filesUnder(path.join(androidDir, '_expo')).find((f) => f.endsWith('.hbc')) ?? null;
+  return hermesBundles(androidDir)[0] ?? null;
 }

@@ -15,6 +15,8 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
+import { filesUnder, hermesBundles } from './files';
+
 const ROOT = path.resolve(__dirname, '..');
 const EXPORT_DIR = path.join(ROOT, 'dist-android');
 const EXPECTED = { component: 'MyApp', appName: 'Vistorra Suppliers', versionName: '0.0.1' };
@@ -48,17 +50,9 @@ function run(command: string, args: string[], cwd: string): void {
   }
 }
 
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
-
 function checkExport(): number {
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], ROOT);
-  const bundles = filesUnder(path.join(EXPORT_DIR, '_expo')).filter((f) => f.endsWith('.hbc'));
+  const bundles = hermesBundles(EXPORT_DIR);
   if (bundles.length !== 1) {
     throw new CheckFailed(
       `expected one Hermes bundle (.hbc) in dist-android, found ${bundles.length}`,
