@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { getDeviceToken } from '../api/operations';
 import type { AppVersionEntry } from '../api/types';
 import { AppNavigator } from '../nav/AppNavigator';
 import { useAppDispatch } from '../store/AppStore';
@@ -28,7 +29,7 @@ export function AppRoot() {
     const splash = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_MS);
-    void registerPushToken();
+    void registerPushToken(getDeviceToken);
     return () => {
       active = false;
       clearTimeout(splash);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { checkAppUpdates, deviceTokenData, getDeviceToken } from '../api/operations';
-import type { AppVersionEntry } from '../api/types';
+import { checkAppUpdates, deviceTokenData } from '../api/operations';
+import type { AppVersionEntry, DeviceTokenData } from '../api/types';
 import { getPushToken } from '../platform/pushToken';
 import type { AppDispatch } from '../store/AppStore';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
@@ -44,9 +44,12 @@ export async function restoreLogin(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-/** Sends the device's push token, if it has one; the outcome is not read. */
+/**
+ * Sends the device's push token, if it has one, by `send`: at start `getDeviceToken`,
+ * after a sign-in `updateDeviceToken`. The outcome is not read.
+ */
 export async function registerPushToken(
-  send: typeof getDeviceToken = getDeviceToken,
+  send: (data: DeviceTokenData) => Promise<void>,
 ): Promise<void> {
   const token = await getPushToken();
   if (!token) return;
