@@ -15,7 +15,14 @@ import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
 import { filesUnder } from '../tools/files';
 import { markdownTable, median, textTable, type Figure, type Results } from './report';
-import { bookingList, coldLoad, DEMO, searchRequests, signInFlow, type Login } from './scenarios';
+import {
+  bookingList,
+  coldLoad,
+  searchRequests,
+  signInFlow,
+  type Credentials,
+  type Login,
+} from './scenarios';
 import { buildFileFor, entryScripts, hermesBundle, isFont, isScript, weighFiles } from './sizes';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -48,11 +55,11 @@ async function attempt<T>(what: string, run: () => Promise<T>): Promise<T | stri
 
 const ok = <T>(value: T | string): value is T => typeof value !== 'string';
 
-async function signInToken(baseURL: string): Promise<Login> {
+async function signInToken(baseURL: string, credentials: Credentials): Promise<Login> {
   const reply = await fetch(`${baseURL}/vendors/api/authentication/sign_in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ auth_data: { phone: DEMO.phone, otp: DEMO.otp } }),
+    body: JSON.stringify({ auth_data: credentials }),
   });
   const body = (await reply.json()) as { token: { access_token: string }; vendor_id: number };
   return { accessToken: body.token.access_token, vendorId: String(body.vendor_id) };
@@ -265,7 +272,8 @@ async function main(): Promise<void> {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    const login = await signInToken(baseURL);
+    const credentials: Credentials = { phone: settings.phones[0], otp: settings.otp };
+    const login = await signInToken(baseURL, credentials);
     console.log(`Measuring against ${baseURL} (${BOOKINGS} bookings)...`);
     const { loads, firstFetched } = await measureLoads(browser, baseURL, login);
     const list = await attempt('Booking list, scrolled to the end', () =>
@@ -275,7 +283,7 @@ async function main(): Promise<void> {
       searchRequests(browser, baseURL, login),
     );
     const signIn = await attempt('Sign-in followed by the dashboard', () =>
-      signInFlow(browser, baseURL),
+      signInFlow(browser, baseURL, credentials),
     );
 
     const results: Results = {

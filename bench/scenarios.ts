@@ -2,8 +2,6 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { installProbe, scrollToEnd, type Watch } from './instrument';
 
-export const DEMO = { phone: '9876543210', otp: '12345', vendorId: '57' };
-
 const SIGN_IN: Watch = { name: 'signIn', selector: 'input[aria-label="Mobile Number"]' };
 // A count above 0 can only come from the dashboard's reply (the seed has bookings in range).
 const DASHBOARD: Watch = {
@@ -17,6 +15,12 @@ const QUIET_MS = 1500;
 export interface Login {
   accessToken: string;
   vendorId: string;
+}
+
+/** What the demo backend was started to accept at sign-in. */
+export interface Credentials {
+  phone: string;
+  otp: string;
 }
 
 interface Session {
@@ -90,15 +94,19 @@ async function settle(page: Page): Promise<void> {
 }
 
 /** Signs in through the login screen and waits for the dashboard's figures. */
-export async function signInFlow(browser: Browser, baseURL: string): Promise<string[]> {
+export async function signInFlow(
+  browser: Browser,
+  baseURL: string,
+  credentials: Credentials,
+): Promise<string[]> {
   const session = await openSession(browser, baseURL);
   const { page } = session;
   try {
     await page.goto('/');
-    await page.getByLabel('Mobile Number').fill(DEMO.phone);
+    await page.getByLabel('Mobile Number').fill(credentials.phone);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByLabel('OTP digit 1', { exact: true }).waitFor();
-    for (const [i, digit] of [...DEMO.otp].entries()) {
+    for (const [i, digit] of [...credentials.otp].entries()) {
       await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
     }
     await page.getByRole('button', { name: 'Verify' }).click();
