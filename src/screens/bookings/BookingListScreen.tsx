@@ -135,11 +135,8 @@ export function BookingListScreen({ navigation }: Props) {
   const allShown =
     shown && (result.booking.length >= result.total || result.booking.length < result.limit);
 
-  const storeFilters = useCallback(
-    (changes: Partial<BookingFilterSet>) =>
-      dispatch(setBookingFilter({ ...copyBookingFilters(filters), ...changes })),
-    [dispatch, filters],
-  );
+  const storeFilters = (changes: Partial<BookingFilterSet>) =>
+    dispatch(setBookingFilter({ ...copyBookingFilters(filters), ...changes }));
 
   const search = (text: string) => {
     setClearShown(text !== '');
@@ -185,6 +182,11 @@ export function BookingListScreen({ navigation }: Props) {
     if (!allShown) return RenderLoader(true);
     return <Text style={styles.endText}>End of The List</Text>;
   }, [shown, failedNow, limit, allShown, retry]);
+  // Kept while nothing it shows changes, so opening a dialog leaves the list alone.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />,
+    [refreshing, refresh],
+  );
 
   const badge = CalculateFilters(filters);
   const calendarTinted = chips.calendarOn && filters.dot_start !== '';
@@ -225,9 +227,7 @@ export function BookingListScreen({ navigation }: Props) {
         onEndReachedThreshold={0.1}
         ListFooterComponent={footer}
         contentContainerStyle={styles.listContent}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />
-        }
+        refreshControl={refreshControl}
       />
     );
   }
