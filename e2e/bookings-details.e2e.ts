@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import qs from 'qs';
+import { expect, test, type Page } from '@playwright/test';
 
+import { toDateText } from '../src/lib/dates';
 import { formatMoney } from '../src/lib/money';
-import { apiToken, demoBookings, DEMO_VENDOR_ID, signIn, type DemoBooking } from './support';
+import { backendList, bookingCards as cards, openBookings } from './bookingsSupport';
+import { demoBookings, type DemoBooking } from './support';
 
 interface Line {
   no_of_adults?: number | null;
@@ -18,38 +19,6 @@ const linesOf = (booking: DemoBooking) => booking.vendor_booking_line_items as L
 const isInventoryLine = (line: Line) =>
   line.no_of_adults !== undefined && line.no_of_adults !== null;
 
-function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The PNRs the backend answers for a list query, as the app would ask for them. */
-async function expectedPnrs(
-  request: APIRequestContext,
-  filters: Record<string, unknown>,
-): Promise<{ pnrs: string[]; total: number }> {
-  const token = await apiToken(request);
-  const query = qs.stringify(
-    { sort_by: 'created_at.desc', filters, limit: 10 },
-    { arrayFormat: 'brackets' },
-  );
-  const reply = await request.get(`/vendors/api/v/${DEMO_VENDOR_ID}/bookings?${query}`, {
-    headers: { 'Access-Token': token },
-  });
-  expect(reply.ok()).toBe(true);
-  const body = (await reply.json()) as { booking: { pnr: string }[]; total_count: number };
-  return { pnrs: body.booking.map((b) => b.pnr), total: body.total_count };
-}
-
-async function openBookings(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByRole('button', { name: 'Booking', exact: true }).click();
-  await expect(page.getByLabel('Search bookings')).toBeVisible();
-}
-
-const cards = (page: Page) => page.getByRole('button', { name: /^Open booking / });
-
 /** Opens a booking from the list and returns the details screen. */
 async function openDetails(page: Page, pnr: string) {
   await page.getByLabel('Search bookings').fill(pnr);
@@ -64,15 +33,10 @@ test('status and travel-date filters show the badge and only the matching bookin
   page,
 }) => {
   const today = new Date();
-  const first = localDay(new Date(today.getFullYear(), today.getMonth(), 1));
-  const last = localDay(new Date(today.getFullYear(), today.getMonth() + 1, 0));
-  const expected = await expectedPnrs(page.request, {
-    states: ['cancelled'],
-    created_at_start: '',
-    created_at_end: '',
-    dot_start: first,
-    dot_end: last,
-    search_query: '',
+  const first = toDateText(new Date(today.getFullYear(), today.getMonth(), 1));
+  const last = toDateText(new Date(today.getFullYear(), today.getMonth() + 1, 0));
+  const expected = await backendList(page.request, {
+    filters: { states: ['cancelled'], dot_start: first, dot_end: last },
   });
   // The seed always has a cancelled booking travelling today.
   expect(expected.total).toBeGreaterThan(0);

@@ -1,49 +1,10 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import qs from 'qs';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { apiToken, demoBookings, DEMO_VENDOR_ID, signIn } from './support';
+import { addDays, toDateText } from '../src/lib/dates';
+import { backendList, bookingCards as cards, loader, openBookings } from './bookingsSupport';
+import { demoBookings } from './support';
 
-interface ListQuery {
-  sort_by?: string;
-  filters?: Partial<Record<'dot_start' | 'dot_end' | 'search_query', string>>;
-  limit?: number;
-}
-
-/** What the backend answers for a list query, so no count of the seed is written here. */
-async function backendList(request: APIRequestContext, query: ListQuery) {
-  const token = await apiToken(request);
-  const search = qs.stringify(
-    {
-      sort_by: query.sort_by ?? 'created_at.desc',
-      filters: {
-        created_at_start: '',
-        created_at_end: '',
-        dot_start: '',
-        dot_end: '',
-        search_query: '',
-        ...query.filters,
-      },
-      limit: query.limit ?? 10,
-    },
-    { arrayFormat: 'brackets', format: 'RFC3986' },
-  );
-  const reply = await request.get(`/vendors/api/v/${DEMO_VENDOR_ID}/bookings?${search}`, {
-    headers: { 'Access-Token': token },
-  });
-  expect(reply.ok()).toBe(true);
-  const body = (await reply.json()) as { booking: { pnr: string }[]; total_count: number };
-  return { pnrs: body.booking.map((booking) => booking.pnr), total: body.total_count };
-}
-
-function dayText(offset: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-const cards = (page: Page) => page.getByRole('button', { name: /^Open booking / });
-const loader = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const dayText = (offset: number) => toDateText(addDays(new Date(), offset));
 
 /** The PNRs of the cards on screen, top to bottom. */
 async function shownPnrs(page: Page): Promise<string[]> {
@@ -63,14 +24,6 @@ const scrollToEnd = (list: Locator) =>
   list.evaluate((node) => {
     node.scrollTop = node.scrollHeight;
   });
-
-async function openBookings(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByRole('button', { name: 'Booking', exact: true }).click();
-  await expect(page.getByLabel('Search bookings')).toBeVisible();
-  await expect(loader(page)).toHaveCount(0);
-}
 
 test('the search narrows the list with each letter typed', async ({ page }) => {
   const seed = await demoBookings(page.request);
