@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from './app';
-import { appQueryString, DEFAULT_LIST } from './testQueries';
+import { appQueryString, DEFAULT_LIST, signedInServer } from './testSupport';
 
 const NOW = new Date(2026, 11, 5, 10, 30, 0);
 const PHONE = '9876543210';
@@ -15,18 +15,7 @@ const OTP = '12345';
 let app: FastifyInstance;
 let token: string;
 
-async function start(options: ServerOptions = {}) {
-  const server = await buildServer({ now: () => NOW, ...options });
-  const reply = await server.inject({
-    method: 'POST',
-    url: '/vendors/api/authentication/sign_in',
-    payload: { auth_data: { phone: PHONE, otp: OTP } },
-  });
-  return {
-    server,
-    token: (reply.json() as { token: { access_token: string } }).token.access_token,
-  };
-}
+const start = (options: ServerOptions = {}) => signedInServer({ now: () => NOW, ...options });
 
 beforeAll(async () => {
   ({ server: app, token } = await start({ settings: { control: true } }));

@@ -3,7 +3,7 @@ import qs from 'qs';
 
 import { indexBookings, parseBookingQuery, type BookingQuery } from './bookings';
 import { seedBookings } from './seed';
-import { appQueryString, DEFAULT_LIST } from './testQueries';
+import { appQueryString, DEFAULT_LIST } from './testSupport';
 
 const TODAY = '2026-12-05';
 const seed = seedBookings(TODAY, 60);

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
 import { mulberry32 } from './seed';
+import { signedInServer } from './testSupport';
 
 const rand = mulberry32(20261205);
 const pick = <T>(items: readonly T[]): T => items[Math.floor(rand() * items.length)];
@@ -115,13 +115,10 @@ let app: FastifyInstance;
 let token: string;
 
 beforeAll(async () => {
-  app = await buildServer({ now: () => new Date(2026, 11, 5, 12), settings: { control: true } });
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/vendors/api/authentication/sign_in',
-    payload: { auth_data: { phone: '9876543210', otp: '12345' } },
-  });
-  token = reply.json().token.access_token;
+  ({ server: app, token } = await signedInServer({
+    now: () => new Date(2026, 11, 5, 12),
+    settings: { control: true },
+  }));
 });
 afterAll(() => app.close());
 

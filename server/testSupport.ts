@@ -1,5 +1,8 @@
-// For the server tests: the booking-list query the app sends before any filter is chosen.
+// For the server tests: the app's default list query, and a server already signed in to.
 import qs from 'qs';
+
+import { buildServer, type ServerOptions } from './app';
+import { DEFAULTS } from './settings';
 
 export const DEFAULT_LIST = {
   sort_by: 'created_at.desc',
@@ -17,3 +20,17 @@ export const DEFAULT_LIST = {
 /** The query string exactly as the app writes it. */
 export const appQueryString = (params: object) =>
   qs.stringify(params, { arrayFormat: 'brackets', format: 'RFC3986' });
+
+/** A server and the access token the demo sign-in got from it. */
+export async function signedInServer(options: ServerOptions) {
+  const server = await buildServer(options);
+  const reply = await server.inject({
+    method: 'POST',
+    url: '/vendors/api/authentication/sign_in',
+    payload: { auth_data: { phone: DEFAULTS.phone, otp: DEFAULTS.otp } },
+  });
+  return {
+    server,
+    token: (reply.json() as { token: { access_token: string } }).token.access_token,
+  };
+}
