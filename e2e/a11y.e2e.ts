@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_PHONE, signIn } from './support';
+import { signIn, submitDemoNumber } from './support';
 
 const BLOCKING = new Set(['serious', 'critical']);
 // The app's fixed look (white on the accent #F47625 and the title bar #f07116, grey
@@ -51,9 +51,7 @@ test('sign-in, both stages', async ({ page }) => {
   await expect(page.getByLabel('Mobile Number')).toBeVisible();
   await expectAccessible(page, 'sign-in, number');
 
-  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeVisible();
+  await submitDemoNumber(page);
   await expectAccessible(page, 'sign-in, OTP');
 });
 

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_OTP, DEMO_PHONE, signIn } from './support';
+import { DEMO_OTP, DEMO_PHONE, signIn, submitDemoNumber } from './support';
 
 const signInHeading = (page: Page) => page.getByRole('heading', { name: 'Get Started..' });
 const dashboardHeading = (page: Page) =>
@@ -11,9 +11,7 @@ const otpBox = (page: Page, index: number) =>
 
 async function toOtpStage(page: Page) {
   await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(otpBox(page, 0)).toBeVisible();
+  await submitDemoNumber(page);
 }
 
 async function expectSignedIn(page: Page) {
@@ -129,8 +127,6 @@ test('both sign-in stages pass the accessibility checks', async ({ page }) => {
   await page.goto('/');
   await expect(signInHeading(page)).toBeVisible();
   await check();
-  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(otpBox(page, 0)).toBeVisible();
+  await submitDemoNumber(page);
   await check();
 });

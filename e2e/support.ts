@@ -35,13 +35,17 @@ export async function apiToken(request: APIRequestContext): Promise<string> {
   return body.token.access_token;
 }
 
+/** From the sign-in screen's first stage, sends the demo number and waits for the OTP boxes. */
+export async function submitDemoNumber(page: Page): Promise<void> {
+  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeVisible();
+}
+
 /** Opens the app and signs in as the demo vendor through the login screen. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const first = page.getByLabel('OTP digit 1', { exact: true });
-  await expect(first).toBeVisible();
+  await submitDemoNumber(page);
   for (const [i, digit] of [...DEMO_OTP].entries()) {
     await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
   }
