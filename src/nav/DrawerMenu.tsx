@@ -31,8 +31,6 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     // Clearing the state alone swaps "Root" for "Login"; the removals are not awaited.
     dispatch(clearVendorDetails());
     forgetStoredLogin();
-    const stack = navigation.getParent();
-    if (stack?.getState()?.routeNames.includes('Login')) stack.navigate('Login');
   };
 
   return (
