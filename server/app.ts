@@ -260,7 +260,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       deviceTokens = [];
       otpFailures = new Map();
       forceUpdate = settings.forceUpdate;
-      seeded = null;
+      // The seed is left: nothing changes bookings, and it is the same for the same day.
       return { success: true };
     });
     app.get('/__demo/device_tokens', async () => ({ device_tokens: deviceTokens }));
