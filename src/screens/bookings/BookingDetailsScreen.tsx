@@ -51,12 +51,11 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   // The reply on screen; null while one is awaited.
   const [details, setDetails] = useState<BookingDetailRecord | null>(null);
   const [failed, setFailed] = useState(false);
-  // Only the reply to the newest request may reach the screen.
-  const latest = useRef(0);
+  // Each new request and each leaving aborts the one before, so only the reply to the
+  // newest request may reach the screen.
   const inFlight = useRef<AbortController | null>(null);
 
   const load = useCallback(() => {
-    const request = ++latest.current;
     inFlight.current?.abort();
     const controller = new AbortController();
     inFlight.current = controller;
@@ -65,10 +64,10 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
     if (!pnr) return;
     fetchBookingDetails({ query_params: { params: { pnr } } }, { signal: controller.signal }).then(
       (body) => {
-        if (latest.current === request) setDetails(body);
+        if (!controller.signal.aborted) setDetails(body);
       },
       () => {
-        if (latest.current === request) setFailed(true);
+        if (!controller.signal.aborted) setFailed(true);
       },
     );
   }, [pnr]);
@@ -77,7 +76,6 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
     useCallback(() => {
       load();
       return () => {
-        latest.current += 1;
         inFlight.current?.abort();
         inFlight.current = null;
         setDetails(null);
