@@ -7,7 +7,7 @@ import type { DashboardFigures, DashboardParams } from '../../api/types';
 import { exitApp } from '../../platform/exitApp';
 import { createAppStore } from '../../store/AppStore';
 import { CalendarComponent } from '../calendar/CalendarComponent';
-import { DashboardScreen } from './DashboardScreen';
+import { DashboardScreen, GraphType } from './DashboardScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
@@ -116,7 +116,11 @@ describe('the grouping chips', () => {
 
     fireEvent.press(chip('Month Wise'));
     expect(mockRequests).toHaveLength(2);
-    expect(mockRequests[1].params).toEqual({ ...mockRequests[0].params, group_by: 'month' });
+    expect(mockRequests[1].params).toEqual({
+      ...mockRequests[0].params,
+      group_by: GraphType.Month,
+    });
+    expect(GraphType.Month).toBe('month');
     expect(chip('Month Wise').props.accessibilityState).toMatchObject({ selected: true });
     expect(chip('Day Wise').props.accessibilityState).toMatchObject({ selected: false });
     // The figures stay until the reply; the graph gives way to the spinner.

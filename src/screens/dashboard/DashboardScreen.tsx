@@ -21,7 +21,8 @@ import { RenderLoader } from '../bookings/bookingShared';
 import { countText, earningsText } from './dashboardFigures';
 import { EarningsGraph } from './EarningsGraph';
 
-enum GraphType {
+/** The dashboard's groupings; each value is the `group_by` sent for it. */
+export enum GraphType {
   Day = 'day',
   Month = 'month',
   Year = 'year',
