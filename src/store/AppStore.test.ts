@@ -1,5 +1,6 @@
 import { emptyBookingFilters } from './types';
-import { createAppStore, selectIsLoggedIn, setGraphFilter } from './AppStore';
+import { createAppStore, selectIsLoggedIn } from './AppStore';
+import { setGraphFilter } from './dashboardSlice';
 import { clearBookingFilters, setBookingFilter, setBookingSortBy } from './bookingListSlice';
 import { clearVendorDetails, setVendorAccesToken, setVendorId } from './vendorDetailsSlice';
 

@@ -2,21 +2,18 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bookingListSlice } from './bookingListSlice';
-import { createDashboardSlice } from './dashboardSlice';
+import { dashboardDataSlice, defaultDashboardData } from './dashboardSlice';
 import { vendorDetailsSlice } from './vendorDetailsSlice';
-
-const dashboardSlice = createDashboardSlice(new Date());
-
-export const { setGraphFilter } = dashboardSlice.actions;
 
 /** Builds a store whose default dashboard range ends on `today` (fixed from then on). */
 export function createAppStore(today: Date = new Date()) {
   return configureStore({
     reducer: {
-      dashboardData: createDashboardSlice(today).reducer,
+      dashboardData: dashboardDataSlice.reducer,
       bookingList: bookingListSlice.reducer,
       vendorDetails: vendorDetailsSlice.reducer,
     },
+    preloadedState: { dashboardData: defaultDashboardData(today) },
   });
 }
 

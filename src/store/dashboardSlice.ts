@@ -7,21 +7,25 @@ interface DashboardDataState {
   graphFilter: GraphFilter;
 }
 
-export function createDashboardSlice(today: Date) {
-  const initialState: DashboardDataState = {
+/** The last 30 calendar days up to `today`; worked out once, when the store is made. */
+export function defaultDashboardData(today: Date): DashboardDataState {
+  return {
     graphFilter: {
       start_date: toDateText(addDays(today, -30)),
       end_date: toDateText(today),
       graphType: 'day',
     },
   };
-  return createSlice({
-    name: 'dashboardData',
-    initialState,
-    reducers: {
-      setGraphFilter(state, action: PayloadAction<GraphFilter>) {
-        state.graphFilter = action.payload;
-      },
-    },
-  });
 }
+
+export const dashboardDataSlice = createSlice({
+  name: 'dashboardData',
+  initialState: () => defaultDashboardData(new Date()),
+  reducers: {
+    setGraphFilter(state, action: PayloadAction<GraphFilter>) {
+      state.graphFilter = action.payload;
+    },
+  },
+});
+
+export const { setGraphFilter } = dashboardDataSlice.actions;

@@ -10,12 +10,8 @@ import { toDateText } from '../../lib/dates';
 import { Header, pressSideButton } from '../../nav/Header';
 import type { CalendarType, DrawerParamList, FilterType } from '../../nav/routes';
 import { useFocusedBackHandler } from '../../nav/useBackHandler';
-import {
-  selectGraphFilter,
-  setGraphFilter,
-  useAppDispatch,
-  type AppStore,
-} from '../../store/AppStore';
+import { selectGraphFilter, useAppDispatch, type AppStore } from '../../store/AppStore';
+import { setGraphFilter } from '../../store/dashboardSlice';
 import type { BookingFilterSet } from '../../store/types';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
