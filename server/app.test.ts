@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'node:http';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -360,9 +361,69 @@ describe('app updates and device tokens', () => {
       ['GET', '/__demo/device_tokens'],
       ['POST', '/__demo/force_update'],
       ['GET', '/__demo/bookings'],
+      ['POST', '/__demo/fault'],
     ] as const) {
       expect((await server.inject({ method, url })).statusCode).toBe(404);
     }
+    await server.close();
+  });
+});
+
+describe('the fault switch', () => {
+  afterEach(() => post('/__demo/fault', { mode: 'off' }));
+
+  it.each([
+    [{ mode: 'status', status: 503 }, 503, '{"error":"fault"}'],
+    [
+      { mode: 'status', status: 429, paths: ['/vendors/api/authentication/'] },
+      429,
+      '{"error":"fault"}',
+    ],
+    [{ mode: 'html' }, 200, '<html><body>Gateway</body></html>'],
+    [{ mode: 'empty' }, 200, ''],
+  ])('%j answers the API with %p', async (fault, status, body) => {
+    expect((await post('/__demo/fault', fault)).statusCode).toBe(200);
+    const reply = await post('/vendors/api/authentication/verify_user', { phone: PHONE }, '');
+    expect([reply.statusCode, reply.body]).toEqual([status, body]);
+    // The switch itself stays reachable, or a test could not turn it off.
+    expect((await get('/__demo/device_tokens')).statusCode).toBe(200);
+  });
+
+  it('leaves paths outside its prefixes alone, and reset turns it off', async () => {
+    await post('/__demo/fault', { mode: 'status', status: 500, paths: ['/vendors/api/v/'] });
+    expect((await get('/vendors/api/app_updates', '')).statusCode).toBe(200);
+    expect((await get('/vendors/api/v/57/dashboard')).statusCode).toBe(500);
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect((await get('/vendors/api/v/57/dashboard')).statusCode).not.toBe(500);
+  });
+
+  it.each([
+    [{ mode: 'slow' }],
+    [{ mode: 'status', status: 200 }],
+    [{ mode: 'drop', paths: 'vendors' }],
+  ])('refuses %j', async (fault) => {
+    expect((await post('/__demo/fault', fault)).statusCode).toBe(400);
+  });
+
+  it('drops the connection or never answers on a real socket', async () => {
+    const { server } = await start({ settings: { control: true } });
+    const origin = await server.listen({ host: '127.0.0.1', port: 0 });
+    // node:http, not fetch: the test environment's fetch is a stand-in.
+    const call = () =>
+      new Promise<string>((resolve) => {
+        const request = http.get(`${origin}/vendors/api/app_updates`, { timeout: 500 }, (res) =>
+          resolve(`status ${res.statusCode}`),
+        );
+        request.on('timeout', () => {
+          request.destroy();
+          resolve('timeout');
+        });
+        request.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+      });
+    await server.inject({ method: 'POST', url: '/__demo/fault', payload: { mode: 'drop' } });
+    expect(await call()).toBe('ECONNRESET');
+    await server.inject({ method: 'POST', url: '/__demo/fault', payload: { mode: 'hang' } });
+    expect(await call()).toBe('timeout');
     await server.close();
   });
 });

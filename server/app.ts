@@ -9,6 +9,7 @@ import qs from 'qs';
 import { indexBookings, parseBookingQuery, summaryOf, type BookingIndex } from './bookings';
 import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
+import { installFaults, readFault, type Fault } from './faults';
 import { isRecord, type Parsed } from './parse';
 import { seedBookings, type Booking } from './seed';
 import { DEFAULTS, type DemoSettings } from './settings';
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   let deviceTokens: DeviceTokenRecord[] = [];
   let seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null = null;
   let otpFailures = new Map<string, { count: number; lockedUntil: number }>();
+  let fault: Fault = { mode: 'off' };
 
   // The seed follows the calendar: "Today" keeps finding bookings after midnight.
   const seedFor = () => {
@@ -149,6 +151,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
     });
   }
+
+  if (settings.control) installFaults(app, () => fault);
 
   const authorised = async (
     request: FastifyRequest<{ Params: { vendorId: string } }>,
@@ -260,6 +264,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       deviceTokens = [];
       otpFailures = new Map();
       forceUpdate = settings.forceUpdate;
+      fault = { mode: 'off' };
       // The seed is left: nothing changes bookings, and it is the same for the same day.
       return { success: true };
     });
@@ -271,6 +276,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return { force_update: forceUpdate };
     });
     app.get('/__demo/bookings', async () => ({ booking: bookings() }));
+    app.post('/__demo/fault', async (request, reply) => {
+      const read = readFault(request.body);
+      if (typeof read === 'string') return badRequest(reply, read);
+      fault = read;
+      return { fault };
+    });
   }
 
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
