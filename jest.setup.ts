@@ -37,6 +37,11 @@ jest.mock('expo-notifications', () => ({
 }));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Reanimated's own start-up asks its JS stand-in for a CSS event hook that the stand-in
+// refuses to give; the drawer needs none of that in tests.
+jest.mock('react-native-reanimated/src/initializers', () => ({
+  initializeReanimatedModule: () => undefined,
+}));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // The drawer library still touches React Native's deprecated InteractionManager; that

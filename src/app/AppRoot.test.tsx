@@ -39,13 +39,14 @@ describe('AppRoot start-up', () => {
     const order: string[] = [];
     const open = jest.spyOn(Linking, 'openURL').mockImplementation(async () => {
       order.push('open');
-      return true;
     });
     jest.mocked(exitApp).mockImplementation(() => {
       order.push('exit');
     });
     renderRoot();
-    expect(await screen.findAllByText(UPDATE_TITLE)).toHaveLength(2);
+    // Let the check's reply land first: polling for text while two modals mount never settles.
+    await act(async () => undefined);
+    expect(screen.getAllByText(UPDATE_TITLE)).toHaveLength(2);
     expect(screen.getAllByText(UPDATE_MESSAGE)).toHaveLength(2);
 
     const buttons = screen.getAllByRole('button', { name: 'Update' });
@@ -77,6 +78,8 @@ describe('AppRoot start-up', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     } finally {
+      // Unmount under the fake clock, or the cleanup waits on timers that never fire.
+      screen.unmount();
       jest.useRealTimers();
     }
   });

@@ -1,6 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BookingFilterSet } from '../store/types';
 import { COLORS } from '../theme/colors';
@@ -35,31 +37,36 @@ export function pressSideButton(
 export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const label = sideButton === 'drawer' ? 'Open menu' : 'Go back';
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        hitSlop={8}
-        onPress={() => pressSideButton(navigation, sideButton, filters)}
-        style={({ pressed }) => [styles.side, { opacity: pressed ? 0.5 : 0.8 }]}
-      >
-        <FontAwesome5 name={sideIcon} size={20} color={COLORS.white} />
-      </Pressable>
-      <View style={styles.titleBox}>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
+    // Edge to edge: the header's colour also fills the strip under the status bar.
+    <View style={[styles.fill, { paddingTop: insets.top }]} testID="header">
+      <StatusBar style="light" />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          hitSlop={8}
+          onPress={() => pressSideButton(navigation, sideButton, filters)}
+          style={({ pressed }) => [styles.side, { opacity: pressed ? 0.5 : 0.8 }]}
+        >
+          <FontAwesome5 name={sideIcon} size={20} color={COLORS.white} />
+        </Pressable>
+        <View style={styles.titleBox}>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { backgroundColor: COLORS.header },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.header,
     minHeight: 56,
     paddingHorizontal: 4,
   },

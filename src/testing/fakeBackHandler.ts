@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-type Listener = () => boolean | null | undefined;
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 
 /**
  * Stands in for the hardware back key. Like the platform, a press asks the newest
@@ -17,7 +17,10 @@ export function fakeBackHandler() {
       },
     };
   });
-  const handle = () => [...listeners].reverse().some((listener) => listener() === true);
+  const handle = () =>
+    [...listeners]
+      .reverse()
+      .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
   return {
     press(): boolean {
       let handled = false;

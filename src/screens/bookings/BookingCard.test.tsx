@@ -30,7 +30,7 @@ const booking = (changes: Partial<BookingSummary> = {}): BookingSummary => ({
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   mockNavigate.mockClear();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
 });
 afterEach(() => openURL.mockRestore());
 

@@ -171,7 +171,7 @@ describe('BookingDetailsScreen', () => {
     ['javascript:alert(1)', false],
     ['intent://maps#Intent;end', false],
   ])('the map opens %p: %p', async (link, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     renderDetails('VST3');
     await reply(0, { pnr: 'VST3', starting_point: 'Jetty', starting_point_link: link });
     fireEvent.press(screen.getByRole('link', { name: 'Open starting point map' }));

@@ -1,16 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Linking,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchBookingDetails } from '../../api/operations';
 import type { BookingDetailRecord, BookingLineItem } from '../../api/types';
@@ -47,6 +39,7 @@ const NO_PICKUP = 'There is no pickup point selected by the customer';
 const NO_DROP = 'There is no drop point selected by the customer';
 
 export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
+  const insets = useSafeAreaInsets();
   const pnr = route?.params?.pnr ?? pnrProp;
   // The reply on screen; null while one is awaited.
   const [details, setDetails] = useState<BookingDetailRecord | null>(null);
@@ -85,8 +78,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   useBackToRoute('Booking');
 
   return (
-    <View style={styles.page} testID="booking-details">
-      <StatusBar backgroundColor={COLORS.header} barStyle="light-content" />
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="booking-details">
       <Header title="Booking Details" sideButton="booking" sideIcon="arrow-left" />
       {details ? (
         <BookingBody details={details} />

@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcons } from '../../icons/AppIcons';
 import { Header } from '../../nav/Header';
@@ -31,6 +32,7 @@ const UNSET_TEXT = '#BFBFBF';
 const CHIP_OFF = '#F6F6F6';
 
 export function BookingFiltersScreen({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
   const stored = useAppSelector(selectBookingFilters);
   // Only for an arrival without a working copy (a reload on the web, say).
   const [fallback] = useState(() => copyBookingFilters(stored));
@@ -68,8 +70,7 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="booking-filters">
-      <StatusBar backgroundColor={COLORS.header} barStyle="light-content" />
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="booking-filters">
       <Header title="Filters" sideButton="booking" sideIcon="arrow-left" />
       <ScrollView contentContainerStyle={styles.content}>
         <GroupTitle title="Date of Travel " set={isDateSet(filters.dot_start)} />

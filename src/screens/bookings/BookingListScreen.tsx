@@ -16,13 +16,13 @@ import {
   Platform,
   Pressable,
   RefreshControl,
-  StatusBar,
   StyleSheet,
   Text,
   TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { fetchBookingList } from '../../api/operations';
@@ -76,6 +76,7 @@ const renderCard: ListRenderItem<BookingSummary> = ({ item }) => <BookingCard bo
 const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${index}`;
 
 export function BookingListScreen({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
   const filters = useAppSelector(selectBookingFilters);
   const sortBy = useAppSelector(selectSortBy);
   const dispatch = useAppDispatch();
@@ -174,12 +175,12 @@ export function BookingListScreen({ navigation }: Props) {
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const footer = useMemo(() => {
-    if (!shown) return null;
+    if (!shown) return undefined;
     if (failedNow) return <RetryBox onRetry={retry} />;
     // A first page that already holds every booking also ends the list.
-    if (limit <= PAGE && !allShown) return null;
+    if (limit <= PAGE && !allShown) return undefined;
     // A count below the bookings received still ends the list, never an endless spinner.
-    if (!allShown) return RenderLoader(true);
+    if (!allShown) return RenderLoader(true) ?? undefined;
     return <Text style={styles.endText}>End of The List</Text>;
   }, [shown, failedNow, limit, allShown, retry]);
   // Kept while nothing it shows changes, so opening a dialog leaves the list alone.
@@ -233,8 +234,7 @@ export function BookingListScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.header} />
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <Header title="Bookings" sideIcon="bars" sideButton="drawer" />
 
       <View style={styles.searchRow}>

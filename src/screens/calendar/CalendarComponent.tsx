@@ -1,6 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -111,9 +110,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <View style={{ height: insets.top, backgroundColor: COLORS.header }} />
+    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <Header
         title="Pick a date"
         sideIcon="arrow-left"

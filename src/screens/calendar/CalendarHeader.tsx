@@ -1,6 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -30,7 +38,7 @@ export const MonthMoverContext = createContext<((mover: MonthMover | null) => vo
 export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   const [yearsOpen, setYearsOpen] = useState(false);
   const shareMover = useContext(MonthMoverContext);
-  const yearsRef = useRef<ScrollView>(null);
+  const yearsRef = useRef<ScrollViewInstance>(null);
   const now = new Date();
   const year = month?.getFullYear() ?? now.getFullYear();
   const monthNumber = (month?.getMonth() ?? now.getMonth()) + 1;

@@ -100,7 +100,7 @@ export function DashboardScreen({ navigation }: Props) {
     });
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <StatusBar style="light" />
       {/* Stays orange behind the status bar while the page scrolls under it. */}
       <View style={{ height: insets.top, backgroundColor: COLORS.accent }} />

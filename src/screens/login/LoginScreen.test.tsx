@@ -253,7 +253,8 @@ describe('OTP boxes', () => {
   it('move the focus forward on input and back on Backspace; a pasted code fills them', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const lastFocused = () =>
-      (focus.mock.contexts.at(-1) as TextInput | undefined)?.props.accessibilityLabel;
+      (focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props
+        .accessibilityLabel;
     renderAppNavigator();
     await toOtpStage();
 
@@ -291,7 +292,12 @@ describe('OTP boxes', () => {
 
 describe('LoginScreen countdown and "Wrong Number?"', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmount while the fake clock still runs: React's own timers scheduled under it
+  // would otherwise never fire and the cleanup would wait for them.
+  afterEach(() => {
+    screen.unmount();
+    jest.useRealTimers();
+  });
 
   function waitSeconds(seconds: number) {
     for (let second = 0; second < seconds; second += 1) {

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,9 +10,10 @@ import {
   Text,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
 import type { SignInReply } from '../../api/types';
@@ -34,7 +36,12 @@ const OTP_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'
 type Stage = 'number' | 'otp';
 
 /** Sign-in by mobile number, then by the one-time password sent to it. */
+// Space above the logo and below the last control, besides the system bars.
+const CONTENT_TOP = 48;
+const CONTENT_BOTTOM = 32;
+
 export function LoginScreen() {
+  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
 
   const [mobile, setMobile] = useState('');
@@ -47,7 +54,7 @@ export function LoginScreen() {
 
   // State lags a render behind; the ref stops a second press from sending a second request.
   const inFlight = useRef(false);
-  const boxInputs = useRef<(TextInput | null)[]>([]);
+  const boxInputs = useRef<(TextInputInstance | null)[]>([]);
 
   const begin = () => {
     inFlight.current = true;
@@ -120,7 +127,7 @@ export function LoginScreen() {
     if (entry.focus !== null) boxInputs.current[entry.focus]?.focus();
   };
 
-  const keyInBox = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const keyInBox = (index: number, event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key !== 'Backspace') return;
     const move = () => boxInputs.current[Math.max(index - 1, 0)]?.focus();
     // A browser applies the key's deletion after this handler: move once it has.
@@ -133,9 +140,14 @@ export function LoginScreen() {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + CONTENT_TOP, paddingBottom: insets.bottom + CONTENT_BOTTOM },
+      ]}
       keyboardShouldPersistTaps="handled"
+      testID="login-page"
     >
+      <StatusBar style="dark" />
       <Image
         source={logo}
         style={styles.logo}
@@ -262,7 +274,7 @@ function SubmitButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
   logo: { width: 180, height: 120, alignSelf: 'center', marginBottom: 24 },
   heading: { fontFamily: FONTS.semiBold, fontSize: 24, color: COLORS.black },
   lead: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.black, marginTop: 4 },

@@ -1,4 +1,5 @@
-import { ScrollView, StatusBar, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../../nav/Header';
 import { COLORS } from '../../theme/colors';
@@ -10,10 +11,10 @@ import { TERMS_BLOCKS, type TermsBlockKind } from './termsContent';
 const TERMS_END_SPACE = 80;
 
 export function TermsScreen() {
+  const insets = useSafeAreaInsets();
   const last = TERMS_BLOCKS.length - 1;
   return (
-    <View style={styles.page}>
-      <StatusBar backgroundColor={COLORS.header} barStyle="light-content" />
+    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <Header title="Terms and Conditions" sideButton="drawer" sideIcon="bars" />
       <ScrollView
         testID="terms-scroll"
