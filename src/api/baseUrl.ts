@@ -33,7 +33,10 @@ export function resolveBaseUrl(setting: string | undefined, pageOrigin?: string)
 /** The backend origin, or why this build has none; for code that must not throw at load. */
 export type BackendSetting = { ok: true; baseUrl: string } | { ok: false; problem: string };
 
-export function readBackendSetting(setting: string | undefined, pageOrigin?: string): BackendSetting {
+export function readBackendSetting(
+  setting: string | undefined,
+  pageOrigin?: string,
+): BackendSetting {
   try {
     return { ok: true, baseUrl: resolveBaseUrl(setting, pageOrigin) };
   } catch (error) {
