@@ -6,6 +6,14 @@ import { App } from './App';
 import { NO_BACKEND_TITLE } from './NoBackendScreen';
 
 const mockSetup: { backend: BackendSetting } = { backend: { ok: false, problem: '' } };
+// The insets a phone reports before the first frame.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 360, height: 640 },
+    insets: { top: 24, bottom: 16, left: 0, right: 0 },
+  },
+}));
 jest.mock('./setup', () => ({
   get backend() {
     return mockSetup.backend;

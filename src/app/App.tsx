@@ -1,16 +1,16 @@
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gestureRoot';
 import { AppRoot } from './AppRoot';
 import { NoBackendScreen } from './NoBackendScreen';
 import { appStore, backend } from './setup';
 
-/** The registered root: the store's provider, then AppRoot. */
+/** The registered root: the store's provider, then AppRoot. Known insets draw the first frame at once. */
 export function App() {
   if (!backend.ok) {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NoBackendScreen problem={backend.problem} />
       </SafeAreaProvider>
     );
@@ -18,7 +18,7 @@ export function App() {
   return (
     <Provider store={appStore}>
       <GestureRoot style={{ flex: 1 }}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppRoot />
         </SafeAreaProvider>
       </GestureRoot>
