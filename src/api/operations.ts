@@ -1,4 +1,5 @@
 import { APP_VERSION } from '../app/version';
+import { pathSegment } from '../lib/pathSegment';
 import { getAsyncStringData } from '../storage/keyValue';
 import { ApiClient } from './client';
 import {
@@ -34,13 +35,7 @@ export function bindVendorId(read: () => string | null): void {
 }
 
 // Ids and PNRs come from replies: each becomes exactly one path segment.
-function segment(value: string | null): string {
-  const text = value ?? '';
-  // URL parsers resolve "." and ".." as steps up the path however they are escaped,
-  // so such a value fails the request instead of reaching another endpoint.
-  if (text === '.' || text === '..') throw new Error('not a path segment');
-  return encodeURIComponent(text);
-}
+const segment = pathSegment;
 
 async function getBody(path: string, params?: object, options?: OperationOptions) {
   const reply = await ApiClient.get<string>(path, { params, signal: options?.signal });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { readBackendSetting } from '../api/baseUrl';
 import { installApiClient } from '../api/client';
 import { bindVendorId } from '../api/operations';
+import { showNotificationsWhileOpen } from '../platform/notifications';
 import { createAppStore } from '../store/AppStore';
 import { clearVendorDetails } from '../store/vendorDetailsSlice';
 
@@ -29,3 +30,5 @@ if (backend.ok) {
   });
 }
 bindVendorId(() => appStore.getState().vendorDetails.data.vendorId);
+
+showNotificationsWhileOpen();

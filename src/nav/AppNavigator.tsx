@@ -7,11 +7,18 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** One route at a time, chosen by the login state alone; "Root" goes with its screens at logout. */
+/**
+ * One route at a time, chosen by the login state alone; "Root" goes with its screens at
+ * logout. An address or tap that asks for a signed-in screen while "Login" shows is kept
+ * by the stack and opened once "Root" shows; the next Logout finds nothing kept.
+ */
 export function AppNavigator() {
   const loggedIn = useAppSelector(selectIsLoggedIn);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+    >
       {loggedIn ? (
         <Stack.Screen name="Root" component={RootDrawer} />
       ) : (
