@@ -11,6 +11,7 @@ import { useNotificationTaps } from '../nav/useNotificationTaps';
 import { useAppDispatch } from '../store/AppStore';
 import { useAppFonts } from '../theme/useAppFonts';
 import { ForcedUpdateAlert } from './ForcedUpdateAlert';
+import { showNotificationsWhileOpen } from '../platform/notifications';
 import { registerPushToken, restoreLogin, runUpdateCheck } from './startup';
 
 const SPLASH_MS = 1000;
@@ -38,6 +39,7 @@ export function AppRoot() {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_MS);
     void registerPushToken(getDeviceToken);
+    showNotificationsWhileOpen();
     return () => {
       active = false;
       clearTimeout(splash);

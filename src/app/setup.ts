@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { readBackendSetting } from '../api/baseUrl';
 import { installApiClient } from '../api/client';
 import { bindVendorId } from '../api/operations';
-import { showNotificationsWhileOpen } from '../platform/notifications';
 import { createAppStore } from '../store/AppStore';
 import { clearVendorDetails } from '../store/vendorDetailsSlice';
 
@@ -30,5 +29,3 @@ if (backend.ok) {
   });
 }
 bindVendorId(() => appStore.getState().vendorDetails.data.vendorId);
-
-showNotificationsWhileOpen();
