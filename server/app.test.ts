@@ -354,6 +354,19 @@ describe('app updates and device tokens', () => {
     ]);
   });
 
+  it('records what a notification about a booking would carry', async () => {
+    const sent = await post('/__demo/notifications', { pnr: 'VS000001' }, '');
+    expect(sent.statusCode).toBe(200);
+    expect(sent.json().notification).toMatchObject({ data: { pnr: 'VS000001' } });
+    for (const body of [{}, { pnr: '' }, { pnr: 7 }, { pnr: 'x'.repeat(5000) }]) {
+      expect((await post('/__demo/notifications', body, '')).statusCode).toBe(400);
+    }
+    const listed = (await get('/__demo/notifications', '')).json().notifications;
+    expect(listed).toEqual([sent.json().notification]);
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect((await get('/__demo/notifications', '')).json().notifications).toEqual([]);
+  });
+
   it('keeps the control endpoints off unless enabled', async () => {
     const { server } = await start();
     for (const [method, url] of [
@@ -362,6 +375,8 @@ describe('app updates and device tokens', () => {
       ['POST', '/__demo/force_update'],
       ['GET', '/__demo/bookings'],
       ['POST', '/__demo/fault'],
+      ['POST', '/__demo/notifications'],
+      ['GET', '/__demo/notifications'],
     ] as const) {
       expect((await server.inject({ method, url })).statusCode).toBe(404);
     }
@@ -481,6 +496,12 @@ describe('serving the web build', () => {
     ['/', 200, 'app'],
     ['/app.js', 200, 'run()'],
     ['/bookings/details', 200, 'app'],
+    // The app's own addresses, reloaded or pasted.
+    ['/bookings/VS00A1B2', 200, 'app'],
+    ['/bookings/A%2FB', 200, 'app'],
+    ['/bookings/A.B', 200, 'app'],
+    ['/bookings/filters?x=1', 200, 'app'],
+    ['/terms', 200, 'app'],
     ['/missing.js', 404, 'not found'],
     ['/vendors/api/nothing', 404, 'not found'],
     ['/__demo/reset', 404, 'not found'],

@@ -32,6 +32,13 @@ export interface DeviceTokenRecord {
   app_version: string;
 }
 
+/** What a push message about a booking would carry; the app reads `data.pnr` on a tap. */
+export interface DemoNotification {
+  title: string;
+  body: string;
+  data: { pnr: string };
+}
+
 const APP_VERSION = '0.0.1';
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.vistorra.suppliers';
 const BODY_LIMIT = 16 * 1024;
@@ -102,6 +109,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   let forceUpdate = settings.forceUpdate;
   let deviceTokens: DeviceTokenRecord[] = [];
+  let notifications: DemoNotification[] = [];
   let seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null = null;
   let otpFailures = new Map<string, { count: number; lockedUntil: number }>();
   let fault: Fault = { mode: 'off' };
@@ -262,6 +270,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (settings.control) {
     app.post('/__demo/reset', async () => {
       deviceTokens = [];
+      notifications = [];
       otpFailures = new Map();
       forceUpdate = settings.forceUpdate;
       fault = { mode: 'off' };
@@ -276,6 +285,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return { force_update: forceUpdate };
     });
     app.get('/__demo/bookings', async () => ({ booking: bookings() }));
+    // No push service here: this records the message a booking event would send, so a
+    // browser test can hand its data to the app as a tap.
+    app.post('/__demo/notifications', async (request, reply) => {
+      const pnr = isRecord(request.body) ? request.body.pnr : undefined;
+      if (typeof pnr !== 'string' || pnr === '' || pnr.length > MAX_TEXT) {
+        return badRequest(reply, 'pnr must be text');
+      }
+      const notification = { title: 'Booking update', body: `Booking ${pnr}`, data: { pnr } };
+      notifications.push(notification);
+      if (notifications.length > MAX_TOKENS_KEPT) {
+        notifications = notifications.slice(-MAX_TOKENS_KEPT);
+      }
+      return { notification };
+    });
+    app.get('/__demo/notifications', async () => ({ notifications }));
     app.post('/__demo/fault', async (request, reply) => {
       const read = readFault(request.body);
       if (typeof read === 'string') return badRequest(reply, read);
@@ -293,12 +317,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const url = request.url.split('?')[0];
     const api = API_PREFIXES.some((prefix) => url.startsWith(prefix));
     const lastSegment = url.slice(url.lastIndexOf('/') + 1);
+    // A booking's address may hold a dotted PNR; it is still a page, never a file.
+    const booking = url.startsWith('/bookings/');
     // Unknown app routes get the single page; missing files and API paths stay 404.
     if (
       staticDir &&
       !api &&
       (request.method === 'GET' || request.method === 'HEAD') &&
-      !lastSegment.includes('.') &&
+      (booking || !lastSegment.includes('.')) &&
       existsSync(path.join(staticDir, 'index.html'))
     ) {
       return reply.type('text/html').sendFile('index.html');
