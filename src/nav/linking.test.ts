@@ -2,11 +2,14 @@ import { actionForPath, linking, notificationPath, pathFromState, stateFromPath 
 
 /** The drawer route an address opens, with its parameters. */
 function opened(path: string) {
-  const root = stateFromPath(path).routes[0];
-  expect(root.name).toBe('Root');
-  const route = root.state?.routes[0];
+  const root = stateFromPath(path)?.routes[0];
+  expect(root?.name).toBe('Root');
+  const route = root?.state?.routes[0];
   return { name: route?.name, params: route?.params };
 }
+
+const written = (path: string) =>
+  pathFromState(stateFromPath(path) ?? { routes: [{ name: 'Root' }] });
 
 const inRoot = (name: string, params?: object) => ({
   routes: [{ name: 'Root', state: { routes: [{ name, params }] } }],
@@ -26,17 +29,19 @@ describe('addresses of the signed-in screens', () => {
     ['/terms', 'Terms and Conditions', undefined],
   ])('%s opens %s and is written back the same', (path, name, params) => {
     expect(opened(path)).toEqual({ name, params });
-    expect(pathFromState(stateFromPath(path))).toBe(path);
+    expect(written(path)).toBe(path);
+  });
+
+  it.each(['/', '', '//', '/?x=1'])('%p asks for no screen: the app starts as usual', (path) => {
+    expect(stateFromPath(path)).toBeUndefined();
   });
 
   it.each([
-    ['/', '/dashboard'],
-    ['', '/dashboard'],
     ['/dashboard/', '/dashboard'],
     ['//bookings', '/bookings'],
     ['/bookings/VS00A1B2?pnr=other#x', '/bookings/VS00A1B2'],
   ])('%p is read as %s', (path, canonical) => {
-    expect(pathFromState(stateFromPath(path))).toBe(canonical);
+    expect(written(path)).toBe(canonical);
   });
 
   it.each([
@@ -69,11 +74,19 @@ describe('the address of the screen on show', () => {
     ['sign-in', '/', { routes: [{ name: 'Login' }] }],
     ['a "Root" whose drawer has not drawn yet', '/dashboard', { routes: [{ name: 'Root' }] }],
     ['the dashboard handed a filters record', '/dashboard', inRoot('Dashboard', { filters })],
-    ['the filter screen with its record', '/bookings/filters', inRoot('BookingFilters', { filters })],
+    [
+      'the filter screen with its record',
+      '/bookings/filters',
+      inRoot('BookingFilters', { filters }),
+    ],
     [
       'the date range opened for the dashboard',
       '/dashboard',
-      inRoot('DateCalendar', { type: 'double', FilterType: 'DashBoard', navigationTo: 'Dashboard' }),
+      inRoot('DateCalendar', {
+        type: 'double',
+        FilterType: 'DashBoard',
+        navigationTo: 'Dashboard',
+      }),
     ],
     [
       'the date range opened from the filters',

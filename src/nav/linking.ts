@@ -59,20 +59,28 @@ function focusedRoute(state: AnyState | undefined) {
 /** Reads an address; anything unknown, or a PNR that cannot be a path segment, is the dashboard. */
 function targetOf(path: string): AddressTarget {
   const dashboard: AddressTarget = { name: 'Dashboard' };
-  // Query and fragment carry nothing: a screen's parameters never come from them.
-  const matched = matchPath(path.replace(/[?#].*$/s, ''), CONFIG);
+  const matched = matchPath(path, CONFIG);
   const root = focusedRoute(matched);
   const route = root?.name === 'Root' ? focusedRoute(root.state) : undefined;
   if (!route || !isAddressed(route.name)) return dashboard;
   if (route.name !== 'BookingDetails') return { name: route.name };
   const pnr = (route.params as { pnr?: unknown } | undefined)?.pnr;
-  return pnrSegment(pnr) !== null ? { name: 'BookingDetails', params: { pnr: pnr as string } } : dashboard;
+  return pnrSegment(pnr) !== null
+    ? { name: 'BookingDetails', params: { pnr: pnr as string } }
+    : dashboard;
 }
 
-/** The navigation state an address opens, always inside "Root"; the login state still
- *  decides whether "Root" shows (until then the stack keeps this for after sign-in). */
-export function stateFromPath(path: string): PartialState<NavigationState> {
-  const { name, params } = targetOf(path);
+/**
+ * The navigation state an address opens, inside "Root"; the login state still decides
+ * whether "Root" shows, and until it does the stack keeps this for after sign-in.
+ * Undefined for the bare "/", which asks for no screen: the app starts on the dashboard
+ * anyway, and keeping it would outrank a notification tapped before sign-in.
+ */
+export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
+  // Query and fragment carry nothing: a screen's parameters never come from them.
+  const bare = path.replace(/[?#].*$/s, '');
+  if (/^\/*$/.test(bare)) return undefined;
+  const { name, params } = targetOf(bare);
   return {
     routes: [{ name: 'Root', state: { routes: [params ? { name, params } : { name }] } }],
   };
@@ -118,9 +126,11 @@ export function notificationPath(data: unknown): string | null {
   return segment === null ? null : `/bookings/${segment}`;
 }
 
+const DASHBOARD_STATE = { routes: [{ name: 'Root', state: { routes: [{ name: 'Dashboard' }] } }] };
+
 /** The action that opens an address in a running app, as a followed link would. */
 export function actionForPath(path: string): NavigationAction {
-  const state = stateFromPath(path);
+  const state = stateFromPath(path) ?? DASHBOARD_STATE;
   return getActionFromState(state, CONFIG) ?? CommonActions.reset(state);
 }
 
