@@ -1,4 +1,4 @@
-import { releaseFaults, releasePermissions } from './androidManifest';
+import { linkSchemeFaults, releaseFaults, releasePermissions } from './androidManifest';
 
 const app = (attributes: string, permissions = '') => `<manifest>
   <uses-permission android:name="android.permission.INTERNET"/>
@@ -69,5 +69,65 @@ describe('release cleartext and backup settings', () => {
     ],
   ])('%s', (_, attributes, faults) => {
     expect(releaseFaults(app(attributes), readRules)).toEqual(faults);
+  });
+});
+
+describe('the link scheme', () => {
+  const VIEW = `<action android:name="android.intent.action.VIEW"/>
+        <category android:name="android.intent.category.DEFAULT"/>
+        <category android:name="android.intent.category.BROWSABLE"/>`;
+  const withActivity = (attributes: string, filters: string) => `<manifest>
+  <application android:name=".MainApplication">
+    <activity android:name=".Empty"/>
+    <activity android:name=".Other"><intent-filter>${VIEW}<data android:scheme="vistorrasuppliers"/></intent-filter></activity>
+    <activity android:name=".MainActivity" ${attributes}>
+      <intent-filter>
+        <action android:name="android.intent.action.MAIN"/>
+        <category android:name="android.intent.category.LAUNCHER"/>
+      </intent-filter>
+      ${filters}
+    </activity>
+  </application>
+</manifest>`;
+  const SINGLE = 'android:launchMode="singleTask"';
+  const filter = (body: string) => `<intent-filter>${body}</intent-filter>`;
+
+  it.each([
+    [
+      'a viewing filter of the scheme',
+      SINGLE,
+      filter(`${VIEW}<data android:scheme="vistorrasuppliers"/>`),
+      [],
+    ],
+    [
+      'another scheme only',
+      SINGLE,
+      filter(`${VIEW}<data android:scheme="vistorra"/>`),
+      ['MainActivity has no intent filter for vistorrasuppliers:// links'],
+    ],
+    [
+      'a filter that is not BROWSABLE',
+      SINGLE,
+      filter(
+        '<action android:name="android.intent.action.VIEW"/><category android:name="android.intent.category.DEFAULT"/><data android:scheme="vistorrasuppliers"/>',
+      ),
+      ['MainActivity has no intent filter for vistorrasuppliers:// links'],
+    ],
+    [
+      'a second instance per link',
+      'android:launchMode="standard"',
+      filter(`${VIEW}<data android:scheme="vistorrasuppliers"/>`),
+      ['MainActivity is not launchMode="singleTask"'],
+    ],
+  ])('%s', (_what, attributes, filters, faults) => {
+    expect(linkSchemeFaults(withActivity(attributes, filters), 'vistorrasuppliers')).toEqual(
+      faults,
+    );
+  });
+
+  it('finds no MainActivity in a manifest without one', () => {
+    expect(linkSchemeFaults('<manifest><application/></manifest>', 'x')).toEqual([
+      'the manifest has no MainActivity',
+    ]);
   });
 });

@@ -65,3 +65,32 @@ export function releaseFaults(
   }
   return faults;
 }
+
+/**
+ * What keeps links with `scheme` from opening the app's main activity: it needs an
+ * intent filter that views BROWSABLE links of that scheme, and one running instance
+ * (singleTask) so a link reaches the app already open instead of starting a second one.
+ */
+export function linkSchemeFaults(manifest: string, scheme: string): string[] {
+  const activity = [...manifest.matchAll(/<activity\b[^>]*?(?:\/>|>[\s\S]*?<\/activity>)/g)]
+    .map(([element]) => element)
+    .find((element) =>
+      /android:name="\.MainActivity"/.test(element.slice(0, element.indexOf('>'))),
+    );
+  if (!activity) return ['the manifest has no MainActivity'];
+  const faults: string[] = [];
+  const opening = activity.slice(0, activity.indexOf('>'));
+  if (!/android:launchMode="singleTask"/.test(opening)) {
+    faults.push('MainActivity is not launchMode="singleTask"');
+  }
+  const filters = activity.match(/<intent-filter\b[\s\S]*?<\/intent-filter>/g) ?? [];
+  const opens = filters.some(
+    (filter) =>
+      filter.includes('<action android:name="android.intent.action.VIEW"/>') &&
+      filter.includes('<category android:name="android.intent.category.DEFAULT"/>') &&
+      filter.includes('<category android:name="android.intent.category.BROWSABLE"/>') &&
+      new RegExp(`<data\\b[^>]*android:scheme="${scheme}"`).test(filter),
+  );
+  if (!opens) faults.push(`MainActivity has no intent filter for ${scheme}:// links`);
+  return faults;
+}

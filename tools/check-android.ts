@@ -18,7 +18,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
-import { releaseFaults, releasePermissions } from './androidManifest';
+import { linkSchemeFaults, releaseFaults, releasePermissions } from './androidManifest';
 import { filesUnder, hermesBundles } from './files';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -141,6 +141,15 @@ function checkReleaseManifest(app: string): void {
   if (faults.length > 0) throw new CheckFailed(faults.join('; '));
 }
 
+// app.json "scheme": links such as vistorrasuppliers://bookings/VS00A1B2 open the app.
+const LINK_SCHEME = 'vistorrasuppliers';
+
+function checkLinkScheme(app: string): void {
+  const manifest = readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const faults = linkSchemeFaults(manifest, LINK_SCHEME);
+  if (faults.length > 0) throw new CheckFailed(faults.join('; '));
+}
+
 function checkPrebuild(dir: string): void {
   run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], dir);
   const app = path.join(dir, 'android', 'app');
@@ -167,6 +176,7 @@ function checkPrebuild(dir: string): void {
     'build.gradle versionName',
   );
   checkReleaseManifest(app);
+  checkLinkScheme(app);
 }
 
 function main(): number {
@@ -188,7 +198,8 @@ function main(): number {
       `Android check: passed (Hermes bundle ${(size / 1024 / 1024).toFixed(1)} MB; ` +
         `MainActivity starts "${EXPECTED.component}", app_name "${EXPECTED.appName}", ` +
         `versionName "${EXPECTED.versionName}"; permissions ${RELEASE_PERMISSIONS.length}, ` +
-        `no cleartext, secure store out of backups; ${seconds} s)`,
+        `no cleartext, secure store out of backups; ${LINK_SCHEME}:// links open MainActivity; ` +
+        `${seconds} s)`,
     );
     return 0;
   } catch (error) {
