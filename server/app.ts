@@ -33,7 +33,7 @@ export interface DeviceTokenRecord {
 }
 
 /** What a push message about a booking would carry; the app reads `data.pnr` on a tap. */
-export interface DemoNotification {
+interface DemoNotification {
   title: string;
   body: string;
   data: { pnr: string };

@@ -86,27 +86,22 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   };
 }
 
+/** "/bookings/<PNR>" for a PNR that can be one path segment, else null. */
+function detailsPath(pnr: unknown): string | null {
+  const segment = pnrSegment(pnr);
+  return segment === null ? null : `/bookings/${segment}`;
+}
+
 function pathOfRoute(name: string, params: unknown): string {
   const read = (params ?? {}) as { pnr?: unknown; navigationTo?: unknown };
-  switch (name) {
-    case 'Booking':
-      return '/bookings';
-    case 'BookingFilters':
-      return '/bookings/filters';
-    case 'BookingDetails': {
-      const segment = pnrSegment(read.pnr);
-      return segment === null ? '/bookings' : `/bookings/${segment}`;
-    }
-    case 'Terms and Conditions':
-      return '/terms';
-    case 'DateCalendar':
-      // A reload goes back to the screen the range was opened from.
-      return typeof read.navigationTo === 'string' && read.navigationTo !== 'DateCalendar'
-        ? pathOfRoute(read.navigationTo, undefined)
-        : '/dashboard';
-    default:
-      return '/dashboard';
+  if (name === 'BookingDetails') return detailsPath(read.pnr) ?? `/${ADDRESSES.Booking}`;
+  if (name === 'DateCalendar' && typeof read.navigationTo === 'string') {
+    // A reload goes back to the screen the range was opened from.
+    return read.navigationTo === name
+      ? `/${ADDRESSES.Dashboard}`
+      : pathOfRoute(read.navigationTo, {});
   }
+  return `/${isAddressed(name) ? ADDRESSES[name] : ADDRESSES.Dashboard}`;
 }
 
 /** The address of the screen on show; the sign-in screen is "/". No parameter but the
@@ -115,15 +110,14 @@ export function pathFromState(state: AnyState): string {
   const root = focusedRoute(state);
   if (root?.name !== 'Root') return '/';
   const route = focusedRoute(root.state);
-  return route ? pathOfRoute(route.name, route.params) : '/dashboard';
+  return route ? pathOfRoute(route.name, route.params) : `/${ADDRESSES.Dashboard}`;
 }
 
 /** The address a tapped notification opens: its booking's details, or null when its data
  *  names no booking. */
 export function notificationPath(data: unknown): string | null {
   if (typeof data !== 'object' || data === null) return null;
-  const segment = pnrSegment((data as { pnr?: unknown }).pnr);
-  return segment === null ? null : `/bookings/${segment}`;
+  return detailsPath((data as { pnr?: unknown }).pnr);
 }
 
 const DASHBOARD_STATE = { routes: [{ name: 'Root', state: { routes: [{ name: 'Dashboard' }] } }] };
