@@ -8,10 +8,10 @@ import { AppNavigator } from '../nav/AppNavigator';
 import { linking } from '../nav/linking';
 import type { RootStackParamList } from '../nav/routes';
 import { useNotificationTaps } from '../nav/useNotificationTaps';
+import { showNotificationsWhileOpen } from '../platform/notifications';
 import { useAppDispatch } from '../store/AppStore';
 import { useAppFonts } from '../theme/useAppFonts';
 import { ForcedUpdateAlert } from './ForcedUpdateAlert';
-import { showNotificationsWhileOpen } from '../platform/notifications';
 import { registerPushToken, restoreLogin, runUpdateCheck } from './startup';
 
 const SPLASH_MS = 1000;

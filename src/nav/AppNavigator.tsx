@@ -10,7 +10,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * One route at a time, chosen by the login state alone; "Root" goes with its screens at
  * logout. An address or tap that asks for a signed-in screen while "Login" shows is kept
- * by the stack and opened once "Root" shows; the next Logout finds nothing kept.
+ * by the stack and opened once "Root" shows. Logout keeps nothing, so the next sign-in
+ * starts on "Dashboard".
  */
 export function AppNavigator() {
   const loggedIn = useAppSelector(selectIsLoggedIn);
