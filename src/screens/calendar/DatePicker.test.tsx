@@ -103,10 +103,10 @@ describe("today's cell", () => {
   const today = toDateText(new Date());
   const dayText = () => screen.getByTestId(`calendar-first.day_${today}.text`);
 
-  test.each<[string, string, string, boolean]>([
-    ['after the end of the range', '', toDateText(addDays(new Date(), -1)), false],
-    ['inside the range', toDateText(addDays(new Date(), -1)), today, true],
-  ])('%s can be tapped: %p', (_, firstDate, secondDate, enabled) => {
+  test.each<[string, boolean, string, string]>([
+    ['after the end of the range', false, '', toDateText(addDays(new Date(), -1))],
+    ['inside the range', true, toDateText(addDays(new Date(), -1)), today],
+  ])('%s can be tapped: %p', (_, enabled, firstDate, secondDate) => {
     const setDate = jest.fn();
     render(
       <DatePicker
