@@ -2,10 +2,12 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import qs from 'qs';
 
+import { attemptTable } from './attempts';
 import { indexBookings, parseBookingQuery, summaryOf, type BookingIndex } from './bookings';
 import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
@@ -22,6 +24,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Answer cross-origin calls from loopback pages (the Expo dev server). */
   cors?: boolean;
+  /** OTP requests allowed per number and minute (browser tests sign in far more often). */
+  otpRequestsPerMinute?: number;
 }
 
 export interface DeviceTokenRecord {
@@ -46,10 +50,16 @@ const MAX_TOKENS_KEPT = 500;
 const MAX_TEXT = 4096;
 const API_PREFIXES = ['/vendors/', '/__demo/'];
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-// Wrong OTPs allowed for one number before it is locked out for a while.
+// Wrong OTPs allowed for one number within ten minutes before it is locked out for one.
 const MAX_OTP_FAILURES = 10;
+const OTP_FAILURE_WINDOW_MS = 600_000;
 const LOCKOUT_MS = 60_000;
+const OTP_REQUESTS_PER_MINUTE = 5;
 const MAX_TRACKED_PHONES = 1000;
+const TOO_MANY = 'Too many attempts; try again in a minute';
+const QUERY_LIMITS = { depth: 5, parameterLimit: 200, arrayLimit: 50 } as const;
+// Build files whose names carry a content hash never change under that name.
+const HASHED_FILE = /^_expo\/static\/|[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 // Hashing first gives equal lengths, so the comparison takes the same time for any guess.
 function sameSecret(given: string, expected: string): boolean {
@@ -75,6 +85,21 @@ function textFields<K extends string>(
     value[name] = field;
   }
   return { ok: true, value };
+}
+
+// Queries with more parts than the parser takes. Routing parses the query before any
+// hook runs, and an error thrown there would not reach the error handler.
+const overfullQueries = new WeakSet<object>();
+
+/** The bracketed query; one with more parts than allowed is refused, never cut short. */
+function parseQuery(query: string): Record<string, unknown> {
+  try {
+    return qs.parse(query, { ...QUERY_LIMITS, throwOnLimitExceeded: true });
+  } catch {
+    const refused = {};
+    overfullQueries.add(refused);
+    return refused;
+  }
 }
 
 function badRequest(reply: FastifyReply, error: string) {
@@ -111,7 +136,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   let deviceTokens: DeviceTokenRecord[] = [];
   let notifications: DemoNotification[] = [];
   let seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null = null;
-  let otpFailures = new Map<string, { count: number; lockedUntil: number }>();
+  const otpFailures = attemptTable({
+    limit: MAX_OTP_FAILURES,
+    windowMs: OTP_FAILURE_WINDOW_MS,
+    lockMs: LOCKOUT_MS,
+    capacity: MAX_TRACKED_PHONES,
+  });
+  const otpRequests = attemptTable({
+    limit: options.otpRequestsPerMinute ?? OTP_REQUESTS_PER_MINUTE,
+    windowMs: 60_000,
+    capacity: MAX_TRACKED_PHONES,
+  });
   let fault: Fault = { mode: 'off' };
 
   // The seed follows the calendar: "Today" keeps finding bookings after midnight.
@@ -132,10 +167,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     connectionTimeout: 30_000,
     routerOptions: {
       maxParamLength: 200,
-      querystringParser: (s: string) =>
-        qs.parse(s, { depth: 5, parameterLimit: 200, arrayLimit: 50 }),
+      querystringParser: parseQuery,
     },
   });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (overfullQueries.has(request.query as object)) {
+      return reply.code(400).send({ error: 'the query has too many parameters' });
+    }
+  });
+
+  // Every reply that is worth it goes out compressed, the build's files included.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode ?? 500;
@@ -177,7 +220,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/vendors/api/authentication/verify_user', async (request, reply) => {
     const input = textFields(request.body, 'auth_data', ['phone']);
     if (!input.ok) return badRequest(reply, input.error);
-    if (!settings.phones.includes(input.value.phone)) {
+    const time = now().getTime();
+    const { phone } = input.value;
+    if (otpRequests.isHeldBack(phone, time) || !otpRequests.record(phone, time)) {
+      return reply.code(429).send({ error: TOO_MANY });
+    }
+    if (!settings.phones.includes(phone)) {
       return reply.code(404).send({ error: 'This mobile number is not registered' });
     }
     return { success: true, message: 'OTP sent' };
@@ -188,22 +236,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!input.ok) return badRequest(reply, input.error);
     const { phone, otp } = input.value;
     const time = now().getTime();
-    const failures = otpFailures.get(phone) ?? { count: 0, lockedUntil: 0 };
-    if (failures.lockedUntil > time) {
-      return reply.code(429).send({ error: 'Too many attempts; try again in a minute' });
-    }
+    if (otpFailures.isHeldBack(phone, time)) return reply.code(429).send({ error: TOO_MANY });
     const otpOk = sameSecret(otp, settings.otp);
     if (!settings.phones.includes(phone) || !otpOk) {
-      failures.count += 1;
-      if (failures.count >= MAX_OTP_FAILURES) {
-        failures.count = 0;
-        failures.lockedUntil = time + LOCKOUT_MS;
-      }
-      if (otpFailures.size >= MAX_TRACKED_PHONES) otpFailures = new Map();
-      otpFailures.set(phone, failures);
+      // A number the full table cannot count may not guess uncounted.
+      if (!otpFailures.record(phone, time)) return reply.code(429).send({ error: TOO_MANY });
       return reply.code(401).send({ error: 'Invalid OTP' });
     }
-    otpFailures.delete(phone);
+    otpFailures.forget(phone);
     return { token: { access_token: accessToken }, vendor_id: settings.vendorId };
   });
 
@@ -271,7 +311,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     app.post('/__demo/reset', async () => {
       deviceTokens = [];
       notifications = [];
-      otpFailures = new Map();
+      otpFailures.clear();
+      otpRequests.clear();
       forceUpdate = settings.forceUpdate;
       fault = { mode: 'off' };
       // The seed is left: nothing changes bookings, and it is the same for the same day.
@@ -310,7 +351,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
   if (staticDir) {
-    await app.register(fastifyStatic, { root: staticDir, wildcard: true, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      wildcard: true,
+      index: 'index.html',
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        const name = path.relative(staticDir, file).split(path.sep).join('/');
+        res.setHeader(
+          'Cache-Control',
+          HASHED_FILE.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
