@@ -372,7 +372,7 @@ describe('bodies', () => {
     ['a number phone', '{"auth_data":{"phone":9876543210}}', 400],
     ['no auth_data', '{"phone":"9876543210"}', 400],
     ['a poisoned record', '{"__proto__":{"x":1},"auth_data":{"phone":"9876543210"}}', 400],
-  ])('verify_user with %s answers %i', async (_name, payload, status) => {
+  ])('verify_user with %s (%j) answers %i', async (_name, payload, status) => {
     const reply = await app.inject({
       method: 'POST',
       url: '/vendors/api/authentication/verify_user',
