@@ -11,7 +11,7 @@ import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
 import { installFaults, readFault, type Fault } from './faults';
 import { isRecord, type Parsed } from './parse';
-import { seedBookings, type Booking } from './seed';
+import { scaleEarnings, seedBookings, type Booking } from './seed';
 import { DEFAULTS, type DemoSettings } from './settings';
 
 export interface ServerOptions {
@@ -43,6 +43,21 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const MAX_OTP_FAILURES = 10;
 const LOCKOUT_MS = 60_000;
 const MAX_TRACKED_PHONES = 1000;
+
+/**
+ * A second vendor for browser tests, only with the control endpoints on: the demo
+ * vendor's bookings with every amount 250 times as large, so figures run to hundreds
+ * of millions.
+ */
+export const LARGE_EARNINGS_VENDOR = { vendorId: 58, phone: '9898989898', factor: 250 } as const;
+
+interface Account {
+  vendorId: number;
+  phones: readonly string[];
+  token: string;
+  factor: number;
+  seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null;
+}
 
 // Hashing first gives equal lengths, so the comparison takes the same time for any guess.
 function sameSecret(given: string, expected: string): boolean {
@@ -98,24 +113,46 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...options.settings,
   };
   const now = options.now ?? (() => new Date());
-  const accessToken = randomBytes(32).toString('base64url');
+  const accounts: Account[] = [
+    {
+      vendorId: settings.vendorId,
+      phones: settings.phones,
+      token: randomBytes(32).toString('base64url'),
+      factor: 1,
+      seeded: null,
+    },
+  ];
+  if (settings.control) {
+    accounts.push({
+      vendorId: LARGE_EARNINGS_VENDOR.vendorId,
+      phones: [LARGE_EARNINGS_VENDOR.phone],
+      token: randomBytes(32).toString('base64url'),
+      factor: LARGE_EARNINGS_VENDOR.factor,
+      seeded: null,
+    });
+  }
+  const [demo] = accounts;
+  const accountOf = (phone: string) => accounts.find((account) => account.phones.includes(phone));
+  // Which account the token of a vendor-scoped request belongs to.
+  const requestAccount = new WeakMap<FastifyRequest, Account>();
 
   let forceUpdate = settings.forceUpdate;
   let deviceTokens: DeviceTokenRecord[] = [];
-  let seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null = null;
   let otpFailures = new Map<string, { count: number; lockedUntil: number }>();
   let fault: Fault = { mode: 'off' };
 
   // The seed follows the calendar: "Today" keeps finding bookings after midnight.
-  const seedFor = () => {
+  const seedFor = (account: Account = demo) => {
     const today = dayOf(now());
-    if (!seeded || seeded.day !== today) {
-      const all = seedBookings(today, settings.bookingCount);
-      seeded = { day: today, bookings: all, index: indexBookings(all) };
+    if (!account.seeded || account.seeded.day !== today) {
+      const plain = seedBookings(today, settings.bookingCount);
+      const all = account.factor === 1 ? plain : scaleEarnings(plain, account.factor);
+      account.seeded = { day: today, bookings: all, index: indexBookings(all) };
     }
-    return seeded;
+    return account.seeded;
   };
   const bookings = () => seedFor().bookings;
+  const seedOf = (request: FastifyRequest) => seedFor(requestAccount.get(request));
 
   const app = Fastify({
     logger: false,
@@ -160,16 +197,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   ) => {
     const header = request.headers['access-token'];
     const token = typeof header === 'string' ? header : '';
-    const tokenOk = sameSecret(token, accessToken);
-    if (!tokenOk || request.params.vendorId !== String(settings.vendorId)) {
+    // Every token is compared, so the time taken does not tell which one matched.
+    const matches = accounts.map((account) => sameSecret(token, account.token));
+    const account = accounts.find((_, i) => matches[i]);
+    if (!account || request.params.vendorId !== String(account.vendorId)) {
       return reply.code(401).send({ error: 'unauthorised' });
     }
+    requestAccount.set(request, account);
   };
 
   app.post('/vendors/api/authentication/verify_user', async (request, reply) => {
     const input = textFields(request.body, 'auth_data', ['phone']);
     if (!input.ok) return badRequest(reply, input.error);
-    if (!settings.phones.includes(input.value.phone)) {
+    if (!accountOf(input.value.phone)) {
       return reply.code(404).send({ error: 'This mobile number is not registered' });
     }
     return { success: true, message: 'OTP sent' };
@@ -185,7 +225,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return reply.code(429).send({ error: 'Too many attempts; try again in a minute' });
     }
     const otpOk = sameSecret(otp, settings.otp);
-    if (!settings.phones.includes(phone) || !otpOk) {
+    const account = accountOf(phone);
+    if (!account || !otpOk) {
       failures.count += 1;
       if (failures.count >= MAX_OTP_FAILURES) {
         failures.count = 0;
@@ -196,30 +237,30 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return reply.code(401).send({ error: 'Invalid OTP' });
     }
     otpFailures.delete(phone);
-    return { token: { access_token: accessToken }, vendor_id: settings.vendorId };
+    return { token: { access_token: account.token }, vendor_id: account.vendorId };
   });
 
   const recordToken =
-    (route: DeviceTokenRecord['route'], vendorId: number | null) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
+    (route: DeviceTokenRecord['route']) => async (request: FastifyRequest, reply: FastifyReply) => {
       const input = textFields(request.body, 'device_token_data', [
         'device_token',
         'device_type',
         'app_version',
       ]);
       if (!input.ok) return badRequest(reply, input.error);
+      const vendorId = requestAccount.get(request)?.vendorId ?? null;
       deviceTokens.push({ route, vendor_id: vendorId, ...input.value });
       if (deviceTokens.length > MAX_TOKENS_KEPT)
         deviceTokens = deviceTokens.slice(-MAX_TOKENS_KEPT);
       return { success: true };
     };
 
-  app.post('/vendors/api/device_token', recordToken('device_token', null));
+  app.post('/vendors/api/device_token', recordToken('device_token'));
 
   app.post<{ Params: { vendorId: string } }>(
     '/vendors/api/v/:vendorId/update_device_token',
     { preHandler: authorised },
-    recordToken('update_device_token', settings.vendorId),
+    recordToken('update_device_token'),
   );
 
   app.get('/vendors/api/app_updates', async () => ({
@@ -234,7 +275,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     async (request, reply) => {
       const query = parseBookingQuery(request.query);
       if (!query.ok) return badRequest(reply, query.error);
-      const page = seedFor().index.query(query.value);
+      const page = seedOf(request).index.query(query.value);
       return { booking: page.booking.map(summaryOf), total_count: page.total_count };
     },
   );
@@ -243,7 +284,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     '/vendors/api/v/:vendorId/bookings/:pnr',
     { preHandler: authorised },
     async (request, reply) => {
-      const found = seedFor().index.find(request.params.pnr);
+      const found = seedOf(request).index.find(request.params.pnr);
       if (!found) return reply.code(404).send({ error: 'booking not found' });
       return found;
     },
@@ -255,7 +296,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     async (request, reply) => {
       const query = parseDashboardQuery(request.query);
       if (!query.ok) return badRequest(reply, query.error);
-      return { dashboard_data: dashboardFigures(bookings(), query.value) };
+      return { dashboard_data: dashboardFigures(seedOf(request).bookings, query.value) };
     },
   );
 
