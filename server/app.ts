@@ -46,10 +46,11 @@ const MAX_TRACKED_PHONES = 1000;
 
 /**
  * A second vendor for browser tests, only with the control endpoints on: the demo
- * vendor's bookings with every amount 250 times as large, so figures run to hundreds
- * of millions.
+ * vendor's bookings with every amount scaled up, so its month's earnings come to about
+ * INR 123,456,789 and its largest booking to over 200 million. The odd factor keeps
+ * fractions in the sums, so the figures are as long as such amounts get.
  */
-export const LARGE_EARNINGS_VENDOR = { vendorId: 58, phone: '9898989898', factor: 250 } as const;
+export const LARGE_EARNINGS_VENDOR = { vendorId: 58, phone: '9898989898', factor: 227.27 } as const;
 
 interface Account {
   vendorId: number;
