@@ -29,13 +29,19 @@ function clippedTexts(page: Page): Promise<string[]> {
       if (box.right <= 0) continue;
       const style = getComputedStyle(element);
       const block = style.display !== 'inline';
+      // What lies in a sideways scroller (the graph) is reached by scrolling it.
+      const ancestors: Element[] = [];
+      for (let up = element.parentElement; up; up = up.parentElement) ancestors.push(up);
+      const scroller = ancestors.findIndex((up) =>
+        ['auto', 'scroll'].includes(getComputedStyle(up).overflowX),
+      );
       let reason = '';
       if (block && element.scrollWidth > element.clientWidth) {
         reason = `scrollWidth ${element.scrollWidth} > clientWidth ${element.clientWidth}`;
-      } else if (box.left < -0.5 || box.right > width + 0.5) {
+      } else if (scroller < 0 && (box.left < -0.5 || box.right > width + 0.5)) {
         reason = `reaches past the window (${box.left}..${box.right})`;
       } else {
-        for (let up = element.parentElement; up; up = up.parentElement) {
+        for (const up of scroller < 0 ? ancestors : ancestors.slice(0, scroller)) {
           if (getComputedStyle(up).overflowX === 'visible') continue;
           const outer = up.getBoundingClientRect();
           if (box.left < outer.left - 0.5 || box.right > outer.right + 0.5) {
@@ -65,6 +71,17 @@ function clippedTexts(page: Page): Promise<string[]> {
 async function expectNothingCut(page: Page) {
   // Layout settles after fonts and measured sizes; a cut text stays cut.
   await expect.poll(() => clippedTexts(page), { timeout: 5000 }).toEqual([]);
+}
+
+/** The controls stand side by side on one line, none wrapped onto a line of its own. */
+async function expectOneRow(page: Page, role: 'button' | 'tab', names: string[]) {
+  const middles = await Promise.all(
+    names.map(async (name) => {
+      const box = await page.getByRole(role, { name, exact: true }).boundingBox();
+      return box ? Math.round(box.y + box.height / 2) : null;
+    }),
+  );
+  expect(new Set(middles).size, `${names.join(', ')} at ${middles.join(', ')}`).toBe(1);
 }
 
 async function openFromMenu(page: Page, item: string) {
@@ -117,16 +134,15 @@ for (const size of [
       await expect(earnings).toHaveText(/INR [\d,.]+$/);
       await expectNothingCut(page);
 
-      const tops = await Promise.all(
-        ['Day Wise', 'Month Wise', 'Year Wise'].map(async (name) => {
-          const box = await page.getByRole('tab', { name }).boundingBox();
-          return box?.y;
-        }),
-      );
-      expect(new Set(tops).size).toBe(1);
+      await expectOneRow(page, 'tab', ['Day Wise', 'Month Wise', 'Year Wise']);
 
       await page.getByRole('button', { name: /^Date range / }).click();
-      await expect(page.getByRole('button', { name: 'Apply Filters' })).toBeInViewport();
+      // The date range screen scrolls; its button lies below the calendar.
+      const save = page.getByRole('button', { name: 'Apply Filters' });
+      await expect(save).toBeVisible();
+      await expectNothingCut(page);
+      await save.scrollIntoViewIfNeeded();
+      await expect(save).toBeInViewport({ ratio: 1 });
       await expectNothingCut(page);
     });
 
@@ -136,6 +152,7 @@ for (const size of [
       await expect(page.getByRole('button', { name: /^Open booking / }).first()).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectNothingCut(page);
+      await expectOneRow(page, 'button', ['Sort by', 'Today', 'Tommorow', 'Pick travel day']);
 
       await page.getByRole('button', { name: 'Sort by' }).click();
       for (const name of [

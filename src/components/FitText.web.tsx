@@ -34,16 +34,20 @@ export function FitText({ children, style, minimumFontScale }: FitTextProps) {
     [children, fontFamily, fontSize, fontWeight, fontStyle, letterSpacing],
   );
   const [available, setAvailable] = useState(0);
-  // A point of slack: the browser's line may round up what the canvas measured.
-  const fit = fitFontSize(natural + 1, available, fontSize, minimumFontScale);
+  // The text runs a point past its box (see `line`), so a width rounded in layout
+  // never wraps it; the box itself is as wide as the text, as a plain text would be.
+  const fit = fitFontSize(natural - 1, available, fontSize, minimumFontScale);
   return (
     <View
-      style={[styles.box, natural > 0 && { width: Math.ceil(natural) + 1 }]}
+      style={[styles.box, natural > 0 && { width: natural }]}
       onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
     >
-      <Text style={[style, { fontSize: fit.fontSize }]}>{children}</Text>
+      <Text style={[style, styles.line, { fontSize: fit.fontSize }]}>{children}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { flexShrink: 1, minWidth: 0, maxWidth: '100%' } });
+const styles = StyleSheet.create({
+  box: { flexShrink: 1, minWidth: 0, maxWidth: '100%' },
+  line: { marginRight: -1 },
+});

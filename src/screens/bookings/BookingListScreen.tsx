@@ -491,7 +491,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     marginHorizontal: 4,
     // Narrower on small phones, so the four controls share one row.
-    paddingHorizontal: NARROW ? 10 : 14,
+    paddingHorizontal: NARROW ? 8 : 14,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
