@@ -447,7 +447,8 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     marginLeft: 8,
     fontFamily: FONTS.regular,
-    fontSize: 14,
+    // The whole placeholder still fits a 320-point phone.
+    fontSize: NARROW ? 13 : 14,
     color: COLORS.black,
   },
   sideButton: {
