@@ -174,10 +174,17 @@ for (const size of [
       const apply = page.getByRole('button', { name: 'Apply', exact: true });
       await expect(apply).toBeInViewport({ ratio: 1 });
       const days = page.getByTestId(/^calendar-first\.day_/);
-      const count = await days.count();
-      expect(count).toBeGreaterThanOrEqual(28);
-      for (let i = 0; i < count; i += 1) await expect(days.nth(i)).toBeInViewport({ ratio: 1 });
-      await expectNothingCut(page);
+      // A year's months include ones that span six weeks, the tallest the calendar gets.
+      const next = page.getByRole('button', { name: 'Next month' });
+      for (let month = 0; month < 12; month += 1) {
+        const count = await days.count();
+        expect(count).toBeGreaterThanOrEqual(28);
+        await expect(days.nth(count - 1)).toBeInViewport({ ratio: 1 });
+        await expect(apply).toBeInViewport({ ratio: 1 });
+        await expectNothingCut(page);
+        if (!(await next.isEnabled())) break;
+        await next.click();
+      }
       await apply.click();
       await expect(apply).toBeHidden();
 

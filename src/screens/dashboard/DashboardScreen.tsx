@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,
-    gap: 4,
+    gap: NARROW ? 3 : 4,
     minHeight: MIN_TOUCH,
     paddingHorizontal: NARROW ? 6 : 10,
     borderRadius: 8,
