@@ -73,6 +73,26 @@ async function expectNothingCut(page: Page) {
   await expect.poll(() => clippedTexts(page), { timeout: 5000 }).toEqual([]);
 }
 
+/** The graph's labels under its x axis, left to right, each ending before the next begins. */
+async function expectXLabelsApart(page: Page) {
+  const boxes = await page.getByTestId('earnings-graph').evaluate((graph) => {
+    const texts = Array.from(graph.querySelectorAll('text'))
+      .map((text) => text.getBoundingClientRect())
+      .filter((box) => box.width > 0);
+    const lowest = Math.max(...texts.map((box) => box.bottom));
+    return texts
+      .filter((box) => Math.abs(box.bottom - lowest) < 2)
+      .map((box) => ({ left: box.left, right: box.right }))
+      .sort((a, b) => a.left - b.left);
+  });
+  expect(boxes.length).toBeGreaterThan(1);
+  for (let i = 1; i < boxes.length; i += 1) {
+    expect(boxes[i].left, `label ${i + 1} of ${boxes.length}`).toBeGreaterThanOrEqual(
+      boxes[i - 1].right,
+    );
+  }
+}
+
 /** The controls stand side by side on one line, none wrapped onto a line of its own. */
 async function expectOneRow(page: Page, role: 'button' | 'tab', names: string[]) {
   const middles = await Promise.all(
@@ -135,6 +155,7 @@ for (const size of [
       await expectNothingCut(page);
 
       await expectOneRow(page, 'tab', ['Day Wise', 'Month Wise', 'Year Wise']);
+      await expectXLabelsApart(page);
 
       await page.getByRole('button', { name: /^Date range / }).click();
       // The date range screen scrolls; its button lies below the calendar.
