@@ -7,7 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer, type ServerOptions } from './app';
+import { buildServer, LARGE_EARNINGS_VENDOR, type ServerOptions } from './app';
 import { appQueryString, DEFAULT_LIST, signedInServer } from './testSupport';
 
 const NOW = new Date(2026, 11, 5, 10, 30, 0);
@@ -360,6 +360,65 @@ describe('vendor-scoped endpoints', () => {
     const reply = await get(url);
     expect(reply.statusCode).toBe(400);
     expect(typeof reply.json().error).toBe('string');
+  });
+});
+
+describe('the large-earnings vendor', () => {
+  const { vendorId, phone, factor } = LARGE_EARNINGS_VENDOR;
+  const DASHBOARD = 'dashboard?filters%5Bstart_date%5D=2026-11-05&filters%5Bend_date%5D=2026-12-05';
+  const signIn = (server: FastifyInstance) =>
+    server.inject({
+      method: 'POST',
+      url: '/vendors/api/authentication/sign_in',
+      payload: { auth_data: { phone, otp: OTP } },
+    });
+
+  it('signs in with its own number, id and token, each token opening its own vendor only', async () => {
+    const reply = await signIn(app);
+    expect(reply.statusCode).toBe(200);
+    const body = reply.json();
+    expect(body.vendor_id).toBe(vendorId);
+    const large: string = body.token.access_token;
+    expect(large).not.toBe(token);
+    expect(
+      (await get(`/vendors/api/v/${vendorId}/bookings?${listQuery()}`, large)).statusCode,
+    ).toBe(200);
+    expect((await get(`/vendors/api/v/57/bookings?${listQuery()}`, large)).statusCode).toBe(401);
+    expect((await get(`/vendors/api/v/${vendorId}/bookings?${listQuery()}`)).statusCode).toBe(401);
+  });
+
+  it('has the demo bookings with every amount scaled, and the demo vendor keeps its own', async () => {
+    const large: string = (await signIn(app)).json().token.access_token;
+    const all = listQuery({ limit: 100 });
+    const plain = (await get(`/vendors/api/v/57/bookings?${all}`)).json().booking;
+    const scaled = (await get(`/vendors/api/v/${vendorId}/bookings?${all}`, large)).json().booking;
+    expect(scaled.map((b: { pnr: string }) => b.pnr)).toEqual(
+      plain.map((b: { pnr: string }) => b.pnr),
+    );
+    scaled.forEach((booking: { vendor_earnings: number }, i: number) =>
+      expect(booking.vendor_earnings).toBeCloseTo(plain[i].vendor_earnings * factor, 0),
+    );
+
+    const pnr = plain[0].pnr as string;
+    const detail = (await get(`/vendors/api/v/${vendorId}/bookings/${pnr}`, large)).json();
+    const lines = detail.vendor_booking_line_items as { amount: number }[];
+    expect(detail.vendor_earnings).toBeCloseTo(
+      lines.reduce((sum, line) => sum + line.amount, 0),
+      2,
+    );
+
+    const figures = (
+      await get(`/vendors/api/v/${vendorId}/${DASHBOARD}&group_by=day`, large)
+    ).json().dashboard_data;
+    const demo = (await get(`/vendors/api/v/57/${DASHBOARD}&group_by=day`)).json().dashboard_data;
+    expect(figures.booking_count).toBe(demo.booking_count);
+    expect(figures.earnings).toBeGreaterThan(demo.earnings * (factor - 1));
+  });
+
+  it('is not registered unless the control endpoints are on', async () => {
+    const { server } = await start();
+    expect((await signIn(server)).statusCode).toBe(401);
+    await server.close();
   });
 });
 

@@ -13,7 +13,7 @@ import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
 import { installFaults, readFault, type Fault } from './faults';
 import { isRecord, type Parsed } from './parse';
-import { seedBookings, type Booking } from './seed';
+import { scaleEarnings, seedBookings, type Booking } from './seed';
 import { DEFAULTS, type DemoSettings } from './settings';
 
 export interface ServerOptions {
@@ -60,6 +60,22 @@ const TOO_MANY = 'Too many attempts; try again in a minute';
 const QUERY_LIMITS = { depth: 5, parameterLimit: 200, arrayLimit: 50 } as const;
 // Build files whose names carry a content hash never change under that name.
 const HASHED_FILE = /^_expo\/static\/|[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/**
+ * A second vendor for browser tests, only with the control endpoints on: the demo
+ * vendor's bookings with every amount scaled up, so its month's earnings come to about
+ * INR 123,456,789 and its largest booking to over 200 million. The odd factor keeps
+ * fractions in the sums, so the figures are as long as such amounts get.
+ */
+export const LARGE_EARNINGS_VENDOR = { vendorId: 58, phone: '9898989898', factor: 227.27 } as const;
+
+interface Account {
+  vendorId: number;
+  phones: readonly string[];
+  token: string;
+  factor: number;
+  seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null;
+}
 
 // Hashing first gives equal lengths, so the comparison takes the same time for any guess.
 function sameSecret(given: string, expected: string): boolean {
@@ -130,12 +146,32 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...options.settings,
   };
   const now = options.now ?? (() => new Date());
-  const accessToken = randomBytes(32).toString('base64url');
+  const accounts: Account[] = [
+    {
+      vendorId: settings.vendorId,
+      phones: settings.phones,
+      token: randomBytes(32).toString('base64url'),
+      factor: 1,
+      seeded: null,
+    },
+  ];
+  if (settings.control) {
+    accounts.push({
+      vendorId: LARGE_EARNINGS_VENDOR.vendorId,
+      phones: [LARGE_EARNINGS_VENDOR.phone],
+      token: randomBytes(32).toString('base64url'),
+      factor: LARGE_EARNINGS_VENDOR.factor,
+      seeded: null,
+    });
+  }
+  const [demo] = accounts;
+  const accountOf = (phone: string) => accounts.find((account) => account.phones.includes(phone));
+  // Which account the token of a vendor-scoped request belongs to.
+  const requestAccount = new WeakMap<FastifyRequest, Account>();
 
   let forceUpdate = settings.forceUpdate;
   let deviceTokens: DeviceTokenRecord[] = [];
   let notifications: DemoNotification[] = [];
-  let seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null = null;
   const otpFailures = attemptTable({
     limit: MAX_OTP_FAILURES,
     windowMs: OTP_FAILURE_WINDOW_MS,
@@ -150,15 +186,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   let fault: Fault = { mode: 'off' };
 
   // The seed follows the calendar: "Today" keeps finding bookings after midnight.
-  const seedFor = () => {
+  const seedFor = (account: Account = demo) => {
     const today = dayOf(now());
-    if (!seeded || seeded.day !== today) {
-      const all = seedBookings(today, settings.bookingCount);
-      seeded = { day: today, bookings: all, index: indexBookings(all) };
+    if (!account.seeded || account.seeded.day !== today) {
+      const plain = seedBookings(today, settings.bookingCount);
+      const all = account.factor === 1 ? plain : scaleEarnings(plain, account.factor);
+      account.seeded = { day: today, bookings: all, index: indexBookings(all) };
     }
-    return seeded;
+    return account.seeded;
   };
   const bookings = () => seedFor().bookings;
+  const seedOf = (request: FastifyRequest) => seedFor(requestAccount.get(request));
 
   const app = Fastify({
     logger: false,
@@ -211,10 +249,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   ) => {
     const header = request.headers['access-token'];
     const token = typeof header === 'string' ? header : '';
-    const tokenOk = sameSecret(token, accessToken);
-    if (!tokenOk || request.params.vendorId !== String(settings.vendorId)) {
+    // Every token is compared, so the time taken does not tell which one matched.
+    const matches = accounts.map((account) => sameSecret(token, account.token));
+    const account = accounts.find((_, i) => matches[i]);
+    if (!account || request.params.vendorId !== String(account.vendorId)) {
       return reply.code(401).send({ error: 'unauthorised' });
     }
+    requestAccount.set(request, account);
   };
 
   app.post('/vendors/api/authentication/verify_user', async (request, reply) => {
@@ -225,7 +266,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (otpRequests.isHeldBack(phone, time) || !otpRequests.record(phone, time)) {
       return reply.code(429).send({ error: TOO_MANY });
     }
-    if (!settings.phones.includes(phone)) {
+    if (!accountOf(phone)) {
       return reply.code(404).send({ error: 'This mobile number is not registered' });
     }
     return { success: true, message: 'OTP sent' };
@@ -238,36 +279,37 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const time = now().getTime();
     if (otpFailures.isHeldBack(phone, time)) return reply.code(429).send({ error: TOO_MANY });
     const otpOk = sameSecret(otp, settings.otp);
-    if (!settings.phones.includes(phone) || !otpOk) {
+    const account = accountOf(phone);
+    if (!account || !otpOk) {
       // A number the full table cannot count may not guess uncounted.
       if (!otpFailures.record(phone, time)) return reply.code(429).send({ error: TOO_MANY });
       return reply.code(401).send({ error: 'Invalid OTP' });
     }
     otpFailures.forget(phone);
-    return { token: { access_token: accessToken }, vendor_id: settings.vendorId };
+    return { token: { access_token: account.token }, vendor_id: account.vendorId };
   });
 
   const recordToken =
-    (route: DeviceTokenRecord['route'], vendorId: number | null) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
+    (route: DeviceTokenRecord['route']) => async (request: FastifyRequest, reply: FastifyReply) => {
       const input = textFields(request.body, 'device_token_data', [
         'device_token',
         'device_type',
         'app_version',
       ]);
       if (!input.ok) return badRequest(reply, input.error);
+      const vendorId = requestAccount.get(request)?.vendorId ?? null;
       deviceTokens.push({ route, vendor_id: vendorId, ...input.value });
       if (deviceTokens.length > MAX_TOKENS_KEPT)
         deviceTokens = deviceTokens.slice(-MAX_TOKENS_KEPT);
       return { success: true };
     };
 
-  app.post('/vendors/api/device_token', recordToken('device_token', null));
+  app.post('/vendors/api/device_token', recordToken('device_token'));
 
   app.post<{ Params: { vendorId: string } }>(
     '/vendors/api/v/:vendorId/update_device_token',
     { preHandler: authorised },
-    recordToken('update_device_token', settings.vendorId),
+    recordToken('update_device_token'),
   );
 
   app.get('/vendors/api/app_updates', async () => ({
@@ -282,7 +324,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     async (request, reply) => {
       const query = parseBookingQuery(request.query);
       if (!query.ok) return badRequest(reply, query.error);
-      const page = seedFor().index.query(query.value);
+      const page = seedOf(request).index.query(query.value);
       return { booking: page.booking.map(summaryOf), total_count: page.total_count };
     },
   );
@@ -291,7 +333,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     '/vendors/api/v/:vendorId/bookings/:pnr',
     { preHandler: authorised },
     async (request, reply) => {
-      const found = seedFor().index.find(request.params.pnr);
+      const found = seedOf(request).index.find(request.params.pnr);
       if (!found) return reply.code(404).send({ error: 'booking not found' });
       return found;
     },
@@ -303,7 +345,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     async (request, reply) => {
       const query = parseDashboardQuery(request.query);
       if (!query.ok) return badRequest(reply, query.error);
-      return { dashboard_data: dashboardFigures(bookings(), query.value) };
+      return { dashboard_data: dashboardFigures(seedOf(request).bookings, query.value) };
     },
   );
 

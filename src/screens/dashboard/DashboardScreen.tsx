@@ -16,7 +16,8 @@ import { exitApp } from '../../platform/exitApp';
 import { selectGraphFilter, useAppSelector, type AppStore } from '../../store/AppStore';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH, SIZES } from '../../theme/sizes';
+import { FitText } from '../../components/FitText';
+import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
 import { RenderLoader } from '../bookings/bookingShared';
 import { countText, earningsText } from './dashboardFigures';
 import { EarningsGraph } from './EarningsGraph';
@@ -35,6 +36,9 @@ const CHIPS: { type: GraphType; label: string }[] = [
 ];
 
 const NO_FIGURES: DashboardFigures = {};
+
+// Earnings up to INR 123,456,789.50 fit a 320-point phone above this share of the size.
+const MIN_FONT_SCALE = 0.7;
 
 // Deep oranges of the accent's family: white figures on them stay readable (4.5:1 and more).
 const TILE_COLOR = '#C2410C';
@@ -187,9 +191,12 @@ export function DashboardScreen({ navigation }: Props) {
                   ]}
                 >
                   <AppIcons name="calendar" size={12} color={COLORS.accent} />
-                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                  <FitText
+                    style={[styles.chipText, selected && styles.chipTextSelected]}
+                    minimumFontScale={MIN_FONT_SCALE}
+                  >
                     {chip.label}
-                  </Text>
+                  </FitText>
                 </Pressable>
               );
             })}
@@ -222,10 +229,12 @@ function Figure({
       <View style={styles.figureGlyph}>
         <AppIcons name={glyph} size={18} color={COLORS.white} />
       </View>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.figureLabel} minimumFontScale={MIN_FONT_SCALE}>
+        {label}
+      </FitText>
+      <FitText style={styles.figureValue} minimumFontScale={MIN_FONT_SCALE}>
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -256,7 +265,7 @@ const styles = StyleSheet.create({
     marginTop: -48,
     backgroundColor: COLORS.white,
     borderRadius: 12,
-    padding: 16,
+    padding: NARROW ? 12 : 16,
     shadowColor: COLORS.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
@@ -274,26 +283,34 @@ const styles = StyleSheet.create({
   },
   dateText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
   dateTo: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.darkGrey, marginHorizontal: 4 },
-  tiles: { flexDirection: 'row', gap: 10, marginBottom: 16 },
-  tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 8 },
+  tiles: { flexDirection: 'row', gap: NARROW ? 8 : 10, marginBottom: 16 },
+  tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: NARROW ? 6 : 8 },
+  // Narrow phones give the earnings more of the row: counts are short, earnings long.
   countTile: {
-    flex: 2,
+    flex: NARROW ? 1.8 : 2,
     flexDirection: 'row',
     backgroundColor: TILE_COLOR,
   },
-  earningsTile: { flex: 1.4, backgroundColor: EARNINGS_TILE_COLOR },
+  earningsTile: { flex: NARROW ? 1.6 : 1.4, backgroundColor: EARNINGS_TILE_COLOR },
   divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.white, opacity: 0.6 },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   figureGlyph: { height: 22, justifyContent: 'center' },
   figureLabel: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.white },
-  figureValue: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
-  chips: { flexDirection: 'row', gap: 8, marginVertical: 10, flexWrap: 'wrap' },
+  figureValue: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 15,
+    color: COLORS.white,
+    textAlign: 'center',
+  },
+  // One row: on a narrow phone the chips' labels take a smaller size rather than wrap.
+  chips: { flexDirection: 'row', gap: NARROW ? 6 : 8, marginVertical: 10 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    flexShrink: 1,
+    gap: NARROW ? 3 : 4,
     minHeight: MIN_TOUCH,
-    paddingHorizontal: 10,
+    paddingHorizontal: NARROW ? 6 : 10,
     borderRadius: 8,
     backgroundColor: COLORS.white,
     borderWidth: 1,

@@ -1,4 +1,4 @@
-import { formatYLabel, graphPoints, graphWidthFactor } from './graphPoints';
+import { formatYLabel, graphPoints, graphWidthFactor, xLabelScale } from './graphPoints';
 
 describe('graphWidthFactor', () => {
   test.each([
@@ -10,6 +10,20 @@ describe('graphWidthFactor', () => {
     [31, 3.3],
   ])('%i labels make %f screen widths', (count, factor) => {
     expect(graphWidthFactor(count)).toBeCloseTo(factor, 10);
+  });
+});
+
+describe('xLabelScale', () => {
+  test.each([
+    ['412 points wide keeps the size', 31, 31, 86, 412, 1],
+    ['a wider screen keeps it too', 31, 31, 86, 800, 1],
+    ['30 days on 360 points', 31, 31, 86, 360, (3.3 * 360 - 86) / (3.3 * 412 - 86)],
+    ['30 days on 320 points', 31, 31, 86, 320, (3.3 * 320 - 86) / (3.3 * 412 - 86)],
+    ['a lone label drawn as two points', 1, 2, 64, 320, (0.95 * 320 - 64) / (0.95 * 412 - 64)],
+    ['no room left of the plot even at 412: unchanged', 8, 8, 500, 320, 1],
+    ['no room at all on the screen: smallest', 8, 8, 300, 300, 0],
+  ])('%s', (_case, received, drawn, room, screen, expected) => {
+    expect(xLabelScale(received, drawn, room, screen)).toBeCloseTo(expected, 10);
   });
 });
 

@@ -7,6 +7,27 @@ export function graphWidthFactor(labelCount: number): number {
   return labelCount <= 7 ? 0.95 : (labelCount + 2) / 10;
 }
 
+// The screen width on which the chart's x labels keep their own size.
+const LABELS_SET_FOR = 412;
+
+/**
+ * The share of their size the x labels take on a screen `screenWidth` wide, so that
+ * neighbours stand as far apart as on a 412-point screen: 1 there and on wider ones.
+ * `labelRoom` is the room left of the plot; `drawnCount` the labels drawn.
+ */
+export function xLabelScale(
+  receivedCount: number,
+  drawnCount: number,
+  labelRoom: number,
+  screenWidth: number,
+): number {
+  const factor = graphWidthFactor(receivedCount);
+  const room = (screen: number) => (factor * screen - labelRoom) / Math.max(drawnCount, 1);
+  const reference = room(LABELS_SET_FOR);
+  if (!(reference > 0)) return 1;
+  return Math.min(1, Math.max(0, room(screenWidth)) / reference);
+}
+
 /** A number read from a value that may arrive as text; anything unreadable is 0. */
 function pointValue(value: unknown): number {
   const number = Number(value);
