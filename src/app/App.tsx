@@ -1,12 +1,16 @@
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { GestureRoot } from '../platform/gestureRoot';
 import { AppRoot } from './AppRoot';
 import { NoBackendScreen } from './NoBackendScreen';
 import { appStore, backend } from './setup';
 
-/** The registered root: the store's provider, then AppRoot. Known insets draw the first frame at once. */
+/**
+ * The registered root: the store's provider, then AppRoot. Known insets draw the first
+ * frame at once; a failed render never blanks it.
+ */
 export function App() {
   if (!backend.ok) {
     return (
@@ -16,12 +20,14 @@ export function App() {
     );
   }
   return (
-    <Provider store={appStore}>
-      <GestureRoot style={{ flex: 1 }}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <AppRoot />
-        </SafeAreaProvider>
-      </GestureRoot>
-    </Provider>
+    <ErrorBoundary>
+      <Provider store={appStore}>
+        <GestureRoot style={{ flex: 1 }}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <AppRoot />
+          </SafeAreaProvider>
+        </GestureRoot>
+      </Provider>
+    </ErrorBoundary>
   );
 }

@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 
 import { readBackendSetting } from '../api/baseUrl';
-import { installApiClient } from '../api/client';
-import { bindVendorId } from '../api/operations';
 import { createAppStore } from '../store/AppStore';
-import { clearVendorDetails } from '../store/vendorDetailsSlice';
+import { connectApi } from './connectApi';
 
 function pageOrigin(): string | undefined {
   return Platform.OS === 'web' && typeof window !== 'undefined'
@@ -21,11 +19,4 @@ export const appStore = createAppStore();
  */
 export const backend = readBackendSetting(process.env.EXPO_PUBLIC_API_BASE_URL, pageOrigin());
 
-if (backend.ok) {
-  installApiClient({
-    baseUrl: backend.baseUrl,
-    // A rejected token means screens can no longer load: show sign-in again.
-    onUnauthorized: () => appStore.dispatch(clearVendorDetails()),
-  });
-}
-bindVendorId(() => appStore.getState().vendorDetails.data.vendorId);
+if (backend.ok) connectApi(appStore, backend.baseUrl);

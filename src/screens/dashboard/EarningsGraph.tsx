@@ -10,6 +10,7 @@ import {
   GRAPH_HEIGHT,
   graphPoints,
   graphWidthFactor,
+  largestValue,
   xLabelScale,
 } from './graphPoints';
 
@@ -42,7 +43,7 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
   const points = graphPoints(data);
   const width = graphWidthFactor(data.labels.length) * SIZES.width;
   // Room left of the plot for the longest y label, so the currency is never cut off.
-  const longestLabel = formatYLabel(currency, String(Math.max(0, ...points.values))).length;
+  const longestLabel = formatYLabel(currency, String(largestValue(points.values))).length;
   const labelRoom = Math.max(64, longestLabel * 7 + 16);
   // On a narrow screen the x labels stand closer: they shrink with their room, never overlap.
   const labelScale = xLabelScale(data.labels.length, points.labels.length, labelRoom, SIZES.width);
