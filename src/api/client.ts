@@ -12,11 +12,13 @@ import { forgetStoredLogin } from '../storage/storedLogin';
 /** The one value a failed request yields; it never holds headers or the token. */
 export class ApiFailure extends Error {
   readonly status: number | null;
+  readonly reason: string;
 
   constructor(status: number | null, reason: string) {
     super(JSON.stringify({ status, reason }));
     this.name = 'ApiFailure';
     this.status = status;
+    this.reason = reason;
   }
 }
 
