@@ -1,7 +1,8 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { getAsyncStringData, StoreAsyncData } from '../storage/keyValue';
-import { ApiClient, ApiFailure, installApiClient, joinUrl } from './client';
+import { ApiClient, installApiClient, joinUrl } from './client';
+import { ApiFailure } from './failure';
 import {
   bindVendorId,
   fetchBookingDetails,

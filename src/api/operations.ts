@@ -1,7 +1,8 @@
 import { APP_VERSION } from '../app/version';
 import { isVendorId } from '../lib/vendorId';
 import { getAsyncStringData } from '../storage/keyValue';
-import { ApiClient, ApiFailure } from './client';
+import { ApiClient } from './client';
+import { ApiFailure } from './failure';
 import {
   parseBody,
   readAppVersions,
@@ -82,7 +83,7 @@ export async function verifyMobile(auth_data: AuthData): Promise<void> {
 }
 
 /** The token and the vendor id; a reply lacking either, or with an id that is no number, fails. */
-export async function verifyOTP(auth_data: AuthData): Promise<SignInReply> {
+export async function verifyOTP(auth_data: AuthData): Promise<Required<SignInReply>> {
   const { status, body } = await post('/vendors/api/authentication/sign_in', { auth_data });
   const reply = readSignIn(body);
   const vendorId = reply.vendor_id;

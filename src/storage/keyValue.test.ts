@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import {
-  getAsyncStringData,
-  RemoveAsyncData,
-  RemoveAsyncDataIf,
-  StoreAsyncData,
-} from './keyValue';
+import { getAsyncStringData, RemoveAsyncData, RemoveAsyncDataIf, StoreAsyncData } from './keyValue';
 
 beforeEach(async () => {
   await RemoveAsyncData('access_token');
