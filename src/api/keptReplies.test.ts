@@ -1,6 +1,6 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { ApiFailure } from './client';
+import { ApiFailure } from './failure';
 import { KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './keptReplies';
 import { shouldRetry } from './queryClient';
 
@@ -73,9 +73,9 @@ describe('trimKept', () => {
   it('keeps the data of a read whose later try failed, as a plain answer', () => {
     const failed = kept('failed', 60_000, {
       status: 'error',
-      error: new ApiFailure(503, 'status'),
+      error: new ApiFailure(503, 'server'),
       fetchFailureCount: 1,
-      fetchFailureReason: new ApiFailure(503, 'status'),
+      fetchFailureReason: new ApiFailure(503, 'server'),
       fetchStatus: 'fetching',
     });
     const [query] = trimKept(client([failed]), NOW).clientState.queries;
@@ -96,8 +96,8 @@ describe('shouldRetry', () => {
     ['no reply, second failure', 1, new ApiFailure(null, 'network'), true],
     ['no reply, third failure', 2, new ApiFailure(null, 'network'), false],
     ['timed out', 0, new ApiFailure(null, 'timeout'), true],
-    ['a 503 reply', 0, new ApiFailure(503, 'status'), false],
-    ['a 401 reply', 0, new ApiFailure(401, 'status'), false],
+    ['a 503 reply', 0, new ApiFailure(503, 'server'), false],
+    ['a 401 reply', 0, new ApiFailure(401, 'refused'), false],
     ['aborted', 0, new ApiFailure(null, 'cancelled'), false],
     ['an unreadable reply', 0, new Error('no booking list'), false],
   ])('%s', (_, failures, error, expected) => {

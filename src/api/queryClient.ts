@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { ApiFailure } from './client';
+import { ApiFailure } from './failure';
 
 /** Retries after the first failure; each is sent only when the one before got no reply. */
 const MAX_RETRIES = 2;

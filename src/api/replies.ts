@@ -58,14 +58,15 @@ function compact<T extends object>(record: T): T {
   return record;
 }
 
-/** Parses a reply body; anything that is not a JSON object yields no fields. */
-export function parseBody(raw: unknown): Raw {
+/** Parses a reply body; null when it is not a JSON object, which no reader can use. */
+export function parseBody(raw: unknown): Raw | null {
   if (isRecord(raw)) return raw;
-  if (typeof raw !== 'string') return {};
+  if (typeof raw !== 'string') return null;
   try {
-    return asRecord(JSON.parse(raw));
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? parsed : null;
   } catch {
-    return {};
+    return null;
   }
 }
 

@@ -17,7 +17,12 @@ export const appStore = createAppStore();
 
 installApiClient({
   baseUrl: resolveBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, pageOrigin()),
-  // A rejected token means screens can no longer load: show sign-in again.
-  onUnauthorized: () => appStore.dispatch(clearVendorDetails()),
+  // A rejected token means screens can no longer load: show sign-in again, unless a
+  // newer sign-in already replaced that token.
+  onUnauthorized: (token) => {
+    if (appStore.getState().vendorDetails.data.accessToken === token) {
+      appStore.dispatch(clearVendorDetails());
+    }
+  },
 });
 bindVendorId(() => appStore.getState().vendorDetails.data.vendorId);

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { selectIsLoggedIn, useAppSelector } from '../store/AppStore';
 import { RootDrawer } from './signedInRoot';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const LoginScreenBounded = withErrorBoundary(LoginScreen);
 
 /** One route at a time, chosen by the login state alone; "Root" goes with its screens at logout. */
 export function AppNavigator() {
@@ -15,7 +18,7 @@ export function AppNavigator() {
       {loggedIn ? (
         <Stack.Screen name="Root" component={RootDrawer} />
       ) : (
-        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Login" component={LoginScreenBounded} />
       )}
     </Stack.Navigator>
   );

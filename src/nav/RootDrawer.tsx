@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import { BookingDetailsScreen } from '../screens/bookings/BookingDetailsScreen';
 import { BookingFiltersScreen } from '../screens/bookings/BookingFiltersScreen';
 import { BookingListScreen } from '../screens/bookings/BookingListScreen';
@@ -14,6 +15,15 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const HeaderRoute = () => <Placeholder title="Header" />;
 
+// Each screen in its own boundary: one failed render leaves the drawer and the others working.
+const DashboardScreenBounded = withErrorBoundary(DashboardScreen);
+const BookingListScreenBounded = withErrorBoundary(BookingListScreen);
+const BookingFiltersScreenBounded = withErrorBoundary(BookingFiltersScreen);
+const BookingDetailsScreenBounded = withErrorBoundary(BookingDetailsScreen);
+const CalendarComponentBounded = withErrorBoundary(CalendarComponent);
+const HeaderRouteBounded = withErrorBoundary(HeaderRoute);
+const TermsScreenBounded = withErrorBoundary(TermsScreen);
+
 export function RootDrawer() {
   return (
     <Drawer.Navigator
@@ -22,13 +32,13 @@ export function RootDrawer() {
       screenOptions={{ headerShown: false }}
       drawerContent={(props) => <DrawerMenu {...props} />}
     >
-      <Drawer.Screen name="Dashboard" component={DashboardScreen} />
-      <Drawer.Screen name="Booking" component={BookingListScreen} />
-      <Drawer.Screen name="BookingFilters" component={BookingFiltersScreen} />
-      <Drawer.Screen name="BookingDetails" component={BookingDetailsScreen} />
-      <Drawer.Screen name="DateCalendar" component={CalendarComponent} />
-      <Drawer.Screen name="Header" component={HeaderRoute} />
-      <Drawer.Screen name="Terms and Conditions" component={TermsScreen} />
+      <Drawer.Screen name="Dashboard" component={DashboardScreenBounded} />
+      <Drawer.Screen name="Booking" component={BookingListScreenBounded} />
+      <Drawer.Screen name="BookingFilters" component={BookingFiltersScreenBounded} />
+      <Drawer.Screen name="BookingDetails" component={BookingDetailsScreenBounded} />
+      <Drawer.Screen name="DateCalendar" component={CalendarComponentBounded} />
+      <Drawer.Screen name="Header" component={HeaderRouteBounded} />
+      <Drawer.Screen name="Terms and Conditions" component={TermsScreenBounded} />
     </Drawer.Navigator>
   );
 }

@@ -50,15 +50,22 @@ export function DashboardScreen({ navigation }: Props) {
   const [graphType, setGraphType] = useState(GraphType.Day);
   const backPresses = useRef(0);
 
+  // "Try again" asks once more for the same grouping and dates.
+  const [attempt, setAttempt] = useState(0);
   // One request per first show, per gain or loss of focus and per new grouping.
   // The dates are read when it is sent: a new range alone starts none.
-  const request = useMemo(() => ({ graphType, focused: isFocused }), [graphType, isFocused]);
+  const request = useMemo(
+    () => ({ graphType, focused: isFocused, attempt }),
+    [graphType, isFocused, attempt],
+  );
   const [reply, setReply] = useState<{ request: typeof request; data: DashboardFigures } | null>(
     null,
   );
+  const [failed, setFailed] = useState<typeof request | null>(null);
   const figures = reply?.data ?? NO_FIGURES;
   // Loaded only once the newest request is answered; a failure keeps the last figures.
   const loaded = reply?.request === request;
+  const failedNow = failed === request;
 
   useEffect(() => {
     const controller = new AbortController();
@@ -72,7 +79,9 @@ export function DashboardScreen({ navigation }: Props) {
         // A reply to an older request never replaces the newest one's.
         if (newest) setReply({ request, data });
       },
-      () => undefined,
+      () => {
+        if (newest) setFailed(request);
+      },
     );
     return () => {
       newest = false;
@@ -163,6 +172,8 @@ export function DashboardScreen({ navigation }: Props) {
             </View>
           </View>
 
+          {failedNow ? <FiguresFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
+
           <Text style={styles.heading} accessibilityRole="header">
             Graphical View
           </Text>
@@ -198,12 +209,31 @@ export function DashboardScreen({ navigation }: Props) {
           <View style={styles.graphArea}>
             {loaded && figures.graph_data ? (
               <EarningsGraph data={figures.graph_data} currency={figures.vendor_currency} />
-            ) : (
+            ) : failedNow ? null : (
               RenderLoader(true)
             )}
           </View>
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+/** Under the figures, which stay as the last good reply left them. */
+function FiguresFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText} accessibilityRole="alert">
+        Could not load the figures.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
     </View>
   );
 }
@@ -307,4 +337,16 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   graphArea: { minHeight: 256, justifyContent: 'center' },
+  failed: { gap: 8, marginBottom: 16, alignItems: 'flex-start' },
+  failedText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
+  retryButton: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.white },
 });

@@ -4,6 +4,7 @@ import { LineChart } from 'react-native-chart-kit';
 
 import { SIZES } from '../../theme/sizes';
 import { EarningsGraph } from './EarningsGraph';
+import { graphWidthFactor, MAX_GRAPH_POINTS } from './graphPoints';
 
 const labels = (count: number) => Array.from({ length: count }, (_, index) => `L${index + 1}`);
 
@@ -36,4 +37,18 @@ it('keeps an empty chart area of full height when there are no points', () => {
   expect(screen.UNSAFE_queryByType(LineChart)).toBeNull();
   const style = StyleSheet.flatten(screen.getByTestId('earnings-graph-empty').props.style);
   expect(style).toMatchObject({ width: 0.95 * SIZES.width, height: 256 });
+});
+
+it('draws a reply of 150,000 points as at most a few hundred, with the widest screen it allows', () => {
+  const many = labels(150_000);
+  render(
+    <EarningsGraph
+      data={{ labels: many, datasets: [{ data: many.map((_, index) => index % 97) }] }}
+      currency="INR"
+    />,
+  );
+  const chart = screen.UNSAFE_getByType(LineChart).props;
+  expect(chart.data.labels.length).toBeLessThanOrEqual(MAX_GRAPH_POINTS);
+  expect(chart.data.datasets[0].data).toHaveLength(chart.data.labels.length);
+  expect(chart.width).toBeCloseTo(graphWidthFactor(MAX_GRAPH_POINTS) * SIZES.width, 6);
 });

@@ -4,7 +4,13 @@ import { LineChart } from 'react-native-chart-kit';
 
 import type { GraphData } from '../../api/types';
 import { SIZES } from '../../theme/sizes';
-import { formatYLabel, GRAPH_HEIGHT, graphPoints, graphWidthFactor } from './graphPoints';
+import {
+  formatYLabel,
+  GRAPH_HEIGHT,
+  graphPoints,
+  graphWidthFactor,
+  largestValue,
+} from './graphPoints';
 
 interface EarningsGraphProps {
   data: GraphData;
@@ -30,7 +36,7 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
   const points = graphPoints(data);
   const width = graphWidthFactor(data.labels.length) * SIZES.width;
   // Room left of the plot for the longest y label, so the currency is never cut off.
-  const longestLabel = formatYLabel(currency, String(Math.max(0, ...points.values))).length;
+  const longestLabel = formatYLabel(currency, String(largestValue(points.values))).length;
   const labelRoom = Math.max(64, longestLabel * 7 + 16);
   const summary = points.labels
     .map((label, index) => (label === '' ? null : `${label}: ${points.values[index]}`))

@@ -1,4 +1,11 @@
-import { formatYLabel, graphPoints, graphWidthFactor } from './graphPoints';
+import {
+  formatYLabel,
+  graphPoints,
+  graphWidthFactor,
+  largestValue,
+  MAX_GRAPH_POINTS,
+  thinPoints,
+} from './graphPoints';
 
 describe('graphWidthFactor', () => {
   test.each([
@@ -8,6 +15,8 @@ describe('graphWidthFactor', () => {
     [8, 1],
     [30, 3.2],
     [31, 3.3],
+    [MAX_GRAPH_POINTS, (MAX_GRAPH_POINTS + 2) / 10],
+    [100_000, (MAX_GRAPH_POINTS + 2) / 10],
   ])('%i labels make %f screen widths', (count, factor) => {
     expect(graphWidthFactor(count)).toBeCloseTo(factor, 10);
   });
@@ -49,4 +58,54 @@ test.each([
   ['INR', '2.6', 'INR 3'],
 ])('formatYLabel(%p, %p) is %p', (currency, label, text) => {
   expect(formatYLabel(currency, label)).toBe(text);
+});
+
+const series = (values: number[]) => ({ labels: values.map((_, i) => `L${i}`), values });
+
+describe('thinPoints', () => {
+  test.each([
+    ['a short series stays whole', [1, 5, 2], 5, [0, 1, 2]],
+    ['the ends and evenly spread points', [0, 1, 2, 3, 4, 5, 6, 7, 8], 4, [0, 4, 8]],
+    ['the largest joins, wherever it is', [1, 1, 1, 1, 1, 9, 1, 1, 1, 1], 4, [0, 5, 9]],
+    [
+      'a largest that falls on a kept point costs nothing',
+      [1, 1, 1, 1, 9, 1, 1, 1, 1],
+      4,
+      [0, 4, 8],
+    ],
+    ['the first of equal largest values', [1, 7, 1, 7, 1, 1, 1], 4, [0, 1, 3, 6]],
+    ['a largest at the end', [1, 2, 3, 4, 5, 6, 7, 8, 99], 3, [0, 8]],
+  ])('%s', (_, values, max, kept) => {
+    expect(thinPoints(series(values), max)).toEqual({
+      labels: kept.map((i) => `L${i}`),
+      values: kept.map((i) => values[i]),
+    });
+  });
+
+  it('hands a chart no more points than it can draw, from any length, labels beside their values', () => {
+    for (const length of [MAX_GRAPH_POINTS + 1, 1_201, 150_000]) {
+      const values = Array.from({ length }, (_, i) => (i * 7919) % 1000);
+      values[length - 2] = 5000;
+      const thin = graphPoints({
+        labels: values.map((_, i) => `L${i}`),
+        datasets: [{ data: values }],
+      });
+      expect(thin.labels.length).toBeLessThanOrEqual(MAX_GRAPH_POINTS);
+      expect(thin.labels[0]).toBe('L0');
+      expect(thin.labels.at(-1)).toBe(`L${length - 1}`);
+      expect(thin.values).toContain(5000);
+      thin.labels.forEach((label, i) =>
+        expect(thin.values[i]).toBe(values[Number(label.slice(1))]),
+      );
+    }
+  });
+});
+
+test.each([
+  [[], 0],
+  [[-3, -1], 0],
+  [[4, 9, 2], 9],
+  [Array.from({ length: 200_000 }, (_, i) => i), 199_999],
+])('largestValue of list %#', (values, largest) => {
+  expect(largestValue(values)).toBe(largest);
 });
