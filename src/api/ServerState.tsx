@@ -1,6 +1,7 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { selectVendorId, useAppSelector } from '../store/AppStore';
 import { followOnlineState } from '../platform/onlineState';
 import { onForgetKeptReplies } from '../storage/keptReplies';
 import { createKeptReplies } from './keptReplies';
@@ -13,7 +14,11 @@ followOnlineState();
  * device. Made afresh for each sign-in, so nothing held in memory outlives the login.
  */
 export function ServerState({ children }: { children: ReactNode }) {
-  const [held] = useState(() => ({ client: createQueryClient(), kept: createKeptReplies() }));
+  const vendorId = useAppSelector(selectVendorId);
+  const [held] = useState(() => ({
+    client: createQueryClient(),
+    kept: createKeptReplies(vendorId),
+  }));
   useEffect(
     () =>
       onForgetKeptReplies(() => {

@@ -53,7 +53,7 @@ export interface KeptReplies {
 }
 
 /** Keeps one login's replies in AsyncStorage (the browser's storage on the web). */
-export function createKeptReplies(): KeptReplies {
+export function createKeptReplies(vendorId: string | null): KeptReplies {
   let sealed = false;
   const inner = createAsyncStoragePersister({
     key: KEPT_REPLIES_KEY,
@@ -74,8 +74,9 @@ export function createKeptReplies(): KeptReplies {
         removeClient: () => inner.removeClient(),
       },
       maxAge: KEPT_MAX_AGE_MS,
-      // Replies kept by another version of the app may not read the same.
-      buster: APP_VERSION,
+      // Replies kept by another version of the app may not read the same, and those of
+      // another vendor are never read.
+      buster: `${APP_VERSION} ${vendorId ?? ''}`,
       dehydrateOptions: {
         shouldDehydrateQuery: (query: Query) => query.state.data !== undefined,
       },

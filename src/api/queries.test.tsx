@@ -9,9 +9,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData } from '../storage/keyValue';
+import { createAppStore } from '../store/AppStore';
+import { setVendorDetails } from '../store/vendorDetailsSlice';
 import { ApiClient, installApiClient, writeQuery } from './client';
 import { bindVendorId } from './operations';
 import {
@@ -44,9 +47,7 @@ const fakeAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
   new Promise<AxiosResponse>((resolve, reject) => {
     const query = writeQuery(config.params ?? {});
     const signal = config.signal as AbortSignal | undefined;
-    signal?.addEventListener('abort', () =>
-      reject(new CanceledError(undefined, undefined, config)),
-    );
+    signal?.addEventListener('abort', () => reject(new CanceledError(undefined, config)));
     held.push({
       url: `${config.url}${query ? `?${query}` : ''}`,
       aborted: () => signal?.aborted === true,
@@ -82,8 +83,10 @@ beforeEach(async () => {
   onlineManager.setOnline(true);
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  // Whatever is still open ends, so its time limit does not outlive the test.
+  for (const request of held) await request.drop();
 });
 
 function listParams(search: string, limit = 10): BookingListParams {
@@ -227,11 +230,11 @@ describe('failures', () => {
   });
 
   it.each([
-    ['no reply', 'drop', 3],
-    ['a 503', 'status', 1],
+    ['no reply', 3, 'drop'],
+    ['a 503', 1, 'status'],
   ] as const)(
     'after %s it is sent %i time(s) in all, with growing pauses',
-    async (_, kind, sent) => {
+    async (_, sent, kind) => {
       jest.useFakeTimers();
       const { wrapper } = plainWrapper();
       const params: DashboardParams = {
@@ -316,11 +319,15 @@ describe('kept on the device', () => {
       client = useQueryClient();
       return null;
     }
+    const store = createAppStore();
+    store.dispatch(setVendorDetails({ vendorId: '57', accessToken: TOKEN }));
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <ServerState>
-        <Grab />
-        {children}
-      </ServerState>
+      <Provider store={store}>
+        <ServerState>
+          <Grab />
+          {children}
+        </ServerState>
+      </Provider>
     );
     return { wrapper, client: () => client };
   }

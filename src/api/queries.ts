@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { failureReason, type FailureReason } from './failure';
 import { fetchBookingDetails, fetchBookingList, fetchDashboardData } from './operations';
 import type {
   BookingDetailRecord,
@@ -31,6 +32,8 @@ export interface Read<P, T> {
   shown: Shown<P, T> | undefined;
   /** How the newest request stands; "failed" as soon as one try has failed. */
   status: 'waiting' | 'answered' | 'failed';
+  /** Why the newest request failed, while `status` is "failed". */
+  reason: FailureReason | undefined;
   /** After a failure, when `shown` is a kept reply to the same parameters: when it came. */
   keptAt: number | undefined;
   /** Sends the newest request again, as a request of its own. */
@@ -133,7 +136,9 @@ function useRead<P extends object, T>(
     [],
   );
 
-  return { shown, status, keptAt, retry };
+  const reason =
+    status === 'failed' ? failureReason(state?.fetchFailureReason ?? state?.error) : undefined;
+  return { shown, status, reason, keptAt, retry };
 }
 
 const always = () => true;

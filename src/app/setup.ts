@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { resolveBaseUrl } from '../api/baseUrl';
 import { installApiClient } from '../api/client';
 import { bindVendorId } from '../api/operations';
+import { forgetKeptReplies } from '../storage/keptReplies';
 import { createAppStore } from '../store/AppStore';
 import { clearVendorDetails } from '../store/vendorDetailsSlice';
 
@@ -20,9 +21,12 @@ installApiClient({
   // A rejected token means screens can no longer load: show sign-in again, unless a
   // newer sign-in already replaced that token.
   onUnauthorized: (token) => {
-    if (appStore.getState().vendorDetails.data.accessToken === token) {
-      appStore.dispatch(clearVendorDetails());
-    }
+    const current = () => appStore.getState().vendorDetails.data.accessToken === token;
+    if (!current()) return;
+    // The kept replies go before the sign-in screen shows.
+    void forgetKeptReplies().then(() => {
+      if (current()) appStore.dispatch(clearVendorDetails());
+    });
   },
 });
 bindVendorId(() => appStore.getState().vendorDetails.data.vendorId);

@@ -29,7 +29,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     flexWrap: 'wrap',
     gap: 8,
-    marginHorizontal: 16,
     marginVertical: 8,
     paddingLeft: 12,
     borderRadius: 8,

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { ServerState } from '../api/ServerState';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { BookingDetailsScreen } from '../screens/bookings/BookingDetailsScreen';
 import { BookingFiltersScreen } from '../screens/bookings/BookingFiltersScreen';
@@ -26,19 +27,21 @@ const TermsScreenBounded = withErrorBoundary(TermsScreen);
 
 export function RootDrawer() {
   return (
-    <Drawer.Navigator
-      // Screens stay mounted between visits; back from a screen without a handler goes to "Dashboard".
-      backBehavior="firstRoute"
-      screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <DrawerMenu {...props} />}
-    >
-      <Drawer.Screen name="Dashboard" component={DashboardScreenBounded} />
-      <Drawer.Screen name="Booking" component={BookingListScreenBounded} />
-      <Drawer.Screen name="BookingFilters" component={BookingFiltersScreenBounded} />
-      <Drawer.Screen name="BookingDetails" component={BookingDetailsScreenBounded} />
-      <Drawer.Screen name="DateCalendar" component={CalendarComponentBounded} />
-      <Drawer.Screen name="Header" component={HeaderRouteBounded} />
-      <Drawer.Screen name="Terms and Conditions" component={TermsScreenBounded} />
-    </Drawer.Navigator>
+    <ServerState>
+      <Drawer.Navigator
+        // Screens stay mounted between visits; back from a screen without a handler goes to "Dashboard".
+        backBehavior="firstRoute"
+        screenOptions={{ headerShown: false }}
+        drawerContent={(props) => <DrawerMenu {...props} />}
+      >
+        <Drawer.Screen name="Dashboard" component={DashboardScreenBounded} />
+        <Drawer.Screen name="Booking" component={BookingListScreenBounded} />
+        <Drawer.Screen name="BookingFilters" component={BookingFiltersScreenBounded} />
+        <Drawer.Screen name="BookingDetails" component={BookingDetailsScreenBounded} />
+        <Drawer.Screen name="DateCalendar" component={CalendarComponentBounded} />
+        <Drawer.Screen name="Header" component={HeaderRouteBounded} />
+        <Drawer.Screen name="Terms and Conditions" component={TermsScreenBounded} />
+      </Drawer.Navigator>
+    </ServerState>
   );
 }
