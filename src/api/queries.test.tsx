@@ -192,6 +192,34 @@ describe('the booking list query', () => {
     rerender({ params: listParams('x', 20) });
     expect(result.current.shown).toBeUndefined();
   });
+
+  it('holds one page per query; offline, a larger kept page stands in for a smaller', async () => {
+    const { client, wrapper } = plainWrapper();
+    const { result, rerender } = renderHook(
+      ({ params }: { params: BookingListParams }) =>
+        useBookingListQuery(params, { onDisplay: true }),
+      { wrapper, initialProps: { params: listParams('', 10) } },
+    );
+    await settle();
+    await held[0].answer(200, cards('P1'));
+    rerender({ params: listParams('', 20) });
+    await settle();
+    await held[1].answer(200, cards('P1', 'P2'));
+    const kept = () =>
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => (query.queryKey[1] as BookingListParams).limit);
+    expect(kept()).toEqual([20]);
+
+    // As at the next start: the first page is asked for again, and gets no reply.
+    rerender({ params: listParams('', 10) });
+    await settle();
+    await held[2].answer(503, '');
+    expect(result.current.status).toBe('failed');
+    expect(shownPnrs(result.current)).toEqual(['P1', 'P2']);
+    expect(result.current.keptAt).toEqual(expect.any(Number));
+  });
 });
 
 describe('failures', () => {

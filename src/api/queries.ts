@@ -27,14 +27,15 @@ export interface Read<P, T> {
   /**
    * What the screen shows: the reply to the newest request once it has come; while it
    * is awaited, the reply shown before when the screen keeps it; after a failure, a
-   * kept reply to the same parameters, else the one shown before when kept.
+   * kept reply to the same parameters (or one that may stand in for them), else the
+   * one shown before when kept.
    */
   shown: Shown<P, T> | undefined;
   /** How the newest request stands; "failed" as soon as one try has failed. */
   status: 'waiting' | 'answered' | 'failed';
   /** Why the newest request failed, while `status` is "failed". */
   reason: FailureReason | undefined;
-  /** After a failure, when `shown` is a kept reply to the same parameters: when it came. */
+  /** After a failure, when `shown` is a kept reply (to these or stand-in parameters): when it came. */
   keptAt: number | undefined;
   /** Sends the newest request again, as a request of its own. */
   retry: () => void;
@@ -43,6 +44,8 @@ export interface Read<P, T> {
 interface ReadOptions<P> {
   /** Whether a reply shown for `shown` may stay while `next` is awaited or has failed. */
   keeps: (shown: P, next: P) => boolean;
+  /** Whether a reply kept for `kept` may stand in for a failed request for `next`. */
+  standsIn?: (kept: P, next: P) => boolean;
   /** While true, a failed request is sent again once when the connection comes back. */
   onDisplay: boolean;
 }
@@ -63,7 +66,7 @@ function useRead<P extends object, T>(
   name: string,
   params: P | null,
   read: (params: P, signal: AbortSignal) => Promise<T>,
-  { keeps, onDisplay }: ReadOptions<P>,
+  { keeps, standsIn, onDisplay }: ReadOptions<P>,
 ): Read<P, T> {
   const client = useQueryClient();
   const restoring = useIsRestoring();
@@ -104,6 +107,19 @@ function useRead<P extends object, T>(
     }
   }
 
+  // Failed with nothing kept for these parameters: the newest reply kept for others
+  // that may stand in.
+  const stand =
+    params && status === 'failed' && state?.data === undefined && standsIn
+      ? client
+          .getQueryCache()
+          .findAll({ queryKey: [name] })
+          .filter(
+            (query) => query.state.data !== undefined && standsIn(query.queryKey[1] as P, params),
+          )
+          .sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt)[0]
+      : undefined;
+
   const [last, setLast] = useState<Shown<P, T> | undefined>(undefined);
   let shown: Shown<P, T> | undefined;
   let keptAt: number | undefined;
@@ -114,6 +130,12 @@ function useRead<P extends object, T>(
     shown =
       last?.params === params && last.data === state.data ? last : { params, data: state.data };
     keptAt = state.dataUpdatedAt;
+  } else if (stand) {
+    shown =
+      last?.data === stand.state.data
+        ? last
+        : { params: stand.queryKey[1] as P, data: stand.state.data as T };
+    keptAt = stand.state.dataUpdatedAt;
   } else if (params && last && (last.params === params || keeps(last.params, params))) {
     shown = last;
   }
@@ -163,16 +185,33 @@ export function sameQueryOtherPage(shown: BookingListParams, next: BookingListPa
   );
 }
 
-/** One page of the booking list. */
+/** A larger page of the same search, filters and order holds every card of `kept`'s. */
+export function largerPageOf(larger: BookingListParams, kept: BookingListParams): boolean {
+  return sameQueryOtherPage(larger, kept) && larger.limit > kept.limit;
+}
+
+/**
+ * One page of the booking list. Once a larger page has come, the smaller ones of the
+ * same query are let go: the page limit never shrinks, and paging through a long list
+ * would otherwise keep every page. Offline, a larger kept page stands in for a smaller.
+ */
 export function useBookingListQuery(
   params: BookingListParams,
   { onDisplay }: { onDisplay: boolean },
 ) {
+  const client = useQueryClient();
   return useRead<BookingListParams, BookingListReply>(
     'bookings',
     params,
-    (sent, signal) => fetchBookingList(sent, { signal }),
-    { keeps: sameQueryOtherPage, onDisplay },
+    async (sent, signal) => {
+      const reply = await fetchBookingList(sent, { signal });
+      client.removeQueries({
+        queryKey: ['bookings'],
+        predicate: (query) => largerPageOf(sent, query.queryKey[1] as BookingListParams),
+      });
+      return reply;
+    },
+    { keeps: sameQueryOtherPage, standsIn: largerPageOf, onDisplay },
   );
 }
 
