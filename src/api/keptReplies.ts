@@ -52,11 +52,20 @@ export interface KeptReplies {
   seal: () => void;
 }
 
+/**
+ * A write waits until the replies have been still this long: one write, one long
+ * serialisation, after a run of pages rather than one per second while a long list
+ * is paged through.
+ */
+const QUIET_MS = 1000;
+
 /** Keeps one login's replies in AsyncStorage (the browser's storage on the web). */
 export function createKeptReplies(vendorId: string | null): KeptReplies {
   let sealed = false;
+  let waiting: ReturnType<typeof setTimeout> | undefined;
   const inner = createAsyncStoragePersister({
     key: KEPT_REPLIES_KEY,
+    throttleTime: 0,
     storage: {
       getItem: (key) => AsyncStorage.getItem(key),
       setItem: (key, value) => (sealed ? Promise.resolve() : AsyncStorage.setItem(key, value)),
@@ -66,7 +75,12 @@ export function createKeptReplies(vendorId: string | null): KeptReplies {
   return {
     options: {
       persister: {
-        persistClient: (client) => inner.persistClient(trimKept(client, Date.now())),
+        persistClient: (client) => {
+          clearTimeout(waiting);
+          waiting = setTimeout(() => {
+            void inner.persistClient(trimKept(client, Date.now()));
+          }, QUIET_MS);
+        },
         restoreClient: async () => {
           const kept = await inner.restoreClient();
           return kept && trimKept(kept, Date.now());
@@ -83,6 +97,7 @@ export function createKeptReplies(vendorId: string | null): KeptReplies {
     },
     seal: () => {
       sealed = true;
+      clearTimeout(waiting);
     },
   };
 }

@@ -294,7 +294,7 @@ describe('failures', () => {
     },
   );
 
-  it('"Try again" sends one request; while offline a failed read waits for the connection', async () => {
+  it('"Try again" sends one request; back online, only a screen on display asks again', async () => {
     const { wrapper } = plainWrapper();
     const params = listParams('');
     const { result, rerender } = renderHook(
@@ -334,6 +334,31 @@ describe('failures', () => {
     await act(async () => jest.advanceTimersByTime(60_000));
     await settle();
     expect(held).toHaveLength(1);
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(held).toHaveLength(2);
+  });
+
+  it('a screen that is away gives up its waiting retry, and asks again once shown', async () => {
+    jest.useFakeTimers();
+    const { wrapper } = plainWrapper();
+    const params = listParams('');
+    act(() => onlineManager.setOnline(false));
+    const { result, rerender } = renderHook(
+      ({ onDisplay }: { onDisplay: boolean }) => useBookingListQuery(params, { onDisplay }),
+      { wrapper, initialProps: { onDisplay: true } },
+    );
+    await settle();
+    await held[0].drop();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    rerender({ onDisplay: false });
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(held).toHaveLength(1);
+    expect(result.current.status).toBe('failed');
+
+    rerender({ onDisplay: true });
+    act(() => onlineManager.setOnline(false));
     act(() => onlineManager.setOnline(true));
     await settle();
     expect(held).toHaveLength(2);

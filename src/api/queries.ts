@@ -144,6 +144,15 @@ function useRead<P extends object, T>(
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
+  // A retry waiting for the connection goes only for the screen on display; one that
+  // is away gives it up and counts as failed, to be asked again when it shows.
+  const fetchStatus = state?.fetchStatus;
+  useEffect(() => {
+    if (!onDisplay && fetchStatus === 'paused') {
+      void client.cancelQueries({ queryKey, exact: true }, { revert: false });
+    }
+  }, [client, queryKey, onDisplay, fetchStatus]);
+
   // Back online: a request that failed for good goes once more while its screen shows.
   const retryOnReturn = useRef<(() => void) | null>(null);
   useEffect(() => {
