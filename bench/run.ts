@@ -219,6 +219,12 @@ function listFigures(list: Awaited<ReturnType<typeof bookingList>> | string): Fi
         : undefined,
     },
     {
+      key: 'list.apiBytes',
+      label: 'Booking list: bytes of API replies while scrolling to the end',
+      value: value((l) => Math.round(l.apiBytes / 1024)),
+      unit: 'KB',
+    },
+    {
       key: 'list.heap',
       label: 'Booking list: JS heap after scrolling (after GC)',
       value: value((l) => l.heapMB),

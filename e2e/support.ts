@@ -45,6 +45,11 @@ export async function submitDemoNumber(page: Page): Promise<void> {
 /** Opens the app and signs in as the demo vendor through the login screen. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
+  await signInHere(page);
+}
+
+/** Signs in as the demo vendor from the sign-in screen on show, wherever it was opened. */
+export async function signInHere(page: Page): Promise<void> {
   await submitDemoNumber(page);
   for (const [i, digit] of [...DEMO_OTP].entries()) {
     await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);

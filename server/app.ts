@@ -2,10 +2,12 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import qs from 'qs';
 
+import { attemptTable } from './attempts';
 import { indexBookings, parseBookingQuery, summaryOf, type BookingIndex } from './bookings';
 import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
@@ -22,6 +24,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Answer cross-origin calls from loopback pages (the Expo dev server). */
   cors?: boolean;
+  /** OTP requests allowed per number and minute (browser tests sign in far more often). */
+  otpRequestsPerMinute?: number;
 }
 
 export interface DeviceTokenRecord {
@@ -32,6 +36,13 @@ export interface DeviceTokenRecord {
   app_version: string;
 }
 
+/** What a push message about a booking would carry; the app reads `data.pnr` on a tap. */
+interface DemoNotification {
+  title: string;
+  body: string;
+  data: { pnr: string };
+}
+
 const APP_VERSION = '0.0.1';
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.vistorra.suppliers';
 const BODY_LIMIT = 16 * 1024;
@@ -39,10 +50,16 @@ const MAX_TOKENS_KEPT = 500;
 const MAX_TEXT = 4096;
 const API_PREFIXES = ['/vendors/', '/__demo/'];
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-// Wrong OTPs allowed for one number before it is locked out for a while.
+// Wrong OTPs allowed for one number within ten minutes before it is locked out for one.
 const MAX_OTP_FAILURES = 10;
+const OTP_FAILURE_WINDOW_MS = 600_000;
 const LOCKOUT_MS = 60_000;
+const OTP_REQUESTS_PER_MINUTE = 5;
 const MAX_TRACKED_PHONES = 1000;
+const TOO_MANY = 'Too many attempts; try again in a minute';
+const QUERY_LIMITS = { depth: 5, parameterLimit: 200, arrayLimit: 50 } as const;
+// Build files whose names carry a content hash never change under that name.
+const HASHED_FILE = /^_expo\/static\/|[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 // Hashing first gives equal lengths, so the comparison takes the same time for any guess.
 function sameSecret(given: string, expected: string): boolean {
@@ -68,6 +85,21 @@ function textFields<K extends string>(
     value[name] = field;
   }
   return { ok: true, value };
+}
+
+// Queries with more parts than the parser takes. Routing parses the query before any
+// hook runs, and an error thrown there would not reach the error handler.
+const overfullQueries = new WeakSet<object>();
+
+/** The bracketed query; one with more parts than allowed is refused, never cut short. */
+function parseQuery(query: string): Record<string, unknown> {
+  try {
+    return qs.parse(query, { ...QUERY_LIMITS, throwOnLimitExceeded: true });
+  } catch {
+    const refused = {};
+    overfullQueries.add(refused);
+    return refused;
+  }
 }
 
 function badRequest(reply: FastifyReply, error: string) {
@@ -102,8 +134,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   let forceUpdate = settings.forceUpdate;
   let deviceTokens: DeviceTokenRecord[] = [];
+  let notifications: DemoNotification[] = [];
   let seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null = null;
-  let otpFailures = new Map<string, { count: number; lockedUntil: number }>();
+  const otpFailures = attemptTable({
+    limit: MAX_OTP_FAILURES,
+    windowMs: OTP_FAILURE_WINDOW_MS,
+    lockMs: LOCKOUT_MS,
+    capacity: MAX_TRACKED_PHONES,
+  });
+  const otpRequests = attemptTable({
+    limit: options.otpRequestsPerMinute ?? OTP_REQUESTS_PER_MINUTE,
+    windowMs: 60_000,
+    capacity: MAX_TRACKED_PHONES,
+  });
   let fault: Fault = { mode: 'off' };
 
   // The seed follows the calendar: "Today" keeps finding bookings after midnight.
@@ -124,10 +167,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     connectionTimeout: 30_000,
     routerOptions: {
       maxParamLength: 200,
-      querystringParser: (s: string) =>
-        qs.parse(s, { depth: 5, parameterLimit: 200, arrayLimit: 50 }),
+      querystringParser: parseQuery,
     },
   });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (overfullQueries.has(request.query as object)) {
+      return reply.code(400).send({ error: 'the query has too many parameters' });
+    }
+  });
+
+  // Every reply that is worth it goes out compressed, the build's files included.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode ?? 500;
@@ -169,7 +220,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/vendors/api/authentication/verify_user', async (request, reply) => {
     const input = textFields(request.body, 'auth_data', ['phone']);
     if (!input.ok) return badRequest(reply, input.error);
-    if (!settings.phones.includes(input.value.phone)) {
+    const time = now().getTime();
+    const { phone } = input.value;
+    if (otpRequests.isHeldBack(phone, time) || !otpRequests.record(phone, time)) {
+      return reply.code(429).send({ error: TOO_MANY });
+    }
+    if (!settings.phones.includes(phone)) {
       return reply.code(404).send({ error: 'This mobile number is not registered' });
     }
     return { success: true, message: 'OTP sent' };
@@ -180,22 +236,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!input.ok) return badRequest(reply, input.error);
     const { phone, otp } = input.value;
     const time = now().getTime();
-    const failures = otpFailures.get(phone) ?? { count: 0, lockedUntil: 0 };
-    if (failures.lockedUntil > time) {
-      return reply.code(429).send({ error: 'Too many attempts; try again in a minute' });
-    }
+    if (otpFailures.isHeldBack(phone, time)) return reply.code(429).send({ error: TOO_MANY });
     const otpOk = sameSecret(otp, settings.otp);
     if (!settings.phones.includes(phone) || !otpOk) {
-      failures.count += 1;
-      if (failures.count >= MAX_OTP_FAILURES) {
-        failures.count = 0;
-        failures.lockedUntil = time + LOCKOUT_MS;
-      }
-      if (otpFailures.size >= MAX_TRACKED_PHONES) otpFailures = new Map();
-      otpFailures.set(phone, failures);
+      // A number the full table cannot count may not guess uncounted.
+      if (!otpFailures.record(phone, time)) return reply.code(429).send({ error: TOO_MANY });
       return reply.code(401).send({ error: 'Invalid OTP' });
     }
-    otpFailures.delete(phone);
+    otpFailures.forget(phone);
     return { token: { access_token: accessToken }, vendor_id: settings.vendorId };
   });
 
@@ -262,7 +310,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (settings.control) {
     app.post('/__demo/reset', async () => {
       deviceTokens = [];
-      otpFailures = new Map();
+      notifications = [];
+      otpFailures.clear();
+      otpRequests.clear();
       forceUpdate = settings.forceUpdate;
       fault = { mode: 'off' };
       // The seed is left: nothing changes bookings, and it is the same for the same day.
@@ -276,6 +326,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return { force_update: forceUpdate };
     });
     app.get('/__demo/bookings', async () => ({ booking: bookings() }));
+    // No push service here: this records the message a booking event would send, so a
+    // browser test can hand its data to the app as a tap.
+    app.post('/__demo/notifications', async (request, reply) => {
+      const pnr = isRecord(request.body) ? request.body.pnr : undefined;
+      if (typeof pnr !== 'string' || pnr === '' || pnr.length > MAX_TEXT) {
+        return badRequest(reply, 'pnr must be text');
+      }
+      const notification = { title: 'Booking update', body: `Booking ${pnr}`, data: { pnr } };
+      notifications.push(notification);
+      if (notifications.length > MAX_TOKENS_KEPT) {
+        notifications = notifications.slice(-MAX_TOKENS_KEPT);
+      }
+      return { notification };
+    });
+    app.get('/__demo/notifications', async () => ({ notifications }));
     app.post('/__demo/fault', async (request, reply) => {
       const read = readFault(request.body);
       if (typeof read === 'string') return badRequest(reply, read);
@@ -286,19 +351,33 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
   if (staticDir) {
-    await app.register(fastifyStatic, { root: staticDir, wildcard: true, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      wildcard: true,
+      index: 'index.html',
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        const name = path.relative(staticDir, file).split(path.sep).join('/');
+        res.setHeader(
+          'Cache-Control',
+          HASHED_FILE.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
     const api = API_PREFIXES.some((prefix) => url.startsWith(prefix));
     const lastSegment = url.slice(url.lastIndexOf('/') + 1);
+    // A booking's address may hold a dotted PNR; it is still a page, never a file.
+    const booking = url.startsWith('/bookings/');
     // Unknown app routes get the single page; missing files and API paths stay 404.
     if (
       staticDir &&
       !api &&
       (request.method === 'GET' || request.method === 'HEAD') &&
-      !lastSegment.includes('.') &&
+      (booking || !lastSegment.includes('.')) &&
       existsSync(path.join(staticDir, 'index.html'))
     ) {
       return reply.type('text/html').sendFile('index.html');

@@ -34,7 +34,7 @@ export function writeQuery(params: unknown): string {
 }
 
 /** Paths that act for the signed-in vendor; only their 401 ends the session. */
-export function isVendorScoped(path: string): boolean {
+function isVendorScoped(path: string): boolean {
   return /^\/?vendors\/api\/v\//.test(path);
 }
 

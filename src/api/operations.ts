@@ -1,4 +1,5 @@
 import { APP_VERSION } from '../app/version';
+import { pathSegment } from '../lib/pathSegment';
 import { isVendorId } from '../lib/vendorId';
 import { getAsyncStringData } from '../storage/keyValue';
 import { ApiClient } from './client';
@@ -35,12 +36,15 @@ export function bindVendorId(read: () => string | null): void {
   readVendorId = read;
 }
 
-// A PNR comes from a reply: it becomes exactly one path segment.
+// A PNR comes from a reply or an address: it becomes exactly one path segment, and a
+// value that cannot be one fails the request instead of reaching another endpoint.
 function pnrSegment(pnr: string): string {
-  // URL parsers resolve "." and ".." as steps up the path however they are escaped,
-  // so such a value fails the request instead of reaching another endpoint.
-  if (pnr === '' || pnr === '.' || pnr === '..') throw new ApiFailure(null, 'refused');
-  return encodeURIComponent(pnr);
+  if (pnr === '') throw new ApiFailure(null, 'refused');
+  try {
+    return pathSegment(pnr);
+  } catch {
+    throw new ApiFailure(null, 'refused');
+  }
 }
 
 // Anything but a positive whole number is no login: nothing is sent for it.

@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Platform } from 'react-native';
 
 import { ServerState } from '../api/ServerState';
 import { withErrorBoundary } from '../components/ErrorBoundary';
@@ -29,8 +30,10 @@ export function RootDrawer() {
   return (
     <ServerState>
       <Drawer.Navigator
-        // Screens stay mounted between visits; back from a screen without a handler goes to "Dashboard".
-        backBehavior="firstRoute"
+        // Screens stay mounted between visits; back from a screen without a handler goes to
+        // "Dashboard". A browser has no back key: its Back and Forward follow the screens in
+        // the order visited, as on any web page.
+        backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
         screenOptions={{ headerShown: false }}
         drawerContent={(props) => <DrawerMenu {...props} />}
       >

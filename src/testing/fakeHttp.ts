@@ -23,7 +23,7 @@ export type FakeReply =
   /** Drops the connection: no reply at all. */
   | 'drop';
 
-export type FakeRoute = (request: SentRequest) => FakeReply | Promise<FakeReply>;
+type FakeRoute = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
 /**
  * Puts a stand-in backend behind the shared client, at the transport: the app's own

@@ -89,7 +89,7 @@ export function DashboardScreen({ navigation }: Props) {
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <StatusBar style="light" />
       {/* Stays orange behind the status bar while the page scrolls under it. */}
-      <View style={{ height: insets.top, backgroundColor: COLORS.accent }} />
+      <View style={{ height: insets.top, backgroundColor: COLORS.accent }} testID="header" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <Pressable

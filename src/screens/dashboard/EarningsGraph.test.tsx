@@ -39,6 +39,38 @@ it('keeps an empty chart area of full height when there are no points', () => {
   expect(style).toMatchObject({ width: 0.95 * SIZES.width, height: 256 });
 });
 
+type Node = ReturnType<typeof screen.toJSON> | string;
+
+/** Each SVG text drawn, with its content and font family. */
+function svgTexts(node: Node): { content: string; fontFamily?: string }[] {
+  if (!node || typeof node !== 'object') return [];
+  if (Array.isArray(node)) return node.flatMap(svgTexts);
+  const own =
+    node.type === 'RNSVGText'
+      ? [
+          {
+            content: (node.children ?? [])
+              .map((span) => (typeof span === 'object' ? String(span.props.content) : span))
+              .join(''),
+            fontFamily: node.props.font?.fontFamily,
+          },
+        ]
+      : [];
+  return [...own, ...(node.children ?? []).flatMap(svgTexts)];
+}
+
+it("sets both axes' labels in Poppins", () => {
+  render(
+    <EarningsGraph
+      data={{ labels: ['Jan', 'Feb'], datasets: [{ data: [5, 10] }] }}
+      currency="INR"
+    />,
+  );
+  const texts = svgTexts(screen.toJSON());
+  expect(texts.map((t) => t.content)).toEqual(expect.arrayContaining(['Jan', 'Feb', 'INR 10']));
+  for (const text of texts) expect(text).toMatchObject({ fontFamily: 'Poppins' });
+});
+
 it('draws a reply of 150,000 points as at most a few hundred, with the widest screen it allows', () => {
   const many = labels(150_000);
   render(

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import type { GraphData } from '../../api/types';
+import { FONTS } from '../../theme/fonts';
 import { SIZES } from '../../theme/sizes';
 import {
   formatYLabel,
@@ -25,6 +26,8 @@ const chartConfig = {
   decimalPlaces: 0,
   color: (opacity = 1) => `rgba(140, 240, 250, ${opacity})`,
   labelColor: () => '#858585',
+  // SVG text takes no font from the page; without this the web falls back to a serif.
+  propsForLabels: { fontFamily: FONTS.regular },
 };
 
 /**
