@@ -7,6 +7,7 @@ import { setBookingFilter, setBookingSortBy } from '../store/bookingListSlice';
 import { setGraphFilter } from '../store/dashboardSlice';
 import { emptyBookingFilters } from '../store/types';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { forgetKeptReplies } from '../storage/keptReplies';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';
 import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
@@ -112,6 +113,8 @@ beforeEach(async () => {
   faulty = () => null;
   await RemoveAsyncData('access_token');
   await RemoveAsyncData('vendor_id');
+  // Each case starts on a phone that has kept no reply from the one before.
+  await forgetKeptReplies();
 });
 
 afterEach(() => {
@@ -234,6 +237,8 @@ describe.each(FAULTS)('$name', (fault) => {
     faulty = (endpoint) =>
       ['dashboard', 'bookings', 'details'].includes(endpoint) ? fault.reply : null;
     const { ref } = renderAppNavigator(store);
+    // The signed-in screens read the kept replies before their first request goes out.
+    await act(async () => undefined);
     await settle();
     expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
