@@ -90,24 +90,23 @@ test('what was seen stays readable with the backend gone, marked Offline, until 
   // The backend drops every API connection from now on; the page itself still loads.
   const fault = await page.request.post(`${baseURL}/__demo/fault`, { data: { mode: 'drop' } });
   expect(fault.ok()).toBe(true);
+  // The page comes back on the booking it showed, then the list, then the dashboard.
   await page.reload();
-
-  await expect(page.getByText(OFFLINE)).toBeVisible();
-  await expect(page.getByLabel(figures ?? '', { exact: true })).toBeVisible();
-  await expect(page.getByText('Could not load the figures.')).toHaveCount(0);
-
-  await openFromMenu(page, 'Booking');
-  const list = page.getByTestId('booking-list');
-  await expect(list.getByRole('button', { name: cardLabel, exact: true })).toBeVisible();
-  await expect(page.getByText(OFFLINE).last()).toBeVisible();
-  await expect(page.getByText('Could not load bookings.')).toHaveCount(0);
-
-  await list.getByRole('button', { name: cardLabel, exact: true }).click();
   await expect(details.getByText(OFFLINE)).toBeVisible();
   await expect(details.getByText('Inventory & Pricing')).toBeVisible();
   await expect(details.getByText(customer, { exact: true })).toBeVisible();
 
   await details.getByRole('button', { name: 'Go back' }).click();
+  const list = page.getByTestId('booking-list');
+  await expect(list.getByRole('button', { name: cardLabel, exact: true })).toBeVisible();
+  await expect(page.getByText(OFFLINE).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Could not load bookings.')).toHaveCount(0);
+
+  await openFromMenu(page, 'Dashboard');
+  await expect(page.getByLabel(figures ?? '', { exact: true })).toBeVisible();
+  await expect(page.getByText(OFFLINE).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Could not load the figures.')).toHaveCount(0);
+
   await openFromMenu(page, 'Logout');
   await expect(page.getByText('Get Started..')).toBeVisible();
   const left = await storedText(page);
