@@ -46,7 +46,7 @@ export function trimKept(client: PersistedClient, now: number): PersistedClient 
   return { ...client, clientState: { mutations: [], queries } };
 }
 
-export interface KeptReplies {
+interface KeptReplies {
   options: Omit<PersistQueryClientOptions, 'queryClient'>;
   /** Stops every further write, also one already waiting for its turn. */
   seal: () => void;

@@ -18,7 +18,7 @@ import type {
 } from './types';
 
 /** A reply on screen and the parameters it answers. */
-export interface Shown<P, T> {
+interface Shown<P, T> {
   params: P;
   data: T;
 }
@@ -35,7 +35,7 @@ export interface Read<P, T> {
   status: 'waiting' | 'answered' | 'failed';
   /** Why the newest request failed, while `status` is "failed". */
   reason: FailureReason | undefined;
-  /** After a failure, when `shown` is a kept reply (to these or stand-in parameters): when it came. */
+  /** After a failure, when `shown` is a kept reply: the time that reply came. */
   keptAt: number | undefined;
   /** Sends the newest request again, as a request of its own. */
   retry: () => void;
@@ -186,7 +186,7 @@ export function useDashboardQuery(params: DashboardParams, { onDisplay }: { onDi
 }
 
 /** Only a larger or smaller page of the same search, filters and order keeps the cards. */
-export function sameQueryOtherPage(shown: BookingListParams, next: BookingListParams): boolean {
+function sameQueryOtherPage(shown: BookingListParams, next: BookingListParams): boolean {
   return (
     shown.limit !== next.limit &&
     shown.sort_by === next.sort_by &&
@@ -195,7 +195,7 @@ export function sameQueryOtherPage(shown: BookingListParams, next: BookingListPa
 }
 
 /** A larger page of the same search, filters and order holds every card of `kept`'s. */
-export function largerPageOf(larger: BookingListParams, kept: BookingListParams): boolean {
+function largerPageOf(larger: BookingListParams, kept: BookingListParams): boolean {
   return sameQueryOtherPage(larger, kept) && larger.limit > kept.limit;
 }
 

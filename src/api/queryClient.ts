@@ -6,7 +6,7 @@ import { ApiFailure } from './failure';
 const MAX_RETRIES = 2;
 
 /** True for a failure that got no reply at all; an HTTP reply, whatever its status, is final. */
-export function gotNoReply(error: unknown): boolean {
+function gotNoReply(error: unknown): boolean {
   return (
     error instanceof ApiFailure &&
     error.status === null &&
@@ -20,7 +20,7 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
 }
 
 /** 1 s before the first retry, 2 s before the second. */
-export function retryDelay(failureCount: number): number {
+function retryDelay(failureCount: number): number {
   return 1000 * 2 ** failureCount;
 }
 
