@@ -58,3 +58,12 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   }
   warn(...args);
 });
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Query updates reach the screens within the act() that caused them, not a timer later.
+// eslint-disable-next-line import/first -- after the mocks above, as the module loads
+import { notifyManager } from '@tanstack/react-query';
+notifyManager.setScheduler((callback) => callback());

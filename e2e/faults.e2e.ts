@@ -135,8 +135,11 @@ test('a failed dashboard fetch ends its spinner, keeps the figures and offers "T
     await expect(notice).toBeVisible();
     await expect(page.getByLabel('Loading')).toHaveCount(0);
     await expect(customers).toHaveAttribute('aria-label', before ?? '');
+    // The grouping answered before is read from its kept reply, marked with its time.
     await page.getByRole('tab', { name: 'Day Wise' }).click();
-    await expect(notice).toBeVisible();
+    await expect(page.getByText(/^Offline · data from /)).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await expect(customers).toHaveAttribute('aria-label', before ?? '');
   }
 
   await setFault(request, { mode: 'off' });

@@ -1,5 +1,6 @@
 import { installApiClient } from '../api/client';
 import { bindVendorId } from '../api/operations';
+import { forgetKeptReplies } from '../storage/keptReplies';
 import type { AppStore } from '../store/AppStore';
 import { clearVendorDetails } from '../store/vendorDetailsSlice';
 
@@ -10,9 +11,12 @@ export function connectApi(store: AppStore, baseUrl: string): void {
     // A rejected token means screens can no longer load: show sign-in again, unless a
     // newer sign-in already replaced that token.
     onUnauthorized: (token) => {
-      if (store.getState().vendorDetails.data.accessToken === token) {
-        store.dispatch(clearVendorDetails());
-      }
+      const current = () => store.getState().vendorDetails.data.accessToken === token;
+      if (!current()) return;
+      // The kept replies go before the sign-in screen shows.
+      void forgetKeptReplies().then(() => {
+        if (current()) store.dispatch(clearVendorDetails());
+      });
     },
   });
   bindVendorId(() => store.getState().vendorDetails.data.vendorId);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -7,6 +8,7 @@ import { setBookingFilter, setBookingSortBy } from '../store/bookingListSlice';
 import { setGraphFilter } from '../store/dashboardSlice';
 import { emptyBookingFilters } from '../store/types';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';
 import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
@@ -112,6 +114,8 @@ beforeEach(async () => {
   faulty = () => null;
   await RemoveAsyncData('access_token');
   await RemoveAsyncData('vendor_id');
+  // Each case starts on a phone that has kept no reply from the one before.
+  await forgetKeptReplies();
 });
 
 afterEach(() => {
@@ -234,6 +238,8 @@ describe.each(FAULTS)('$name', (fault) => {
     faulty = (endpoint) =>
       ['dashboard', 'bookings', 'details'].includes(endpoint) ? fault.reply : null;
     const { ref } = renderAppNavigator(store);
+    // The signed-in screens read the kept replies before their first request goes out.
+    await act(async () => undefined);
     await settle();
     expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -282,6 +288,26 @@ describe('a 401', () => {
     expect(store.getState()).toEqual(start);
     expect(await getAsyncStringData('access_token')).toBeNull();
     expect(await getAsyncStringData('vendor_id')).toBeNull();
+  });
+
+  it('that ends the session removes the kept replies before the sign-in screen shows', async () => {
+    const store = await signedInStore();
+    faulty = (endpoint) => (endpoint === 'dashboard' ? json({}, 401) : null);
+    const stored = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: object })
+      .__INTERNAL_MOCK_STORAGE__;
+    let keptAtSignOut: boolean | null = null;
+    store.subscribe(() => {
+      if (keptAtSignOut === null && store.getState().vendorDetails.data.accessToken === null) {
+        keptAtSignOut = KEPT_REPLIES_KEY in stored;
+      }
+    });
+    renderAppNavigator(store);
+    await act(async () => {
+      await AsyncStorage.setItem(KEPT_REPLIES_KEY, '{"kept":"AB12"}');
+    });
+    await settle();
+    expect(screen.getByRole('header', { name: 'Get Started..' })).toBeOnTheScreen();
+    expect(keptAtSignOut).toBe(false);
   });
 
   it('from app_updates or device_token at start leaves the vendor signed in', async () => {

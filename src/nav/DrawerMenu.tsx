@@ -8,6 +8,7 @@ import { AppIcons } from '../icons/AppIcons';
 import type { AppGlyphName } from '../icons/glyphNames';
 import { useAppDispatch } from '../store/AppStore';
 import { clearVendorDetails } from '../store/vendorDetailsSlice';
+import { forgetKeptReplies } from '../storage/keptReplies';
 import { forgetStoredLogin } from '../storage/storedLogin';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -28,9 +29,12 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
 
   const logout = () => {
-    // Clearing the state alone swaps "Root" for "Login"; the removals are not awaited.
-    dispatch(clearVendorDetails());
-    forgetStoredLogin();
+    // The kept replies go first, so none is left on the device behind a sign-in screen.
+    // Clearing the state then swaps "Root" for "Login"; the login's removal is not awaited.
+    void forgetKeptReplies().then(() => {
+      dispatch(clearVendorDetails());
+      forgetStoredLogin();
+    });
   };
 
   return (

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform } from 'react-native';
 
+import { ServerState } from '../api/ServerState';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { BookingDetailsScreen } from '../screens/bookings/BookingDetailsScreen';
 import { BookingFiltersScreen } from '../screens/bookings/BookingFiltersScreen';
@@ -27,21 +28,23 @@ const TermsScreenBounded = withErrorBoundary(TermsScreen);
 
 export function RootDrawer() {
   return (
-    <Drawer.Navigator
-      // Screens stay mounted between visits; back from a screen without a handler goes to
-      // "Dashboard". A browser has no back key: its Back and Forward follow the screens in
-      // the order visited, as on any web page.
-      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
-      screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <DrawerMenu {...props} />}
-    >
-      <Drawer.Screen name="Dashboard" component={DashboardScreenBounded} />
-      <Drawer.Screen name="Booking" component={BookingListScreenBounded} />
-      <Drawer.Screen name="BookingFilters" component={BookingFiltersScreenBounded} />
-      <Drawer.Screen name="BookingDetails" component={BookingDetailsScreenBounded} />
-      <Drawer.Screen name="DateCalendar" component={CalendarComponentBounded} />
-      <Drawer.Screen name="Header" component={HeaderRouteBounded} />
-      <Drawer.Screen name="Terms and Conditions" component={TermsScreenBounded} />
-    </Drawer.Navigator>
+    <ServerState>
+      <Drawer.Navigator
+        // Screens stay mounted between visits; back from a screen without a handler goes to
+        // "Dashboard". A browser has no back key: its Back and Forward follow the screens in
+        // the order visited, as on any web page.
+        backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
+        screenOptions={{ headerShown: false }}
+        drawerContent={(props) => <DrawerMenu {...props} />}
+      >
+        <Drawer.Screen name="Dashboard" component={DashboardScreenBounded} />
+        <Drawer.Screen name="Booking" component={BookingListScreenBounded} />
+        <Drawer.Screen name="BookingFilters" component={BookingFiltersScreenBounded} />
+        <Drawer.Screen name="BookingDetails" component={BookingDetailsScreenBounded} />
+        <Drawer.Screen name="DateCalendar" component={CalendarComponentBounded} />
+        <Drawer.Screen name="Header" component={HeaderRouteBounded} />
+        <Drawer.Screen name="Terms and Conditions" component={TermsScreenBounded} />
+      </Drawer.Navigator>
+    </ServerState>
   );
 }

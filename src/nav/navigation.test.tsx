@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../store/AppStore';
 import { emptyBookingFilters } from '../store/types';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData, getAsyncStringData } from '../storage/keyValue';
 import type { DrawerParamList } from './routes';
 import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';
@@ -198,5 +200,22 @@ describe('Logout', () => {
       store.dispatch(setVendorId('57'));
     });
     expect(current()?.name).toBe('Dashboard');
+  });
+
+  it('removes the kept replies from the device before the sign-in screen shows', async () => {
+    const { store } = await renderApp({ signedIn: true });
+    await act(() => AsyncStorage.setItem(KEPT_REPLIES_KEY, '{"kept":"KEPT1"}'));
+    const stored = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: object })
+      .__INTERNAL_MOCK_STORAGE__;
+    let keptAtSignOut: boolean | null = null;
+    store.subscribe(() => {
+      if (keptAtSignOut === null && store.getState().vendorDetails.data.accessToken === null) {
+        keptAtSignOut = KEPT_REPLIES_KEY in stored;
+      }
+    });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    expect(screen.getByText('Get Started..')).toBeTruthy();
+    expect(keptAtSignOut).toBe(false);
   });
 });

@@ -38,3 +38,4 @@ export const selectBookingFilters = (state: RootState) => state.bookingList.filt
 export const selectSortBy = (state: RootState) => state.bookingList.sort_by;
 export const selectIsLoggedIn = (state: RootState) =>
   state.vendorDetails.data.accessToken !== null && state.vendorDetails.data.vendorId !== null;
+export const selectVendorId = (state: RootState) => state.vendorDetails.data.vendorId;

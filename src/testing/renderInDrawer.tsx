@@ -1,27 +1,32 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '../api/queryClient';
 import type { DrawerParamList } from '../nav/routes';
 import { createAppStore, type AppStore } from '../store/AppStore';
 
 export const TestDrawer = createDrawerNavigator<DrawerParamList>();
 
 /**
- * Renders `TestDrawer.Screen` elements in a drawer without headers, under a store,
- * with a ref to steer and read the navigation from the test.
+ * Renders `TestDrawer.Screen` elements in a drawer without headers, under a store and
+ * a fresh query client (nothing kept on the device), with a ref to steer and read the
+ * navigation from the test.
  */
 export function renderInDrawer(screens: ReactNode, store: AppStore = createAppStore()) {
   const ref = createNavigationContainerRef<DrawerParamList>();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <TestDrawer.Navigator screenOptions={{ headerShown: false }}>
-          {screens}
-        </TestDrawer.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigationContainer ref={ref}>
+          <TestDrawer.Navigator screenOptions={{ headerShown: false }}>
+            {screens}
+          </TestDrawer.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
   return { store, ref };

@@ -1,13 +1,13 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureReason, type FailureReason } from '../../api/failure';
-import { fetchBookingDetails } from '../../api/operations';
+import { useBookingDetailsQuery } from '../../api/queries';
 import type { BookingDetailRecord, BookingLineItem } from '../../api/types';
 import { failureText } from '../../components/failureText';
+import { OfflineNotice } from '../../components/OfflineNotice';
 import type { AppGlyphName } from '../../icons/glyphNames';
 import { AppIcons } from '../../icons/AppIcons';
 import { isSafeLink } from '../../lib/links';
@@ -43,46 +43,28 @@ const NO_DROP = 'There is no drop point selected by the customer';
 export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   const insets = useSafeAreaInsets();
   const pnr = route?.params?.pnr ?? pnrProp;
-  // The reply on screen; null while one is awaited.
-  const [details, setDetails] = useState<BookingDetailRecord | null>(null);
-  // Why the newest request failed; null while none has.
-  const [failed, setFailed] = useState<FailureReason | null>(null);
-  // Each new request and each leaving aborts the one before, so only the reply to the
-  // newest request may reach the screen.
-  const inFlight = useRef<AbortController | null>(null);
-
-  const load = useCallback(() => {
-    inFlight.current?.abort();
-    const controller = new AbortController();
-    inFlight.current = controller;
-    setDetails(null);
-    setFailed(null);
-    if (!pnr) return;
-    fetchBookingDetails({ query_params: { params: { pnr } } }, { signal: controller.signal }).then(
-      (body) => {
-        if (!controller.signal.aborted) setDetails(body);
-      },
-      (error: unknown) => {
-        if (!controller.signal.aborted) setFailed(failureReason(error));
-      },
-    );
-  }, [pnr]);
-
+  // One request per visit (each gain of focus) and per new PNR while shown; leaving
+  // drops the request under way and the booking on screen.
+  const [visit, setVisit] = useState<{ pnr: string } | null>(null);
   useFocusEffect(
     useCallback(() => {
-      load();
-      return () => {
-        inFlight.current?.abort();
-        inFlight.current = null;
-        setDetails(null);
-      };
-    }, [load]),
+      setVisit(pnr ? { pnr } : null);
+      return () => setVisit(null);
+    }, [pnr]),
   );
+  const read = useBookingDetailsQuery(visit, { onDisplay: visit !== null });
+  const details = read.shown?.data;
+  const failed = read.status === 'failed' ? read.reason : undefined;
   useBackToRoute('Booking');
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="booking-details">
       <Header title="Booking Details" sideButton="booking" sideIcon="arrow-left" />
+      {read.keptAt !== undefined ? (
+        <View style={styles.notice}>
+          <OfflineNotice replyAt={read.keptAt} onRetry={read.retry} />
+        </View>
+      ) : null}
       {details ? (
         <BookingBody details={details} />
       ) : (
@@ -93,7 +75,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Try again"
-              onPress={load}
+              onPress={read.retry}
               style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
             >
               <Text style={styles.retryText}>Try again</Text>
@@ -286,6 +268,7 @@ function LineCard({ line, index }: { line: BookingLineItem; index: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { marginHorizontal: 16, marginTop: 8 },
   reason: {
     color: COLORS.black,
     fontFamily: FONTS.regular,

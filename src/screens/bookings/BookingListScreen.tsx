@@ -1,14 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentRef,
-  type ReactNode,
-} from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -26,8 +19,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { fetchBookingList } from '../../api/operations';
+import { useBookingListQuery } from '../../api/queries';
 import type { BookingSummary } from '../../api/types';
+import { OfflineNotice } from '../../components/OfflineNotice';
 import { AppIcons } from '../../icons/AppIcons';
 import { addDays, toDateText } from '../../lib/dates';
 import { Header } from '../../nav/Header';
@@ -56,23 +50,6 @@ type Props = DrawerScreenProps<DrawerParamList, 'Booking'>;
 const PAGE = 10;
 const EMPTY_PICTURE = require('../../../assets/images/booking.png');
 
-/** The last good reply, with the query it answers. */
-interface ListResult {
-  filters: BookingFilterSet;
-  sortBy: string;
-  limit: number;
-  booking: BookingSummary[];
-  total: number;
-}
-
-/** The query whose fetch failed. */
-interface FailedQuery {
-  filters: BookingFilterSet;
-  sortBy: string;
-  limit: number;
-  attempt: number;
-}
-
 const renderCard: ListRenderItem<BookingSummary> = ({ item }) => <BookingCard booking={item} />;
 const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${index}`;
 
@@ -81,12 +58,9 @@ export function BookingListScreen({ navigation }: Props) {
   const filters = useAppSelector(selectBookingFilters);
   const sortBy = useAppSelector(selectSortBy);
   const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
 
   const [limit, setLimit] = useState(PAGE);
-  // Bumped to fetch the same query again (pull to refresh, "Try again").
-  const [attempt, setAttempt] = useState(0);
-  const [result, setResult] = useState<ListResult | null>(null);
-  const [failed, setFailed] = useState<FailedQuery | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [clearShown, setClearShown] = useState(false);
   const [chips, setChips] = useState(NO_CHIP);
@@ -107,46 +81,24 @@ export function BookingListScreen({ navigation }: Props) {
 
   useBackToRoute('Dashboard');
 
-  useEffect(() => {
-    // Only the newest query may fill the list: older requests are aborted and their
-    // replies, should they still come, are dropped.
-    const controller = new AbortController();
-    let current = true;
-    fetchBookingList(bookingQueryParams({ sort_by: sortBy, filters, limit }), {
-      signal: controller.signal,
-    }).then(
-      (reply) => {
-        if (!current) return;
-        const booking = reply.booking ?? [];
-        setResult({ filters, sortBy, limit, booking, total: reply.total_count ?? booking.length });
-        setFailed(null);
-        setRefreshing(false);
-      },
-      () => {
-        if (!current) return;
-        setFailed({ filters, sortBy, limit, attempt });
-        setRefreshing(false);
-      },
-    );
-    return () => {
-      current = false;
-      controller.abort();
-    };
-  }, [filters, sortBy, limit, attempt]);
-
-  // A reply for these filters and this order keeps the cards on screen, also while a
-  // larger page of the same query is on its way.
-  const shown = result !== null && result.filters === filters && result.sortBy === sortBy;
-  const failedNow =
-    failed !== null &&
-    failed.filters === filters &&
-    failed.sortBy === sortBy &&
-    failed.limit === limit &&
-    failed.attempt === attempt;
-  const pageUnderWay = shown && result.limit !== limit && !failedNow;
+  // Every stored filter set, order and page limit is one request; a reply for these
+  // filters and this order keeps the cards on screen while a larger page is on its way.
+  const params = useMemo(
+    () => bookingQueryParams({ sort_by: sortBy, filters, limit }),
+    [filters, sortBy, limit],
+  );
+  const read = useBookingListQuery(params, { onDisplay: isFocused });
+  const result = read.shown;
+  const booking = result?.data.booking ?? [];
+  const total = result?.data.total_count ?? booking.length;
+  const shown = result !== undefined;
+  const failedNow = read.status === 'failed';
+  const keptAt = read.keptAt;
+  const pageUnderWay = shown && read.status === 'waiting' && result.params.limit !== limit;
   // A reply shorter than the limit asked for holds every match, whatever its count says.
-  const allShown =
-    shown && (result.booking.length >= result.total || result.booking.length < result.limit);
+  const allShown = shown && (booking.length >= total || booking.length < result.params.limit);
+  // The pull-to-refresh spinner ends with its request, answered or not.
+  if (refreshing && read.status !== 'waiting') setRefreshing(false);
 
   const storeFilters = (changes: Partial<BookingFilterSet>) =>
     dispatch(setBookingFilter({ ...copyBookingFilters(filters), ...changes }));
@@ -180,21 +132,22 @@ export function BookingListScreen({ navigation }: Props) {
     setLimit(limit + PAGE);
   }, [shown, pageUnderWay, failedNow, allShown, limit]);
 
+  const { retry } = read;
   const refresh = useCallback(() => {
     setRefreshing(true);
-    setAttempt((count) => count + 1);
-  }, []);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+    retry();
+  }, [retry]);
 
   const footer = useMemo(() => {
     if (!shown) return undefined;
-    if (failedNow) return <RetryBox onRetry={retry} />;
+    // Offline, the notice above the list offers it instead.
+    if (failedNow && keptAt === undefined) return <RetryBox onRetry={retry} />;
     // A first page that already holds every booking also ends the list.
     if (limit <= PAGE && !allShown) return undefined;
     // A count below the bookings received still ends the list, never an endless spinner.
     if (!allShown) return RenderLoader(true) ?? undefined;
     return <Text style={styles.endText}>End of The List</Text>;
-  }, [shown, failedNow, limit, allShown, retry]);
+  }, [shown, failedNow, keptAt, limit, allShown, retry]);
   // Kept while nothing it shows changes, so opening a dialog leaves the list alone.
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />,
@@ -211,7 +164,7 @@ export function BookingListScreen({ navigation }: Props) {
     ) : (
       <View style={styles.loaderPlace}>{RenderLoader(true)}</View>
     );
-  } else if (result.total === 0) {
+  } else if (total === 0) {
     listArea = (
       <View style={styles.empty}>
         <Image
@@ -229,7 +182,7 @@ export function BookingListScreen({ navigation }: Props) {
     listArea = (
       <FlatList
         testID="booking-list"
-        data={result.booking}
+        data={booking}
         renderItem={renderCard}
         keyExtractor={cardKey}
         initialNumToRender={PAGE}
@@ -319,6 +272,11 @@ export function BookingListScreen({ navigation }: Props) {
         </Pressable>
       </View>
 
+      {keptAt !== undefined ? (
+        <View style={styles.notice}>
+          <OfflineNotice replyAt={keptAt} onRetry={retry} />
+        </View>
+      ) : null}
       <View style={styles.listArea}>{listArea}</View>
 
       <RBSheet
@@ -502,6 +460,7 @@ const styles = StyleSheet.create({
   chipTextOn: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent },
   chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: SORT_GREY },
   listArea: { flex: 1 },
+  notice: { marginHorizontal: 16, marginTop: 4 },
   listContent: { paddingVertical: 8 },
   loaderPlace: { paddingTop: Math.max(0, Math.round(SIZES.height * 0.3) - 24) },
   endText: {

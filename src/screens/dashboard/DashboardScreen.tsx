@@ -2,13 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchDashboardData } from '../../api/operations';
-import type { DashboardFigures } from '../../api/types';
+import { useDashboardQuery } from '../../api/queries';
+import type { DashboardFigures, DashboardParams } from '../../api/types';
+import { OfflineNotice } from '../../components/OfflineNotice';
 import { AppIcons } from '../../icons/AppIcons';
 import type { DrawerParamList } from '../../nav/routes';
 import { useFocusedBackHandler } from '../../nav/useBackHandler';
@@ -54,44 +55,20 @@ export function DashboardScreen({ navigation }: Props) {
   const [graphType, setGraphType] = useState(GraphType.Day);
   const backPresses = useRef(0);
 
-  // "Try again" asks once more for the same grouping and dates.
-  const [attempt, setAttempt] = useState(0);
   // One request per first show, per gain or loss of focus and per new grouping.
   // The dates are read when it is sent: a new range alone starts none.
-  const request = useMemo(
-    () => ({ graphType, focused: isFocused, attempt }),
-    [graphType, isFocused, attempt],
-  );
-  const [reply, setReply] = useState<{ request: typeof request; data: DashboardFigures } | null>(
-    null,
-  );
-  const [failed, setFailed] = useState<typeof request | null>(null);
-  const figures = reply?.data ?? NO_FIGURES;
-  // Loaded only once the newest request is answered; a failure keeps the last figures.
-  const loaded = reply?.request === request;
-  const failedNow = failed === request;
-
-  useEffect(() => {
-    const controller = new AbortController();
-    let newest = true;
+  const request = useMemo(() => ({ graphType, focused: isFocused }), [graphType, isFocused]);
+  const params = useMemo<DashboardParams>(() => {
     const { start_date, end_date } = selectGraphFilter(store.getState());
-    fetchDashboardData(
-      { filters: { start_date, end_date }, group_by: request.graphType },
-      { signal: controller.signal },
-    ).then(
-      (data) => {
-        // A reply to an older request never replaces the newest one's.
-        if (newest) setReply({ request, data });
-      },
-      () => {
-        if (newest) setFailed(request);
-      },
-    );
-    return () => {
-      newest = false;
-      controller.abort();
-    };
+    return { filters: { start_date, end_date }, group_by: request.graphType };
   }, [request, store]);
+  const read = useDashboardQuery(params, { onDisplay: isFocused });
+  // The last figures shown stay while another request loads or fails (0 before any).
+  const figures = read.shown?.data ?? NO_FIGURES;
+  const keptAt = read.keptAt;
+  // The graph shows the reply to the newest request, or, offline, the one kept for it.
+  const loaded = read.status === 'answered' || keptAt !== undefined;
+  const failedNow = read.status === 'failed' && keptAt === undefined;
 
   // The first Back stays here; the next one, however much later, closes the app.
   const onBack = useCallback(() => {
@@ -141,6 +118,7 @@ export function DashboardScreen({ navigation }: Props) {
         </View>
 
         <View style={styles.card}>
+          {keptAt !== undefined ? <OfflineNotice replyAt={keptAt} onRetry={read.retry} /> : null}
           <Text style={styles.heading} accessibilityRole="header">
             Overview
           </Text>
@@ -176,7 +154,7 @@ export function DashboardScreen({ navigation }: Props) {
             </View>
           </View>
 
-          {failedNow ? <FiguresFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
+          {failedNow ? <FiguresFailed onRetry={read.retry} /> : null}
 
           <Text style={styles.heading} accessibilityRole="header">
             Graphical View

@@ -1,0 +1,35 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { selectVendorId, useAppSelector } from '../store/AppStore';
+import { followOnlineState } from '../platform/onlineState';
+import { onForgetKeptReplies } from '../storage/keptReplies';
+import { createKeptReplies } from './keptReplies';
+import { createQueryClient } from './queryClient';
+
+followOnlineState();
+
+/**
+ * The server state of one login: its query client and the replies it keeps on the
+ * device. Made afresh for each sign-in, so nothing held in memory outlives the login.
+ */
+export function ServerState({ children }: { children: ReactNode }) {
+  const vendorId = useAppSelector(selectVendorId);
+  const [held] = useState(() => ({
+    client: createQueryClient(),
+    kept: createKeptReplies(vendorId),
+  }));
+  useEffect(
+    () =>
+      onForgetKeptReplies(() => {
+        held.kept.seal();
+        held.client.clear();
+      }),
+    [held],
+  );
+  return (
+    <PersistQueryClientProvider client={held.client} persistOptions={held.kept.options}>
+      {children}
+    </PersistQueryClientProvider>
+  );
+}

@@ -1,0 +1,419 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
+import { StoreAsyncData } from '../storage/keyValue';
+import { createAppStore } from '../store/AppStore';
+import { setVendorDetails } from '../store/vendorDetailsSlice';
+import { ApiClient, installApiClient, writeQuery } from './client';
+import { bindVendorId } from './operations';
+import {
+  useBookingDetailsQuery,
+  useBookingListQuery,
+  useDashboardQuery,
+  type Read,
+} from './queries';
+import { createQueryClient } from './queryClient';
+import { ServerState } from './ServerState';
+import type { BookingListParams, DashboardParams } from './types';
+
+// The client reads the stored token before it sends, and the reply passes its steps:
+// both take a few promise turns.
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+
+// The HTTP boundary: every request waits until the test answers, drops or hangs it.
+interface Held {
+  url: string;
+  aborted: () => boolean;
+  answer: (status: number, body: unknown) => Promise<void>;
+  drop: () => Promise<void>;
+}
+let held: Held[] = [];
+
+const fakeAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+  new Promise<AxiosResponse>((resolve, reject) => {
+    const query = writeQuery(config.params ?? {});
+    const signal = config.signal as AbortSignal | undefined;
+    signal?.addEventListener('abort', () => reject(new CanceledError(undefined, config)));
+    held.push({
+      url: `${config.url}${query ? `?${query}` : ''}`,
+      aborted: () => signal?.aborted === true,
+      answer: async (status, body) => {
+        const response = {
+          data: typeof body === 'string' ? body : JSON.stringify(body),
+          status,
+          statusText: '',
+          headers: {},
+          config,
+        };
+        if (status < 300) resolve(response);
+        else reject(new AxiosError('status', undefined, config, null, response));
+        await settle();
+      },
+      drop: async () => {
+        reject(new AxiosError('dropped', AxiosError.ERR_NETWORK, config));
+        await settle();
+      },
+    });
+  });
+
+const BASE = 'https://vendor.example.com/vendors/api/v/57';
+const TOKEN = 'secret-token-5f2c';
+
+beforeEach(async () => {
+  held = [];
+  installApiClient({ baseUrl: 'https://vendor.example.com', onUnauthorized: () => undefined });
+  ApiClient.defaults.adapter = fakeAdapter;
+  bindVendorId(() => '57');
+  await StoreAsyncData('access_token', TOKEN);
+  await AsyncStorage.clear();
+  onlineManager.setOnline(true);
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  // Whatever is still open ends, so its time limit does not outlive the test.
+  for (const request of held) await request.drop();
+});
+
+function listParams(search: string, limit = 10): BookingListParams {
+  return {
+    sort_by: 'created_at.desc',
+    filters: {
+      states: [],
+      created_at_start: '',
+      created_at_end: '',
+      dot_start: '',
+      dot_end: '',
+      search_query: search,
+    },
+    limit,
+  };
+}
+
+const cards = (...names: string[]) => ({
+  booking: names.map((name) => ({ pnr: name, passenger_name: `Guest ${name}` })),
+  total_count: names.length,
+});
+
+function plainWrapper() {
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, wrapper };
+}
+
+const shownPnrs = (read: Read<BookingListParams, { booking?: { pnr?: string }[] }>) =>
+  read.shown?.data.booking?.map((card) => card.pnr);
+
+describe('the booking list query', () => {
+  it('sends one request per new parameters, keyed by them; the newest reply wins', async () => {
+    const { client, wrapper } = plainWrapper();
+    const first = listParams('a');
+    const { result, rerender } = renderHook(
+      ({ params }: { params: BookingListParams }) =>
+        useBookingListQuery(params, { onDisplay: true }),
+      { wrapper, initialProps: { params: first } },
+    );
+    await settle();
+    rerender({ params: listParams('ab') });
+    await settle();
+    // Equal to the last, yet a request of its own: a stored query always asks again.
+    const third = listParams('ab');
+    rerender({ params: third });
+    await settle();
+
+    const searches = held.map((request) => new URL(request.url).searchParams);
+    expect(held[0].url.startsWith(`${BASE}/bookings?sort_by=created_at.desc&`)).toBe(true);
+    expect(searches.map((search) => search.get('filters[search_query]'))).toEqual([
+      'a',
+      'ab',
+      'ab',
+    ]);
+    expect(searches.map((search) => search.get('limit'))).toEqual(['10', '10', '10']);
+    expect(held.map((request) => request.aborted())).toEqual([true, true, false]);
+    expect(result.current.status).toBe('waiting');
+
+    await held[2].answer(200, cards('NEW'));
+    // Late replies to the older requests change nothing.
+    await held[0].answer(200, cards('OLD-A'));
+    await held[1].answer(200, cards('OLD-AB'));
+    expect(result.current.status).toBe('answered');
+    expect(shownPnrs(result.current)).toEqual(['NEW']);
+    expect(result.current.shown?.params).toBe(third);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .filter((query) => query.state.data !== undefined)
+        .map((query) => query.queryKey),
+    ).toEqual([['bookings', listParams('ab')]]);
+  });
+
+  it('a larger page keeps the cards while it loads and after it fails', async () => {
+    const { wrapper } = plainWrapper();
+    const { result, rerender } = renderHook(
+      ({ params }: { params: BookingListParams }) =>
+        useBookingListQuery(params, { onDisplay: true }),
+      { wrapper, initialProps: { params: listParams('', 10) } },
+    );
+    await settle();
+    await held[0].answer(200, cards('P1', 'P2'));
+
+    rerender({ params: listParams('', 20) });
+    await settle();
+    expect(result.current.status).toBe('waiting');
+    expect(shownPnrs(result.current)).toEqual(['P1', 'P2']);
+    expect(result.current.shown?.params.limit).toBe(10);
+
+    await held[1].answer(503, 'busy');
+    expect(result.current.status).toBe('failed');
+    expect(shownPnrs(result.current)).toEqual(['P1', 'P2']);
+    expect(result.current.keptAt).toBeUndefined();
+    // A reply, even a failed one, is never sent again by itself.
+    await settle();
+    expect(held).toHaveLength(2);
+
+    // Another search does not keep the cards of this one.
+    rerender({ params: listParams('x', 20) });
+    expect(result.current.shown).toBeUndefined();
+  });
+
+  it('holds one page per query; offline, a larger kept page stands in for a smaller', async () => {
+    const { client, wrapper } = plainWrapper();
+    const { result, rerender } = renderHook(
+      ({ params }: { params: BookingListParams }) =>
+        useBookingListQuery(params, { onDisplay: true }),
+      { wrapper, initialProps: { params: listParams('', 10) } },
+    );
+    await settle();
+    await held[0].answer(200, cards('P1'));
+    rerender({ params: listParams('', 20) });
+    await settle();
+    await held[1].answer(200, cards('P1', 'P2'));
+    const kept = () =>
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => (query.queryKey[1] as BookingListParams).limit);
+    expect(kept()).toEqual([20]);
+
+    // As at the next start: the first page is asked for again, and gets no reply.
+    rerender({ params: listParams('', 10) });
+    await settle();
+    await held[2].answer(503, '');
+    expect(result.current.status).toBe('failed');
+    expect(shownPnrs(result.current)).toEqual(['P1', 'P2']);
+    expect(result.current.keptAt).toEqual(expect.any(Number));
+  });
+});
+
+describe('failures', () => {
+  const pnr = (value: string) => ({ pnr: value });
+
+  it('shows a kept reply to the same parameters with its time, else nothing', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 24, 10, 42) });
+    const { wrapper } = plainWrapper();
+    const { result, rerender } = renderHook(
+      ({ params }: { params: { pnr: string } | null }) =>
+        useBookingDetailsQuery(params, { onDisplay: true }),
+      { wrapper, initialProps: { params: pnr('A1') as { pnr: string } | null } },
+    );
+    await settle();
+    await held[0].answer(200, { pnr: 'A1', product_name: 'Lake tour' });
+    const answeredAt = new Date(2026, 11, 24, 10, 42).getTime();
+
+    // Away and back: a new visit waits for its own reply, showing none of the last.
+    jest.setSystemTime(new Date(2026, 11, 24, 11, 5));
+    rerender({ params: null });
+    rerender({ params: pnr('A1') });
+    await settle();
+    expect(result.current.shown).toBeUndefined();
+    await held[1].drop();
+    expect(result.current.status).toBe('failed');
+    expect(result.current.shown?.data.product_name).toBe('Lake tour');
+    expect(result.current.keptAt).toBe(answeredAt);
+
+    // No kept reply: failed, and nothing to show.
+    rerender({ params: pnr('B2') });
+    await settle();
+    await held[held.length - 1].answer(500, 'oops');
+    expect(result.current.status).toBe('failed');
+    expect(result.current.shown).toBeUndefined();
+    expect(result.current.keptAt).toBeUndefined();
+  });
+
+  it.each([
+    ['no reply', 3, 'drop'],
+    ['a 503', 1, 'status'],
+  ] as const)(
+    'after %s it is sent %i time(s) in all, with growing pauses',
+    async (_, sent, kind) => {
+      jest.useFakeTimers();
+      const { wrapper } = plainWrapper();
+      const params: DashboardParams = {
+        filters: { start_date: '2026-12-01', end_date: '2026-12-24' },
+        group_by: 'day',
+      };
+      const { result } = renderHook(() => useDashboardQuery(params, { onDisplay: true }), {
+        wrapper,
+      });
+      const fail = (request: Held) => (kind === 'drop' ? request.drop() : request.answer(503, ''));
+      await settle();
+      await fail(held[0]);
+      // Failed at once for the screen, though a retry may follow.
+      expect(result.current.status).toBe('failed');
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(held).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      await settle();
+      if (held[1]) await fail(held[1]);
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(held).toHaveLength(Math.min(sent, 2));
+      await act(async () => jest.advanceTimersByTime(1));
+      await settle();
+      if (held[2]) await fail(held[2]);
+      await act(async () => jest.advanceTimersByTime(60_000));
+      await settle();
+      expect(held).toHaveLength(sent);
+      expect(result.current.status).toBe('failed');
+    },
+  );
+
+  it('"Try again" sends one request; back online, only a screen on display asks again', async () => {
+    const { wrapper } = plainWrapper();
+    const params = listParams('');
+    const { result, rerender } = renderHook(
+      ({ onDisplay }: { onDisplay: boolean }) => useBookingListQuery(params, { onDisplay }),
+      { wrapper, initialProps: { onDisplay: true } },
+    );
+    await settle();
+    await held[0].answer(503, '');
+    act(() => result.current.retry());
+    await settle();
+    expect(held).toHaveLength(2);
+    await held[1].answer(503, '');
+
+    // Back online: the screen on display asks once; one that is not shown does not.
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(held).toHaveLength(3);
+    await held[2].answer(503, '');
+    rerender({ onDisplay: false });
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(held).toHaveLength(3);
+    expect(result.current.status).toBe('failed');
+  });
+
+  it('offline, a read still goes out once; its retry waits for the connection', async () => {
+    jest.useFakeTimers();
+    const { wrapper } = plainWrapper();
+    const params = listParams('');
+    act(() => onlineManager.setOnline(false));
+    renderHook(() => useBookingListQuery(params, { onDisplay: true }), { wrapper });
+    await settle();
+    expect(held).toHaveLength(1);
+    await held[0].drop();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await settle();
+    expect(held).toHaveLength(1);
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(held).toHaveLength(2);
+  });
+
+  it('a screen that is away gives up its waiting retry, and asks again once shown', async () => {
+    jest.useFakeTimers();
+    const { wrapper } = plainWrapper();
+    const params = listParams('');
+    act(() => onlineManager.setOnline(false));
+    const { result, rerender } = renderHook(
+      ({ onDisplay }: { onDisplay: boolean }) => useBookingListQuery(params, { onDisplay }),
+      { wrapper, initialProps: { onDisplay: true } },
+    );
+    await settle();
+    await held[0].drop();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    rerender({ onDisplay: false });
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(held).toHaveLength(1);
+    expect(result.current.status).toBe('failed');
+
+    rerender({ onDisplay: true });
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(held).toHaveLength(2);
+  });
+});
+
+describe('kept on the device', () => {
+  function keptWrapper() {
+    let client: ReturnType<typeof useQueryClient> | null = null;
+    function Grab() {
+      client = useQueryClient();
+      return null;
+    }
+    const store = createAppStore();
+    store.dispatch(setVendorDetails({ vendorId: '57', accessToken: TOKEN }));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <ServerState>
+          <Grab />
+          {children}
+        </ServerState>
+      </Provider>
+    );
+    return { wrapper, client: () => client };
+  }
+  const stored = () => AsyncStorage.getItem(KEPT_REPLIES_KEY);
+
+  it('keeps the replies without the token, reads them at the next start, and Logout removes them', async () => {
+    const params = listParams('');
+    const first = keptWrapper();
+    const { unmount } = renderHook(() => useBookingListQuery(params, { onDisplay: true }), {
+      wrapper: first.wrapper,
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await held[0].answer(200, cards('KEPT-PNR-1'));
+    await waitFor(async () => expect(await stored()).toContain('KEPT-PNR-1'), { timeout: 3000 });
+    expect(await stored()).not.toContain(TOKEN);
+    unmount();
+
+    // The next start, with the backend gone: the kept reply shows, marked with its time.
+    const second = keptWrapper();
+    const { result } = renderHook(() => useBookingListQuery(params, { onDisplay: true }), {
+      wrapper: second.wrapper,
+    });
+    await waitFor(() => expect(held).toHaveLength(2));
+    await held[1].answer(503, '');
+    expect(result.current.status).toBe('failed');
+    expect(shownPnrs(result.current)).toEqual(['KEPT-PNR-1']);
+    expect(result.current.keptAt).toEqual(expect.any(Number));
+
+    await act(() => forgetKeptReplies());
+    expect(await stored()).toBeNull();
+    expect(second.client()?.getQueryCache().getAll()).toEqual([]);
+    // A write that was waiting for its turn does not bring them back.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(await stored()).toBeNull();
+  });
+});
