@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { useIconFonts } from '../icons/iconFonts';
 import { FONTS } from './fonts';
 import { useAppFonts } from './useAppFonts';
 
@@ -8,7 +9,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: je
 
 const mockedUseFonts = jest.mocked(useFonts);
 
-describe('useAppFonts', () => {
+const loadedFamilies = () => Object.keys(mockedUseFonts.mock.lastCall?.[0] as object);
+
+describe.each([
+  ['useAppFonts', useAppFonts],
+  ['useIconFonts', useIconFonts],
+])('%s', (_name, useHook) => {
   it.each([
     ['still loading', false, null, false],
     ['loaded', true, null, true],
@@ -16,16 +22,20 @@ describe('useAppFonts', () => {
     ['failed', false, new Error('no font'), true],
   ])('is ready when %s: %s', (_case, loaded, error, ready) => {
     mockedUseFonts.mockReturnValue([loaded, error]);
-    expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
+    expect(renderHook(() => useHook()).result.current).toBe(ready);
+  });
+});
+
+describe('which fonts load when', () => {
+  beforeEach(() => mockedUseFonts.mockReturnValue([true, null]));
+
+  it('loads the four Poppins families the screens name before the first screen, and no icons', () => {
+    renderHook(() => useAppFonts());
+    expect(loadedFamilies().sort()).toEqual(Object.values(FONTS).sort());
   });
 
-  it('loads the Poppins families the screens name, our icons and both Font Awesome sets', () => {
-    mockedUseFonts.mockReturnValue([true, null]);
-    renderHook(() => useAppFonts());
-    const families = Object.keys(mockedUseFonts.mock.lastCall?.[0] as object);
-    expect(families).toEqual(expect.arrayContaining([...Object.values(FONTS), 'AppIcons']));
-    expect(families.filter((f) => f.startsWith('Poppins'))).toHaveLength(4);
-    expect(families.some((f) => f.startsWith('FontAwesome5'))).toBe(true);
-    expect(families).toContain('FontAwesome');
+  it('loads our icons and the Font Awesome sets with the signed-in part', () => {
+    renderHook(() => useIconFonts());
+    expect(loadedFamilies().sort()).toEqual(['AppIcons', 'FontAwesome', 'FontAwesome5Free-Solid']);
   });
 });
