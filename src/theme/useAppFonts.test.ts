@@ -34,8 +34,8 @@ describe('which fonts load when', () => {
     expect(loadedFamilies().sort()).toEqual(Object.values(FONTS).sort());
   });
 
-  it('loads our icons and the Font Awesome sets with the signed-in part', () => {
+  it('loads our icon font, and no Font Awesome set, with the signed-in part', () => {
     renderHook(() => useIconFonts());
-    expect(loadedFamilies().sort()).toEqual(['AppIcons', 'FontAwesome', 'FontAwesome5Free-Solid']);
+    expect(loadedFamilies()).toEqual(['AppIcons']);
   });
 });
