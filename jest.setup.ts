@@ -33,7 +33,12 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 jest.mock('expo-notifications', () => ({
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-device-token' })),
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

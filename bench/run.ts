@@ -324,12 +324,14 @@ function listFigures(list: Awaited<ReturnType<typeof bookingList>> | string): Fi
     },
     {
       key: 'list.wire',
-      label: 'Booking list: bytes received while scrolling to the end',
-      value: value((l) => l.wireBytes / KB / KB),
+      label: 'Booking list: bytes of API replies while scrolling to the end',
+      value: value((l) => l.apiBytes / KB / KB),
       unit: 'MB',
       target: 1.5,
       unmetBecause: UNMET['list.wire'],
-      note: ok(list) ? 'on the wire, headers included (DevTools encodedDataLength)' : undefined,
+      note: ok(list)
+        ? 'on the wire, headers included (DevTools encodedDataLength of the /vendors/ replies)'
+        : undefined,
     },
     {
       key: 'list.heap',

@@ -173,8 +173,8 @@ interface ListFigures {
   scrollMs: number;
   reachedEnd: boolean;
   pageRequests: number;
-  /** Bytes received while scrolling, headers included, as they came over the wire. */
-  wireBytes: number;
+  /** Bytes the backend's replies took on the wire while scrolling (headers included). */
+  apiBytes: number;
   heapMB: number;
 }
 
@@ -189,11 +189,15 @@ export async function bookingList(
     await settle(session.page);
     session.requests.length = 0;
     const network = await session.context.newCDPSession(session.page);
-    let wireBytes = 0;
-    network.on('Network.loadingFinished', (event) => {
-      wireBytes += event.encodedDataLength;
-    });
     await network.send('Network.enable');
+    const apiRequests = new Set<string>();
+    let apiBytes = 0;
+    network.on('Network.responseReceived', ({ requestId, response }) => {
+      if (API_PATH.test(new URL(response.url).pathname)) apiRequests.add(requestId);
+    });
+    network.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      if (apiRequests.has(requestId)) apiBytes += encodedDataLength;
+    });
     const scroll = await session.page.evaluate(scrollToEnd, {
       selector: '[data-testid="booking-list"]',
       endText: 'End of The List',
@@ -217,7 +221,7 @@ export async function bookingList(
       scrollMs: scroll.durationMs,
       reachedEnd: scroll.reachedEnd,
       pageRequests: session.requests.filter((r) => r.endsWith('/bookings')).length,
-      wireBytes,
+      apiBytes,
       heapMB: heap / 1024 / 1024,
     };
   } finally {

@@ -5,6 +5,13 @@ import { formatMoney } from '../src/lib/money';
 import { backendList, bookingCards as cards, openBookings } from './bookingsSupport';
 import { demoBookings, type DemoBooking } from './support';
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 interface Line {
   no_of_adults?: number | null;
   no_of_children?: number;
@@ -145,3 +152,36 @@ test('the details of a per-person booking show one priced line per ticket kind',
     ).toBeVisible();
   }
 });
+
+// Points of a confirmed card outside its labelled button: each is still the card.
+for (const [where, point] of [
+  ['its padding', () => ({ x: 4, y: 4 })],
+  [
+    'the gap above its second divider',
+    (button: Box, card: Box) => ({
+      x: 24,
+      y: button.y + button.height - card.y + 5,
+    }),
+  ],
+  [
+    'the blank beside "Contact Customer"',
+    (_button: Box, card: Box) => ({
+      x: 24,
+      y: card.height - 14 - 22,
+    }),
+  ],
+] as const) {
+  test(`a press on ${where} opens the details`, async ({ page }) => {
+    const { pnrs } = await backendList(page.request, { filters: { states: ['confirmed'] } });
+    const pnr = pnrs[0];
+    await openBookings(page);
+    await page.getByLabel('Search bookings').fill(pnr);
+    const button = page.getByRole('button', { name: `Open booking ${pnr}` });
+    const card = page.getByTestId('booking-card').filter({ has: button });
+    await expect(card.getByRole('button', { name: 'Contact Customer' })).toBeVisible();
+    const buttonBox = (await button.boundingBox()) as Box;
+    const cardBox = (await card.boundingBox()) as Box;
+    await card.click({ position: point(buttonBox, cardBox) });
+    await expect(page.getByTestId('booking-details').getByText(pnr).first()).toBeVisible();
+  });
+}

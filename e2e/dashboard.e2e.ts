@@ -73,6 +73,13 @@ test('the dashboard shows the backend figures and graph of the last 30 days', as
     'aria-selected',
     'true',
   );
+  // The axis labels are SVG text, which takes no font from the page around it.
+  const axisFonts = await page
+    .getByTestId('earnings-graph')
+    .locator('svg text')
+    .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).fontFamily));
+  expect(axisFonts.length).toBeGreaterThan(0);
+  expect(axisFonts.filter((font) => !/^"?Poppins"?$/.test(font))).toEqual([]);
 });
 
 test('"Month Wise" asks for group_by month with the same dates and redraws', async ({

@@ -12,7 +12,8 @@ import { readSettings } from '../server/settings';
 export default async function globalSetup(_config: FullConfig): Promise<() => Promise<void>> {
   const settings = readSettings({ ...process.env, PORT: '0', DEMO_CONTROL: '1' });
   if (!settings.skipExport || !hasWebBuild()) await exportWeb();
-  const app = await buildServer({ settings, staticDir: WEB_DIR });
+  // Every browser test signs in with the one demo number, many times a minute.
+  const app = await buildServer({ settings, staticDir: WEB_DIR, otpRequestsPerMinute: 10_000 });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   // Workers start after this and inherit it; playwright.config.ts reads it as baseURL.
   process.env.E2E_BASE_URL = address;

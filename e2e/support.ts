@@ -36,16 +36,21 @@ export async function apiToken(request: APIRequestContext): Promise<string> {
 }
 
 /** From the sign-in screen's first stage, sends the demo number and waits for the OTP boxes. */
-export async function submitDemoNumber(page: Page): Promise<void> {
-  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
+export async function submitDemoNumber(page: Page, phone = DEMO_PHONE): Promise<void> {
+  await page.getByLabel('Mobile Number').fill(phone);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeVisible();
 }
 
-/** Opens the app and signs in as the demo vendor through the login screen. */
-export async function signIn(page: Page): Promise<void> {
+/** Opens the app and signs in as the demo vendor (or another number) through the login screen. */
+export async function signIn(page: Page, phone = DEMO_PHONE): Promise<void> {
   await page.goto('/');
-  await submitDemoNumber(page);
+  await signInHere(page, phone);
+}
+
+/** Signs in as the demo vendor (or another number) from the sign-in screen on show, wherever it was opened. */
+export async function signInHere(page: Page, phone = DEMO_PHONE): Promise<void> {
+  await submitDemoNumber(page, phone);
   for (const [i, digit] of [...DEMO_OTP].entries()) {
     await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
   }

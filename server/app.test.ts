@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import http from 'node:http';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer, type ServerOptions } from './app';
+import { buildServer, LARGE_EARNINGS_VENDOR, type ServerOptions } from './app';
 import { appQueryString, DEFAULT_LIST, signedInServer } from './testSupport';
 
 const NOW = new Date(2026, 11, 5, 10, 30, 0);
@@ -96,6 +97,52 @@ describe('sign-in', () => {
     expect((await signIn(OTP)).statusCode).toBe(429);
     time += 61_000;
     expect((await signIn(OTP)).statusCode).toBe(200);
+    await server.close();
+  });
+
+  it('keeps a locked number locked however many made-up numbers are tried', async () => {
+    let time = NOW.getTime();
+    const { server } = await start({ now: () => new Date(time) });
+    const signIn = (phone: string, otp: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/vendors/api/authentication/sign_in',
+        payload: { auth_data: { phone, otp } },
+      });
+    for (let i = 0; i < 10; i += 1) await signIn(PHONE, '00000');
+    for (let i = 0; i < 1100; i += 1) {
+      time += 1;
+      expect([401, 429]).toContain(
+        (await signIn(`9${String(i).padStart(9, '0')}`, '00000')).statusCode,
+      );
+    }
+    expect((await signIn(PHONE, OTP)).statusCode).toBe(429);
+    await server.close();
+  });
+
+  it('answers verify_user at most five times a minute per number', async () => {
+    let time = NOW.getTime();
+    const { server } = await start({ now: () => new Date(time) });
+    const verify = async (phone: string) =>
+      (
+        await server.inject({
+          method: 'POST',
+          url: '/vendors/api/authentication/verify_user',
+          payload: { auth_data: { phone } },
+        })
+      ).statusCode;
+    const answers: number[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      answers.push(await verify(PHONE));
+      time += 5_000;
+    }
+    expect(answers).toEqual([200, 200, 200, 200, 200, 429]);
+    // Unknown numbers count too, each on its own.
+    expect(await verify('9000000000')).toBe(404);
+    // The first request leaves the minute; the refused one never counted.
+    time += 30_000;
+    expect(await verify(PHONE)).toBe(200);
+    expect(await verify(PHONE)).toBe(429);
     await server.close();
   });
 
@@ -244,6 +291,62 @@ describe('vendor-scoped endpoints', () => {
     expect(data.graph_data.datasets[0].data).toHaveLength(31);
   });
 
+  const many = (count: number, part: (index: number) => string) =>
+    Array.from({ length: count }, (_, index) => part(index)).join('&');
+
+  test.each<[string, number, string]>([
+    ['200 parameters', 200, many(199, (i) => `x${i}=1`)],
+    ['201 parameters', 400, many(201, (i) => `x${i}=1`)],
+    ['50 statuses', 200, many(50, () => 'filters%5Bstates%5D%5B%5D=confirmed')],
+    ['51 statuses', 400, many(51, () => 'filters%5Bstates%5D%5B%5D=confirmed')],
+  ])('a list query with %s answers %i', async (_case, status, extra) => {
+    const reply = await get(`/vendors/api/v/57/bookings?limit=10&${extra}`);
+    expect(reply.statusCode).toBe(status);
+    if (status === 400) expect(reply.json().error).toMatch(/too many/);
+  });
+
+  it('serves at most 1,000 bookings a page, whatever limit is asked', async () => {
+    const big = await start({ settings: { bookingCount: 1500 } });
+    const list = async (limit: number) =>
+      (
+        await big.server.inject({
+          method: 'GET',
+          url: `/vendors/api/v/57/bookings?${listQuery({ limit })}`,
+          headers: { 'access-token': big.token },
+        })
+      ).json() as { booking: unknown[]; total_count: number };
+    for (const [limit, shown] of [
+      [999, 999],
+      [1000, 1000],
+      [1001, 1000],
+      [999_999_999, 1000],
+    ]) {
+      const body = await list(limit);
+      expect(body.booking).toHaveLength(shown);
+      expect(body.total_count).toBe(1500);
+    }
+    await big.server.close();
+  });
+
+  test.each<[string, string | undefined, (body: Buffer) => Buffer]>([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['identity', undefined, (body) => body],
+  ])('a list reply asked with accept-encoding %p comes as %p', async (accept, encoding, decode) => {
+    const url = `/vendors/api/v/57/bookings?${listQuery({ limit: 60 })}`;
+    const plain = await get(url);
+    const reply = await app.inject({
+      method: 'GET',
+      url,
+      headers: { 'access-token': token, 'accept-encoding': accept },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(JSON.parse(decode(reply.rawPayload).toString('utf8'))).toEqual(plain.json());
+    if (encoding) expect(reply.rawPayload.length).toBeLessThan(plain.rawPayload.length / 4);
+  });
+
   test.each([
     `/vendors/api/v/57/bookings?${listQuery({ sort_by: 'created_at' })}`,
     `/vendors/api/v/57/bookings?${listQuery({ limit: 'ten' })}`,
@@ -260,6 +363,65 @@ describe('vendor-scoped endpoints', () => {
   });
 });
 
+describe('the large-earnings vendor', () => {
+  const { vendorId, phone, factor } = LARGE_EARNINGS_VENDOR;
+  const DASHBOARD = 'dashboard?filters%5Bstart_date%5D=2026-11-05&filters%5Bend_date%5D=2026-12-05';
+  const signIn = (server: FastifyInstance) =>
+    server.inject({
+      method: 'POST',
+      url: '/vendors/api/authentication/sign_in',
+      payload: { auth_data: { phone, otp: OTP } },
+    });
+
+  it('signs in with its own number, id and token, each token opening its own vendor only', async () => {
+    const reply = await signIn(app);
+    expect(reply.statusCode).toBe(200);
+    const body = reply.json();
+    expect(body.vendor_id).toBe(vendorId);
+    const large: string = body.token.access_token;
+    expect(large).not.toBe(token);
+    expect(
+      (await get(`/vendors/api/v/${vendorId}/bookings?${listQuery()}`, large)).statusCode,
+    ).toBe(200);
+    expect((await get(`/vendors/api/v/57/bookings?${listQuery()}`, large)).statusCode).toBe(401);
+    expect((await get(`/vendors/api/v/${vendorId}/bookings?${listQuery()}`)).statusCode).toBe(401);
+  });
+
+  it('has the demo bookings with every amount scaled, and the demo vendor keeps its own', async () => {
+    const large: string = (await signIn(app)).json().token.access_token;
+    const all = listQuery({ limit: 100 });
+    const plain = (await get(`/vendors/api/v/57/bookings?${all}`)).json().booking;
+    const scaled = (await get(`/vendors/api/v/${vendorId}/bookings?${all}`, large)).json().booking;
+    expect(scaled.map((b: { pnr: string }) => b.pnr)).toEqual(
+      plain.map((b: { pnr: string }) => b.pnr),
+    );
+    scaled.forEach((booking: { vendor_earnings: number }, i: number) =>
+      expect(booking.vendor_earnings).toBeCloseTo(plain[i].vendor_earnings * factor, 0),
+    );
+
+    const pnr = plain[0].pnr as string;
+    const detail = (await get(`/vendors/api/v/${vendorId}/bookings/${pnr}`, large)).json();
+    const lines = detail.vendor_booking_line_items as { amount: number }[];
+    expect(detail.vendor_earnings).toBeCloseTo(
+      lines.reduce((sum, line) => sum + line.amount, 0),
+      2,
+    );
+
+    const figures = (
+      await get(`/vendors/api/v/${vendorId}/${DASHBOARD}&group_by=day`, large)
+    ).json().dashboard_data;
+    const demo = (await get(`/vendors/api/v/57/${DASHBOARD}&group_by=day`)).json().dashboard_data;
+    expect(figures.booking_count).toBe(demo.booking_count);
+    expect(figures.earnings).toBeGreaterThan(demo.earnings * (factor - 1));
+  });
+
+  it('is not registered unless the control endpoints are on', async () => {
+    const { server } = await start();
+    expect((await signIn(server)).statusCode).toBe(401);
+    await server.close();
+  });
+});
+
 describe('bodies', () => {
   test.each([
     ['not JSON', '{"auth_data":', 400],
@@ -269,7 +431,7 @@ describe('bodies', () => {
     ['a number phone', '{"auth_data":{"phone":9876543210}}', 400],
     ['no auth_data', '{"phone":"9876543210"}', 400],
     ['a poisoned record', '{"__proto__":{"x":1},"auth_data":{"phone":"9876543210"}}', 400],
-  ])('verify_user with %s answers %i', async (_name, payload, status) => {
+  ])('verify_user with %s (%j) answers %i', async (_name, payload, status) => {
     const reply = await app.inject({
       method: 'POST',
       url: '/vendors/api/authentication/verify_user',
@@ -354,6 +516,19 @@ describe('app updates and device tokens', () => {
     ]);
   });
 
+  it('records what a notification about a booking would carry', async () => {
+    const sent = await post('/__demo/notifications', { pnr: 'VS000001' }, '');
+    expect(sent.statusCode).toBe(200);
+    expect(sent.json().notification).toMatchObject({ data: { pnr: 'VS000001' } });
+    for (const body of [{}, { pnr: '' }, { pnr: 7 }, { pnr: 'x'.repeat(5000) }]) {
+      expect((await post('/__demo/notifications', body, '')).statusCode).toBe(400);
+    }
+    const listed = (await get('/__demo/notifications', '')).json().notifications;
+    expect(listed).toEqual([sent.json().notification]);
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect((await get('/__demo/notifications', '')).json().notifications).toEqual([]);
+  });
+
   it('keeps the control endpoints off unless enabled', async () => {
     const { server } = await start();
     for (const [method, url] of [
@@ -362,6 +537,8 @@ describe('app updates and device tokens', () => {
       ['POST', '/__demo/force_update'],
       ['GET', '/__demo/bookings'],
       ['POST', '/__demo/fault'],
+      ['POST', '/__demo/notifications'],
+      ['GET', '/__demo/notifications'],
     ] as const) {
       expect((await server.inject({ method, url })).statusCode).toBe(404);
     }
@@ -462,6 +639,8 @@ describe('cross-origin calls for the dev server', () => {
   });
 });
 
+const BUNDLE = 'console.log("a build file");\n'.repeat(200);
+
 describe('serving the web build', () => {
   let dir: string;
   let web: FastifyInstance;
@@ -470,6 +649,21 @@ describe('serving the web build', () => {
     dir = mkdtempSync(path.join(tmpdir(), 'web-'));
     writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(dir, 'app.js'), 'run()');
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(
+      path.join(dir, '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js'),
+      BUNDLE,
+    );
+    mkdirSync(path.join(dir, 'assets/fonts'), { recursive: true });
+    mkdirSync(path.join(dir, 'assets/icons'), { recursive: true });
+    writeFileSync(
+      path.join(dir, 'assets/icons/close.808e1b1b9b53114ec2838071a7e6daa7@2x.png'),
+      'png',
+    );
+    writeFileSync(
+      path.join(dir, 'assets/fonts/Poppins.7f8e9d0c1b2a39485f6e7d8c9b0a1f2e.ttf'),
+      'font',
+    );
     web = await buildServer({ staticDir: dir });
   });
   afterAll(async () => {
@@ -481,6 +675,12 @@ describe('serving the web build', () => {
     ['/', 200, 'app'],
     ['/app.js', 200, 'run()'],
     ['/bookings/details', 200, 'app'],
+    // The app's own addresses, reloaded or pasted.
+    ['/bookings/VS00A1B2', 200, 'app'],
+    ['/bookings/A%2FB', 200, 'app'],
+    ['/bookings/A.B', 200, 'app'],
+    ['/bookings/filters?x=1', 200, 'app'],
+    ['/terms', 200, 'app'],
     ['/missing.js', 404, 'not found'],
     ['/vendors/api/nothing', 404, 'not found'],
     ['/__demo/reset', 404, 'not found'],
@@ -488,6 +688,36 @@ describe('serving the web build', () => {
     const reply = await web.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(status);
     expect(reply.body).toContain(text);
+  });
+
+  test.each<[string, string]>([
+    [
+      '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      '/assets/fonts/Poppins.7f8e9d0c1b2a39485f6e7d8c9b0a1f2e.ttf',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      '/assets/icons/close.808e1b1b9b53114ec2838071a7e6daa7@2x.png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/bookings/details', 'no-cache'],
+    ['/app.js', 'no-cache'],
+  ])('GET %s is cached as %p', async (url, cacheControl) => {
+    const reply = await web.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('compresses the build files', async () => {
+    const url = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+    const reply = await web.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(reply.rawPayload).toString('utf8')).toBe(BUNDLE);
   });
 
   test.each(['/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/../../etc/passwd'])(

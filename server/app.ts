@@ -2,16 +2,18 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import qs from 'qs';
 
+import { attemptTable } from './attempts';
 import { indexBookings, parseBookingQuery, summaryOf, type BookingIndex } from './bookings';
 import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
 import { installFaults, readFault, type Fault } from './faults';
 import { isRecord, type Parsed } from './parse';
-import { seedBookings, type Booking } from './seed';
+import { scaleEarnings, seedBookings, type Booking } from './seed';
 import { DEFAULTS, type DemoSettings } from './settings';
 
 export interface ServerOptions {
@@ -22,6 +24,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Answer cross-origin calls from loopback pages (the Expo dev server). */
   cors?: boolean;
+  /** OTP requests allowed per number and minute (browser tests sign in far more often). */
+  otpRequestsPerMinute?: number;
 }
 
 export interface DeviceTokenRecord {
@@ -32,6 +36,13 @@ export interface DeviceTokenRecord {
   app_version: string;
 }
 
+/** What a push message about a booking would carry; the app reads `data.pnr` on a tap. */
+interface DemoNotification {
+  title: string;
+  body: string;
+  data: { pnr: string };
+}
+
 const APP_VERSION = '0.0.1';
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.vistorra.suppliers';
 const BODY_LIMIT = 16 * 1024;
@@ -39,10 +50,32 @@ const MAX_TOKENS_KEPT = 500;
 const MAX_TEXT = 4096;
 const API_PREFIXES = ['/vendors/', '/__demo/'];
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-// Wrong OTPs allowed for one number before it is locked out for a while.
+// Wrong OTPs allowed for one number within ten minutes before it is locked out for one.
 const MAX_OTP_FAILURES = 10;
+const OTP_FAILURE_WINDOW_MS = 600_000;
 const LOCKOUT_MS = 60_000;
+const OTP_REQUESTS_PER_MINUTE = 5;
 const MAX_TRACKED_PHONES = 1000;
+const TOO_MANY = 'Too many attempts; try again in a minute';
+const QUERY_LIMITS = { depth: 5, parameterLimit: 200, arrayLimit: 50 } as const;
+// Build files whose names carry a content hash never change under that name.
+const HASHED_FILE = /^_expo\/static\/|[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/**
+ * A second vendor for browser tests, only with the control endpoints on: the demo
+ * vendor's bookings with every amount scaled up, so its month's earnings come to about
+ * INR 123,456,789 and its largest booking to over 200 million. The odd factor keeps
+ * fractions in the sums, so the figures are as long as such amounts get.
+ */
+export const LARGE_EARNINGS_VENDOR = { vendorId: 58, phone: '9898989898', factor: 227.27 } as const;
+
+interface Account {
+  vendorId: number;
+  phones: readonly string[];
+  token: string;
+  factor: number;
+  seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null;
+}
 
 // Hashing first gives equal lengths, so the comparison takes the same time for any guess.
 function sameSecret(given: string, expected: string): boolean {
@@ -68,6 +101,21 @@ function textFields<K extends string>(
     value[name] = field;
   }
   return { ok: true, value };
+}
+
+// Queries with more parts than the parser takes. Routing parses the query before any
+// hook runs, and an error thrown there would not reach the error handler.
+const overfullQueries = new WeakSet<object>();
+
+/** The bracketed query; one with more parts than allowed is refused, never cut short. */
+function parseQuery(query: string): Record<string, unknown> {
+  try {
+    return qs.parse(query, { ...QUERY_LIMITS, throwOnLimitExceeded: true });
+  } catch {
+    const refused = {};
+    overfullQueries.add(refused);
+    return refused;
+  }
 }
 
 function badRequest(reply: FastifyReply, error: string) {
@@ -98,24 +146,57 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...options.settings,
   };
   const now = options.now ?? (() => new Date());
-  const accessToken = randomBytes(32).toString('base64url');
+  const accounts: Account[] = [
+    {
+      vendorId: settings.vendorId,
+      phones: settings.phones,
+      token: randomBytes(32).toString('base64url'),
+      factor: 1,
+      seeded: null,
+    },
+  ];
+  if (settings.control) {
+    accounts.push({
+      vendorId: LARGE_EARNINGS_VENDOR.vendorId,
+      phones: [LARGE_EARNINGS_VENDOR.phone],
+      token: randomBytes(32).toString('base64url'),
+      factor: LARGE_EARNINGS_VENDOR.factor,
+      seeded: null,
+    });
+  }
+  const [demo] = accounts;
+  const accountOf = (phone: string) => accounts.find((account) => account.phones.includes(phone));
+  // Which account the token of a vendor-scoped request belongs to.
+  const requestAccount = new WeakMap<FastifyRequest, Account>();
 
   let forceUpdate = settings.forceUpdate;
   let deviceTokens: DeviceTokenRecord[] = [];
-  let seeded: { day: string; bookings: Booking[]; index: BookingIndex } | null = null;
-  let otpFailures = new Map<string, { count: number; lockedUntil: number }>();
+  let notifications: DemoNotification[] = [];
+  const otpFailures = attemptTable({
+    limit: MAX_OTP_FAILURES,
+    windowMs: OTP_FAILURE_WINDOW_MS,
+    lockMs: LOCKOUT_MS,
+    capacity: MAX_TRACKED_PHONES,
+  });
+  const otpRequests = attemptTable({
+    limit: options.otpRequestsPerMinute ?? OTP_REQUESTS_PER_MINUTE,
+    windowMs: 60_000,
+    capacity: MAX_TRACKED_PHONES,
+  });
   let fault: Fault = { mode: 'off' };
 
   // The seed follows the calendar: "Today" keeps finding bookings after midnight.
-  const seedFor = () => {
+  const seedFor = (account: Account = demo) => {
     const today = dayOf(now());
-    if (!seeded || seeded.day !== today) {
-      const all = seedBookings(today, settings.bookingCount);
-      seeded = { day: today, bookings: all, index: indexBookings(all) };
+    if (!account.seeded || account.seeded.day !== today) {
+      const plain = seedBookings(today, settings.bookingCount);
+      const all = account.factor === 1 ? plain : scaleEarnings(plain, account.factor);
+      account.seeded = { day: today, bookings: all, index: indexBookings(all) };
     }
-    return seeded;
+    return account.seeded;
   };
   const bookings = () => seedFor().bookings;
+  const seedOf = (request: FastifyRequest) => seedFor(requestAccount.get(request));
 
   const app = Fastify({
     logger: false,
@@ -124,10 +205,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     connectionTimeout: 30_000,
     routerOptions: {
       maxParamLength: 200,
-      querystringParser: (s: string) =>
-        qs.parse(s, { depth: 5, parameterLimit: 200, arrayLimit: 50 }),
+      querystringParser: parseQuery,
     },
   });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (overfullQueries.has(request.query as object)) {
+      return reply.code(400).send({ error: 'the query has too many parameters' });
+    }
+  });
+
+  // Every reply that is worth it goes out compressed, the build's files included.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode ?? 500;
@@ -160,16 +249,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   ) => {
     const header = request.headers['access-token'];
     const token = typeof header === 'string' ? header : '';
-    const tokenOk = sameSecret(token, accessToken);
-    if (!tokenOk || request.params.vendorId !== String(settings.vendorId)) {
+    // Every token is compared, so the time taken does not tell which one matched.
+    const matches = accounts.map((account) => sameSecret(token, account.token));
+    const account = accounts.find((_, i) => matches[i]);
+    if (!account || request.params.vendorId !== String(account.vendorId)) {
       return reply.code(401).send({ error: 'unauthorised' });
     }
+    requestAccount.set(request, account);
   };
 
   app.post('/vendors/api/authentication/verify_user', async (request, reply) => {
     const input = textFields(request.body, 'auth_data', ['phone']);
     if (!input.ok) return badRequest(reply, input.error);
-    if (!settings.phones.includes(input.value.phone)) {
+    const time = now().getTime();
+    const { phone } = input.value;
+    if (otpRequests.isHeldBack(phone, time) || !otpRequests.record(phone, time)) {
+      return reply.code(429).send({ error: TOO_MANY });
+    }
+    if (!accountOf(phone)) {
       return reply.code(404).send({ error: 'This mobile number is not registered' });
     }
     return { success: true, message: 'OTP sent' };
@@ -180,46 +277,39 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!input.ok) return badRequest(reply, input.error);
     const { phone, otp } = input.value;
     const time = now().getTime();
-    const failures = otpFailures.get(phone) ?? { count: 0, lockedUntil: 0 };
-    if (failures.lockedUntil > time) {
-      return reply.code(429).send({ error: 'Too many attempts; try again in a minute' });
-    }
+    if (otpFailures.isHeldBack(phone, time)) return reply.code(429).send({ error: TOO_MANY });
     const otpOk = sameSecret(otp, settings.otp);
-    if (!settings.phones.includes(phone) || !otpOk) {
-      failures.count += 1;
-      if (failures.count >= MAX_OTP_FAILURES) {
-        failures.count = 0;
-        failures.lockedUntil = time + LOCKOUT_MS;
-      }
-      if (otpFailures.size >= MAX_TRACKED_PHONES) otpFailures = new Map();
-      otpFailures.set(phone, failures);
+    const account = accountOf(phone);
+    if (!account || !otpOk) {
+      // A number the full table cannot count may not guess uncounted.
+      if (!otpFailures.record(phone, time)) return reply.code(429).send({ error: TOO_MANY });
       return reply.code(401).send({ error: 'Invalid OTP' });
     }
-    otpFailures.delete(phone);
-    return { token: { access_token: accessToken }, vendor_id: settings.vendorId };
+    otpFailures.forget(phone);
+    return { token: { access_token: account.token }, vendor_id: account.vendorId };
   });
 
   const recordToken =
-    (route: DeviceTokenRecord['route'], vendorId: number | null) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
+    (route: DeviceTokenRecord['route']) => async (request: FastifyRequest, reply: FastifyReply) => {
       const input = textFields(request.body, 'device_token_data', [
         'device_token',
         'device_type',
         'app_version',
       ]);
       if (!input.ok) return badRequest(reply, input.error);
+      const vendorId = requestAccount.get(request)?.vendorId ?? null;
       deviceTokens.push({ route, vendor_id: vendorId, ...input.value });
       if (deviceTokens.length > MAX_TOKENS_KEPT)
         deviceTokens = deviceTokens.slice(-MAX_TOKENS_KEPT);
       return { success: true };
     };
 
-  app.post('/vendors/api/device_token', recordToken('device_token', null));
+  app.post('/vendors/api/device_token', recordToken('device_token'));
 
   app.post<{ Params: { vendorId: string } }>(
     '/vendors/api/v/:vendorId/update_device_token',
     { preHandler: authorised },
-    recordToken('update_device_token', settings.vendorId),
+    recordToken('update_device_token'),
   );
 
   app.get('/vendors/api/app_updates', async () => ({
@@ -234,7 +324,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     async (request, reply) => {
       const query = parseBookingQuery(request.query);
       if (!query.ok) return badRequest(reply, query.error);
-      const page = seedFor().index.query(query.value);
+      const page = seedOf(request).index.query(query.value);
       return { booking: page.booking.map(summaryOf), total_count: page.total_count };
     },
   );
@@ -243,7 +333,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     '/vendors/api/v/:vendorId/bookings/:pnr',
     { preHandler: authorised },
     async (request, reply) => {
-      const found = seedFor().index.find(request.params.pnr);
+      const found = seedOf(request).index.find(request.params.pnr);
       if (!found) return reply.code(404).send({ error: 'booking not found' });
       return found;
     },
@@ -255,14 +345,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     async (request, reply) => {
       const query = parseDashboardQuery(request.query);
       if (!query.ok) return badRequest(reply, query.error);
-      return { dashboard_data: dashboardFigures(bookings(), query.value) };
+      return { dashboard_data: dashboardFigures(seedOf(request).bookings, query.value) };
     },
   );
 
   if (settings.control) {
     app.post('/__demo/reset', async () => {
       deviceTokens = [];
-      otpFailures = new Map();
+      notifications = [];
+      otpFailures.clear();
+      otpRequests.clear();
       forceUpdate = settings.forceUpdate;
       fault = { mode: 'off' };
       // The seed is left: nothing changes bookings, and it is the same for the same day.
@@ -276,6 +368,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return { force_update: forceUpdate };
     });
     app.get('/__demo/bookings', async () => ({ booking: bookings() }));
+    // No push service here: this records the message a booking event would send, so a
+    // browser test can hand its data to the app as a tap.
+    app.post('/__demo/notifications', async (request, reply) => {
+      const pnr = isRecord(request.body) ? request.body.pnr : undefined;
+      if (typeof pnr !== 'string' || pnr === '' || pnr.length > MAX_TEXT) {
+        return badRequest(reply, 'pnr must be text');
+      }
+      const notification = { title: 'Booking update', body: `Booking ${pnr}`, data: { pnr } };
+      notifications.push(notification);
+      if (notifications.length > MAX_TOKENS_KEPT) {
+        notifications = notifications.slice(-MAX_TOKENS_KEPT);
+      }
+      return { notification };
+    });
+    app.get('/__demo/notifications', async () => ({ notifications }));
     app.post('/__demo/fault', async (request, reply) => {
       const read = readFault(request.body);
       if (typeof read === 'string') return badRequest(reply, read);
@@ -286,19 +393,33 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
   if (staticDir) {
-    await app.register(fastifyStatic, { root: staticDir, wildcard: true, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      wildcard: true,
+      index: 'index.html',
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        const name = path.relative(staticDir, file).split(path.sep).join('/');
+        res.setHeader(
+          'Cache-Control',
+          HASHED_FILE.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
     const api = API_PREFIXES.some((prefix) => url.startsWith(prefix));
     const lastSegment = url.slice(url.lastIndexOf('/') + 1);
+    // A booking's address may hold a dotted PNR; it is still a page, never a file.
+    const booking = url.startsWith('/bookings/');
     // Unknown app routes get the single page; missing files and API paths stay 404.
     if (
       staticDir &&
       !api &&
       (request.method === 'GET' || request.method === 'HEAD') &&
-      !lastSegment.includes('.') &&
+      (booking || !lastSegment.includes('.')) &&
       existsSync(path.join(staticDir, 'index.html'))
     ) {
       return reply.type('text/html').sendFile('index.html');

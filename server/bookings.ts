@@ -22,7 +22,8 @@ export interface BookingQuery {
 }
 
 const DEFAULT_LIMIT = 10;
-const MAX_LIMIT = 100_000;
+// A larger page is served as this many, so one request cannot ask for the whole seed.
+const MAX_LIMIT = 1000;
 const MAX_SEARCH = 200;
 
 const fail = (error: string): Parsed<never> => ({ ok: false, error });
@@ -51,7 +52,8 @@ export function parseBookingQuery(query: unknown): Parsed<BookingQuery> {
       return fail('limit must be a positive whole number');
     }
     limit = Number(q.limit);
-    if (limit < 1 || limit > MAX_LIMIT) return fail(`limit must be from 1 to ${MAX_LIMIT}`);
+    if (limit < 1) return fail('limit must be a positive whole number');
+    limit = Math.min(limit, MAX_LIMIT);
   }
 
   if (q.filters !== undefined && q.filters !== '' && !isRecord(q.filters)) {

@@ -358,3 +358,16 @@ function makeBooking(i: number, today: string): Booking {
 export function seedBookings(today: string, count: number): Booking[] {
   return Array.from({ length: count }, (_, i) => makeBooking(i, today));
 }
+
+/** The same bookings with every amount `factor` times as large. */
+export function scaleEarnings(bookings: Booking[], factor: number): Booking[] {
+  return bookings.map((booking) => {
+    const lines = booking.vendor_booking_line_items.map((line) => ({
+      ...line,
+      unit_price: cents(line.unit_price * factor),
+      amount: cents(line.amount * factor),
+    }));
+    const vendor_earnings = cents(lines.reduce((sum, line) => sum + line.amount, 0));
+    return { ...booking, vendor_earnings, vendor_booking_line_items: lines };
+  });
+}

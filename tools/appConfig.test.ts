@@ -41,3 +41,41 @@ describe('the FCM configuration setting', () => {
     expect(() => appConfig({ config: base() })).toThrow(/GOOGLE_SERVICES_JSON.*does not exist/);
   });
 });
+
+describe('the backend origin on Android builds', () => {
+  const saved = { env: { ...process.env }, argv: process.argv };
+  afterEach(() => {
+    process.env = { ...saved.env };
+    process.argv = saved.argv;
+  });
+  const withCommand = (args: string[], setting: string | undefined) => {
+    process.argv = ['node', 'expo', ...args];
+    delete process.env.EAS_BUILD_PLATFORM;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    else process.env.EXPO_PUBLIC_API_BASE_URL = setting;
+    return () => appConfig({ config: base() });
+  };
+
+  test.each([
+    [['prebuild', '--platform', 'android'], undefined],
+    [['run:android'], ''],
+    [['export', '--platform', 'android', '--output-dir', 'x'], '  '],
+    [['export:embed', '--platform=android'], undefined],
+    [['export', '-p', 'android'], ''],
+  ])('%j with setting %p stops, naming the setting', (args, setting) => {
+    expect(withCommand(args, setting)).toThrow(/EXPO_PUBLIC_API_BASE_URL is not set/);
+  });
+
+  test.each([
+    [['export', '--platform', 'web'], undefined],
+    [['start'], ''],
+  ])('%j with setting %p goes on', (args, setting) => {
+    expect(withCommand(args, setting)).not.toThrow();
+  });
+
+  it('an EAS build for Android without the setting stops', () => {
+    const build = withCommand(['config'], undefined);
+    process.env.EAS_BUILD_PLATFORM = 'android';
+    expect(build).toThrow(/EXPO_PUBLIC_API_BASE_URL/);
+  });
+});

@@ -1,6 +1,9 @@
 // Android readiness without an Android SDK: the Hermes bundle must build, and the
-// generated native project must start "MyApp" under the app's name and version.
-// Usage: npx tsx tools/check-android.ts   (KEEP_PREBUILD=1 keeps the native project)
+// generated native project must start "MyApp" under the app's name and version, ask
+// only for the permissions the app uses, keep cleartext off and the secure store out
+// of backups in release.
+// Usage: EXPO_PUBLIC_API_BASE_URL=https://… npx tsx tools/check-android.ts
+//        (KEEP_PREBUILD=1 keeps the native project)
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -15,11 +18,20 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
+import { linkSchemeFaults, releaseFaults, releasePermissions } from './androidManifest';
 import { filesUnder, hermesBundles } from './files';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPORT_DIR = path.join(ROOT, 'dist-android');
 const EXPECTED = { component: 'MyApp', appName: 'Vistorra Suppliers', versionName: '0.0.1' };
+// The network, and push messages with their notification permission.
+const RELEASE_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
+];
+const SETTING = 'EXPO_PUBLIC_API_BASE_URL';
 
 // Build output and native folders are not needed by prebuild and may be large or in use.
 const NOT_COPIED = new Set([
@@ -89,6 +101,55 @@ function expectMatch(file: string, pattern: RegExp, want: string, what: string):
   }
 }
 
+/** Library manifests of the native modules in node_modules, as Gradle would merge them. */
+function libraryManifests(): string[] {
+  const modules = path.join(ROOT, 'node_modules');
+  const names = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`)
+      : [name],
+  );
+  return names
+    .map((name) => path.join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file, 'utf8'));
+}
+
+/** A resource of the app, or of a library (expo-secure-store ships its backup rules). */
+function xmlResource(app: string, name: string): string | undefined {
+  const places = [
+    path.join(app, 'src', 'main', 'res', 'xml'),
+    ...readdirSync(path.join(ROOT, 'node_modules')).map((n) =>
+      path.join(ROOT, 'node_modules', n, 'android', 'src', 'main', 'res', 'xml'),
+    ),
+  ];
+  const file = places.map((dir) => path.join(dir, `${name}.xml`)).find((f) => existsSync(f));
+  return file ? readFileSync(file, 'utf8') : undefined;
+}
+
+function checkReleaseManifest(app: string): void {
+  const file = path.join(app, 'src', 'main', 'AndroidManifest.xml');
+  if (!existsSync(file)) throw new CheckFailed('prebuild wrote no AndroidManifest.xml');
+  const manifest = readFileSync(file, 'utf8');
+  const permissions = releasePermissions(manifest, libraryManifests());
+  if (permissions.join() !== RELEASE_PERMISSIONS.join()) {
+    throw new CheckFailed(
+      `release permissions are ${permissions.join(', ')}; expected ${RELEASE_PERMISSIONS.join(', ')}`,
+    );
+  }
+  const faults = releaseFaults(manifest, (name) => xmlResource(app, name));
+  if (faults.length > 0) throw new CheckFailed(faults.join('; '));
+}
+
+// app.json "scheme": links such as vistorrasuppliers://bookings/VS00A1B2 open the app.
+const LINK_SCHEME = 'vistorrasuppliers';
+
+function checkLinkScheme(app: string): void {
+  const manifest = readFileSync(path.join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  const faults = linkSchemeFaults(manifest, LINK_SCHEME);
+  if (faults.length > 0) throw new CheckFailed(faults.join('; '));
+}
+
 function checkPrebuild(dir: string): void {
   run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], dir);
   const app = path.join(dir, 'android', 'app');
@@ -114,11 +175,20 @@ function checkPrebuild(dir: string): void {
     EXPECTED.versionName,
     'build.gradle versionName',
   );
+  checkReleaseManifest(app);
+  checkLinkScheme(app);
 }
 
 function main(): number {
   const started = Date.now();
   let dir: string | undefined;
+  if (!process.env[SETTING]?.trim()) {
+    console.log(
+      `Android check: FAILED: ${SETTING} is not set; an Android build needs the backend origin ` +
+        `(for an emulator against the demo backend: ${SETTING}=http://10.0.2.2:8080)`,
+    );
+    return 1;
+  }
   try {
     const size = checkExport();
     dir = projectCopy();
@@ -127,7 +197,9 @@ function main(): number {
     console.log(
       `Android check: passed (Hermes bundle ${(size / 1024 / 1024).toFixed(1)} MB; ` +
         `MainActivity starts "${EXPECTED.component}", app_name "${EXPECTED.appName}", ` +
-        `versionName "${EXPECTED.versionName}"; ${seconds} s)`,
+        `versionName "${EXPECTED.versionName}"; permissions ${RELEASE_PERMISSIONS.length}, ` +
+        `no cleartext, secure store out of backups; ${LINK_SCHEME}:// links open MainActivity; ` +
+        `${seconds} s)`,
     );
     return 0;
   } catch (error) {

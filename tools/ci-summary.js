@@ -1,8 +1,11 @@
-// Sums the pass/fail counts that jest and Playwright print into one closing line.
+// Sums the pass/fail counts that jest and Playwright print, and each "… check: passed|FAILED"
+// line of the standalone checks, into one closing line.
 const fs = require('fs');
 
-const log = fs.existsSync(process.argv[2]) ? fs.readFileSync(process.argv[2], 'utf8') : '';
-const text = log.replace(/\u001b\[[0-9;]*m/g, '');
+const logs = process.argv
+  .slice(2)
+  .map((file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : ''));
+const text = logs.join('\n').replace(/\u001b\[[0-9;]*m/g, '');
 let passed = 0;
 let failed = 0;
 for (const line of text.split('\n')) {
@@ -10,6 +13,12 @@ for (const line of text.split('\n')) {
   if (jest) {
     passed += Number(/(\d+) passed/.exec(jest[1])?.[1] ?? 0);
     failed += Number(/(\d+) failed/.exec(jest[1])?.[1] ?? 0);
+    continue;
+  }
+  const check = /^[A-Z][\w ]* check: (passed|FAILED)/.exec(line);
+  if (check) {
+    if (check[1] === 'passed') passed += 1;
+    else failed += 1;
     continue;
   }
   const pwPassed = /^\s+(\d+) passed \(/.exec(line);

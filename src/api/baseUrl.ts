@@ -29,3 +29,17 @@ export function resolveBaseUrl(setting: string | undefined, pageOrigin?: string)
   }
   return raw.replace(/\/+$/, '');
 }
+
+/** The backend origin, or why this build has none; for code that must not throw at load. */
+export type BackendSetting = { ok: true; baseUrl: string } | { ok: false; problem: string };
+
+export function readBackendSetting(
+  setting: string | undefined,
+  pageOrigin?: string,
+): BackendSetting {
+  try {
+    return { ok: true, baseUrl: resolveBaseUrl(setting, pageOrigin) };
+  } catch (error) {
+    return { ok: false, problem: error instanceof Error ? error.message : String(error) };
+  }
+}

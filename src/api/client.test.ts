@@ -1,56 +1,26 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
 import { getAsyncStringData, StoreAsyncData } from '../storage/keyValue';
-import { ApiClient, ApiFailure, installApiClient, joinUrl } from './client';
+import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
+import { installApiClient, joinUrl, REQUEST_TIMEOUT_MS } from './client';
+import { ApiFailure, type FailureReason } from './failure';
 import {
   bindVendorId,
+  checkAppUpdates,
   fetchBookingDetails,
   fetchBookingList,
   fetchDashboardData,
+  getDeviceToken,
   updateDeviceToken,
+  verifyMobile,
   verifyOTP,
 } from './operations';
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, unknown>;
-  body: unknown;
-}
-
-let sent: Sent[] = [];
-let reply: { status: number; body: string } = { status: 200, body: '{}' };
+let sent: SentRequest[] = [];
+let reply: FakeReply | ((request: SentRequest) => FakeReply | Promise<FakeReply>) = json({});
 const onUnauthorized = jest.fn();
-
-const fakeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const query =
-    config.paramsSerializer && typeof config.paramsSerializer === 'object'
-      ? (config.paramsSerializer.serialize?.(config.params ?? {}) ?? '')
-      : '';
-  sent.push({
-    url: `${config.url}${query ? `?${query}` : ''}`,
-    method: (config.method ?? '').toUpperCase(),
-    headers: config.headers.toJSON(),
-    body: config.data,
-  });
-  const response = {
-    data: reply.body,
-    status: reply.status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  const validate = config.validateStatus;
-  if (validate && !validate(reply.status)) {
-    const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
-    throw new AxiosError('status', undefined, config, null, response);
-  }
-  return response;
-};
 
 function setup(baseUrl = 'https://vendor.example.com') {
   installApiClient({ baseUrl, onUnauthorized });
-  ApiClient.defaults.adapter = fakeAdapter;
+  sent = installFakeHttp((request) => (typeof reply === 'function' ? reply(request) : reply));
 }
 
 const DEFAULT_LIST = {
@@ -65,15 +35,53 @@ const DEFAULT_LIST = {
   },
   limit: 10,
 };
+const DASHBOARD = {
+  filters: { start_date: '2024-01-01', end_date: '2024-01-31' },
+  group_by: 'day',
+};
+const DEVICE = { device_token: 't', device_type: 'android', app_version: '0.0.1' };
+
+/** Every operation, with a good reply for it. */
+const OPERATIONS: [string, () => Promise<unknown>, unknown][] = [
+  ['verify_user', () => verifyMobile({ phone: '9876543210' }), {}],
+  [
+    'sign_in',
+    () => verifyOTP({ phone: '9876543210', otp: '12345' }),
+    { token: { access_token: 'abc' }, vendor_id: 57 },
+  ],
+  ['device_token', () => getDeviceToken(DEVICE), {}],
+  ['update_device_token', () => updateDeviceToken(DEVICE), {}],
+  ['app_updates', () => checkAppUpdates(), { app_versions: [] }],
+  ['bookings', () => fetchBookingList(DEFAULT_LIST), { booking: [], total_count: 0 }],
+  [
+    'booking details',
+    () => fetchBookingDetails({ query_params: { params: { pnr: 'AB12' } } }),
+    { pnr: 'AB12' },
+  ],
+  ['dashboard', () => fetchDashboardData(DASHBOARD), { dashboard_data: {} }],
+];
+
+async function reasonOf(run: () => Promise<unknown>): Promise<FailureReason | 'success'> {
+  try {
+    await run();
+    return 'success';
+  } catch (error) {
+    expect(error).toBeInstanceOf(ApiFailure);
+    return (error as ApiFailure).reason;
+  }
+}
 
 beforeEach(async () => {
-  sent = [];
-  reply = { status: 200, body: '{}' };
+  reply = json({});
   onUnauthorized.mockClear();
   bindVendorId(() => '57');
   setup();
   await StoreAsyncData('access_token', '');
-  await StoreAsyncData('vendor_id', '');
+  await StoreAsyncData('vendor_id', '57');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('joinUrl', () => {
@@ -97,6 +105,7 @@ describe('joinUrl', () => {
 
 describe('requests', () => {
   it('sends both headers, with an empty token when none is stored', async () => {
+    reply = json({ booking: [] });
     await fetchBookingList(DEFAULT_LIST);
     expect(sent[0].headers['Access-Token']).toBe('');
     const contentType = Object.entries(sent[0].headers).find(
@@ -106,11 +115,9 @@ describe('requests', () => {
   });
 
   it('reads the token afresh for every request, even before its write reports back', async () => {
+    reply = json({ dashboard_data: {} });
     void StoreAsyncData('access_token', 'tok-1');
-    await fetchDashboardData({
-      filters: { start_date: '2024-01-01', end_date: '2024-01-31' },
-      group_by: 'day',
-    });
+    await fetchDashboardData(DASHBOARD);
     expect(sent[0].headers['Access-Token']).toBe('tok-1');
     expect(sent[0].url).toBe(
       'https://vendor.example.com/vendors/api/v/57/dashboard?filters%5Bstart_date%5D=2024-01-01&filters%5Bend_date%5D=2024-01-31&group_by=day',
@@ -119,6 +126,7 @@ describe('requests', () => {
 
   it('keeps one slash with a trailing-slash base URL', async () => {
     setup('http://127.0.0.1:8080/');
+    reply = json({ booking: [] });
     await fetchBookingList(DEFAULT_LIST);
     expect(sent[0].url.startsWith('http://127.0.0.1:8080/vendors/api/v/57/bookings?')).toBe(true);
   });
@@ -128,6 +136,7 @@ describe('requests', () => {
     ['../admin', '..%2Fadmin'],
     ['PNR 7#', 'PNR%207%23'],
   ])('PNR %s stays one path segment', async (pnr, encoded) => {
+    reply = json({ pnr });
     await fetchBookingDetails({ query_params: { params: { pnr } } });
     expect(sent[0].url).toBe(`https://vendor.example.com/vendors/api/v/57/bookings/${encoded}`);
   });
@@ -137,69 +146,220 @@ describe('requests', () => {
     ['PNR', '57', '.'],
     ['vendor id', '..', 'AB12'],
     ['vendor id', '.', 'AB12'],
-  ])('a %s that is a dot step fails without a request', async (_part, vendorId, pnr) => {
+    ['vendor id', '57/x', 'AB12'],
+    ['vendor id', '', 'AB12'],
+  ])('a %s that is no path segment fails without a request', async (_part, vendorId, pnr) => {
     bindVendorId(() => vendorId);
     const failure = fetchBookingDetails({ query_params: { params: { pnr } } });
-    await expect(failure).rejects.toThrow();
+    await expect(failure).rejects.toBeInstanceOf(ApiFailure);
     expect(sent).toEqual([]);
   });
 
-  it('puts the stored vendor id into the device-token path, encoded', async () => {
-    await StoreAsyncData('vendor_id', '57/x');
-    await updateDeviceToken({ device_token: 't', device_type: 'android', app_version: '0.0.1' });
+  it('puts the stored vendor id into the device-token path', async () => {
+    await updateDeviceToken(DEVICE);
     expect(sent[0].method).toBe('POST');
-    expect(sent[0].url).toBe('https://vendor.example.com/vendors/api/v/57%2Fx/update_device_token');
-    expect(JSON.parse(String(sent[0].body))).toEqual({
-      device_token_data: { device_token: 't', device_type: 'android', app_version: '0.0.1' },
-    });
+    expect(sent[0].url).toBe('https://vendor.example.com/vendors/api/v/57/update_device_token');
+    expect(JSON.parse(String(sent[0].body))).toEqual({ device_token_data: DEVICE });
   });
+
+  test.each(['57/x', '..', 'abc'])(
+    'a stored vendor id of %p sends no device token: no login',
+    async (vendorId) => {
+      await StoreAsyncData('vendor_id', vendorId);
+      expect(await reasonOf(() => updateDeviceToken(DEVICE))).toBe('no-login');
+      expect(sent).toEqual([]);
+    },
+  );
 });
 
 describe('replies', () => {
   it('passes a 2xx reply and reads its fields', async () => {
-    reply = {
-      status: 201,
-      body: JSON.stringify({ token: { access_token: 'abc' }, vendor_id: 57 }),
-    };
+    reply = json({ token: { access_token: 'abc' }, vendor_id: 57 }, 201);
     await expect(verifyOTP({ phone: '9876543210', otp: '12345' })).resolves.toEqual({
       access_token: 'abc',
       vendor_id: '57',
     });
   });
 
-  test.each(['<html>oops</html>', '', 'null', '[1,2]', '"text"'])(
-    'a body of %p yields no fields',
-    async (body) => {
-      reply = { status: 200, body };
-      await expect(fetchBookingList(DEFAULT_LIST)).resolves.toEqual({});
-    },
-  );
+  // Each operation, given each kind of bad reply: what its caller learns.
+  const FAULTS: [string, FakeReply, FailureReason][] = [
+    ['connection dropped', 'drop', 'network'],
+    ['500', json({}, 500), 'server'],
+    ['503', json({}, 503), 'server'],
+    ['429', json({}, 429), 'busy'],
+    ['400', json({}, 400), 'refused'],
+    ['404', json({}, 404), 'refused'],
+    ['HTML 200', { status: 200, body: '<html>Gateway</html>' }, 'unreadable'],
+    ['empty 200', { status: 200, body: '' }, 'unreadable'],
+    ['JSON null', { status: 200, body: 'null' }, 'unreadable'],
+    ['JSON list', { status: 200, body: '[1,2]' }, 'unreadable'],
+  ];
+  describe.each(OPERATIONS)('%s', (_name, run, good) => {
+    test.each(FAULTS)('%s fails: %s', async (_fault, bad, reason) => {
+      reply = bad;
+      expect(await reasonOf(run)).toBe(reason);
+    });
 
-  it('a 500 fails and keeps the stored login', async () => {
-    await StoreAsyncData('access_token', 'secret-token');
-    await StoreAsyncData('vendor_id', '57');
-    reply = { status: 500, body: '{}' };
-    const failure = await fetchBookingList(DEFAULT_LIST).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ApiFailure);
-    expect(await getAsyncStringData('access_token')).toBe('secret-token');
-    expect(await getAsyncStringData('vendor_id')).toBe('57');
-    expect(onUnauthorized).not.toHaveBeenCalled();
+    it('succeeds with its good reply', async () => {
+      reply = json(good);
+      expect(await reasonOf(run)).toBe('success');
+    });
   });
 
-  it('a 401 removes the stored login, clears the state, and the failure holds no secret', async () => {
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['a sign-in without a token', () => verifyOTP({ phone: '1', otp: '1' }), { vendor_id: 57 }],
+    [
+      'a sign-in with an empty token',
+      () => verifyOTP({ phone: '1', otp: '1' }),
+      { token: { access_token: '' }, vendor_id: 57 },
+    ],
+    [
+      'a sign-in without a vendor id',
+      () => verifyOTP({ phone: '1', otp: '1' }),
+      { token: { access_token: 'abc' } },
+    ],
+    ...['..', '0', '-4', '5.5', 'x57', ''].map<[string, () => Promise<unknown>, unknown]>((id) => [
+      `a sign-in with the vendor id ${JSON.stringify(id)}`,
+      () => verifyOTP({ phone: '1', otp: '1' }),
+      { token: { access_token: 'abc' }, vendor_id: id },
+    ]),
+    [
+      'a sign-in with the vendor id 5.5',
+      () => verifyOTP({ phone: '1', otp: '1' }),
+      { token: { access_token: 'abc' }, vendor_id: 5.5 },
+    ],
+    ['app updates without app_versions', () => checkAppUpdates(), { versions: [] }],
+    ['a booking list without booking', () => fetchBookingList(DEFAULT_LIST), { total_count: 3 }],
+    [
+      'a booking list whose booking is no list',
+      () => fetchBookingList(DEFAULT_LIST),
+      { booking: 'none' },
+    ],
+    [
+      'booking details without a pnr',
+      () => fetchBookingDetails({ query_params: { params: { pnr: 'AB12' } } }),
+      { product_name: 'Tour' },
+    ],
+    ['a dashboard without dashboard_data', () => fetchDashboardData(DASHBOARD), { data: {} }],
+    [
+      'a dashboard whose dashboard_data is no record',
+      () => fetchDashboardData(DASHBOARD),
+      { dashboard_data: [] },
+    ],
+  ])('%s is a failure, not an empty success', async (_name, run, body) => {
+    reply = json(body);
+    expect(await reasonOf(run)).toBe('missing');
+  });
+
+  it('still drops wrong-typed fields of a good reply one by one', async () => {
+    reply = json({ booking: [{ pnr: 'A1', no_of_tickets: 'two' }, 7], total_count: 'x' });
+    await expect(fetchBookingList(DEFAULT_LIST)).resolves.toEqual({ booking: [{ pnr: 'A1' }] });
+  });
+});
+
+describe('time limit', () => {
+  it('a request that is never answered fails after 15 s as a timeout', async () => {
+    jest.useFakeTimers();
+    reply = 'hang';
+    const outcome = reasonOf(() => fetchBookingList(DEFAULT_LIST));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(sent).toHaveLength(1);
+    let settled = false;
+    void outcome.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('timeout');
+    expect(REQUEST_TIMEOUT_MS).toBe(15_000);
+  });
+
+  it('counts the stored token read in the same 15 s', async () => {
+    jest.useFakeTimers();
+    const keyValue =
+      jest.requireActual<typeof import('../storage/keyValue')>('../storage/keyValue');
+    const stuck = jest
+      .spyOn(keyValue, 'getAsyncStringData')
+      .mockReturnValue(new Promise(() => undefined));
+    const outcome = reasonOf(() => verifyMobile({ phone: '9876543210' }));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await outcome).toBe('timeout');
+    expect(sent).toEqual([]);
+    stuck.mockRestore();
+  });
+
+  it("a caller's abort ends the request as cancelled, before the time limit", async () => {
+    reply = 'hang';
+    const controller = new AbortController();
+    const outcome = reasonOf(() => fetchDashboardData(DASHBOARD, { signal: controller.signal }));
+    await new Promise((done) => setTimeout(done, 0));
+    controller.abort();
+    expect(await outcome).toBe('cancelled');
+  });
+});
+
+describe('a 401', () => {
+  beforeEach(async () => {
     await StoreAsyncData('access_token', 'secret-token');
     await StoreAsyncData('vendor_id', '57');
-    reply = { status: 401, body: '{}' };
+  });
+
+  test.each<[string, () => Promise<unknown>, boolean]>([
+    ['bookings', () => fetchBookingList(DEFAULT_LIST), true],
+    [
+      'booking details',
+      () => fetchBookingDetails({ query_params: { params: { pnr: 'A' } } }),
+      true,
+    ],
+    ['dashboard', () => fetchDashboardData(DASHBOARD), true],
+    ['update_device_token', () => updateDeviceToken(DEVICE), true],
+    ['app_updates', () => checkAppUpdates(), false],
+    ['device_token', () => getDeviceToken(DEVICE), false],
+    ['verify_user', () => verifyMobile({ phone: '9876543210' }), false],
+    ['sign_in', () => verifyOTP({ phone: '9876543210', otp: '12345' }), false],
+  ])('from %s ends the session: %p', async (_name, run, ends) => {
+    reply = json({}, 401);
+    expect(await reasonOf(run)).toBe('refused');
+    expect(await getAsyncStringData('access_token')).toBe(ends ? null : 'secret-token');
+    expect(await getAsyncStringData('vendor_id')).toBe(ends ? null : '57');
+    expect(onUnauthorized.mock.calls).toEqual(ends ? [['secret-token']] : []);
+  });
+
+  it('holds no secret in its failure, and later requests carry no token', async () => {
+    reply = json({}, 401);
     const failure = await fetchBookingList(DEFAULT_LIST).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ApiFailure);
     expect((failure as ApiFailure).status).toBe(401);
     expect(JSON.stringify(failure)).not.toContain('secret-token');
     expect((failure as Error).message).not.toContain('secret-token');
-    expect(onUnauthorized).toHaveBeenCalledTimes(1);
-    // Issued after the removals, so these reads see them.
-    expect(await getAsyncStringData('access_token')).toBeNull();
-    expect(await getAsyncStringData('vendor_id')).toBeNull();
     await fetchBookingList(DEFAULT_LIST).catch(() => undefined);
     expect(sent[1].headers['Access-Token']).toBe('');
+  });
+
+  it('to a request sent with an older token leaves the newer sign-in alone', async () => {
+    let answer: (value: FakeReply) => void = () => undefined;
+    reply = () =>
+      new Promise<FakeReply>((done) => {
+        answer = done;
+      });
+    const late = reasonOf(() => fetchDashboardData(DASHBOARD));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(sent[0].headers['Access-Token']).toBe('secret-token');
+    // Logout, then a new sign-in, while that request is under way.
+    await StoreAsyncData('access_token', 'newer-token');
+    await StoreAsyncData('vendor_id', '58');
+    answer(json({}, 401));
+    expect(await late).toBe('refused');
+    expect(await getAsyncStringData('access_token')).toBe('newer-token');
+    expect(await getAsyncStringData('vendor_id')).toBe('58');
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('to a request sent with no token ends nothing', async () => {
+    await StoreAsyncData('access_token', '');
+    reply = json({}, 401);
+    await fetchBookingList(DEFAULT_LIST).catch(() => undefined);
+    expect(await getAsyncStringData('vendor_id')).toBe('57');
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ interface SentRequest {
 }
 
 const requests: SentRequest[] = [];
+let hang = false;
 
 type ClientModule = typeof import('./client');
 type OperationsModule = typeof import('./operations');
@@ -43,6 +44,8 @@ class FakeXhr {
   send(body: unknown) {
     this.current.body = body;
     requests.push(this.current);
+    // A server that accepts the request and never answers.
+    if (hang) return;
     this.readyState = 4;
     setTimeout(() => this.onloadend?.(), 0);
   }
@@ -58,6 +61,21 @@ describe('requests on the real transport', () => {
 
   beforeEach(() => {
     requests.length = 0;
+    hang = false;
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('a request never answered ends after 15 s as a timeout', async () => {
+    jest.useFakeTimers();
+    hang = true;
+    const { verifyMobile } = jest.requireActual<OperationsModule>('./operations');
+    const outcome = verifyMobile({ phone: '9876543210' }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(requests).toHaveLength(1);
+    expect(await outcome).toMatchObject({ name: 'ApiFailure', reason: 'timeout' });
   });
 
   it('a GET carries both headers and no body', async () => {

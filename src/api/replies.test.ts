@@ -26,13 +26,66 @@ describe('reading replies', () => {
   it('drops fields of the wrong type and keeps the rest', () => {
     const list = readBookingList({
       booking: [
-        { pnr: 'P1', no_of_tickets: '3', vendor_earnings: '950.50', state: 5 },
+        { pnr: 'P1', no_of_tickets: true, vendor_earnings: '950.50', state: 5 },
         'junk',
         { pnr: 7, vendor_earnings: 'lots' },
       ],
-      total_count: '2',
+      total_count: [2],
     });
     expect(list).toEqual({ booking: [{ pnr: 'P1', vendor_earnings: '950.50' }, {}] });
+  });
+
+  test.each<[unknown, number | undefined]>([
+    [23, 23],
+    ['23', 23],
+    [' 23 ', 23],
+    ['0', 0],
+    ['2.5', 2.5],
+    ['23 guests', undefined],
+    ['0x17', undefined],
+    ['1e3', undefined],
+    ['', undefined],
+    [Infinity, undefined],
+    [null, undefined],
+  ])('a count of %j reads as %p', (sent, read) => {
+    const list = readBookingList({ booking: [{ no_of_tickets: sent }], total_count: sent });
+    expect(list.total_count).toBe(read);
+    expect(list.booking?.[0].no_of_tickets).toBe(read);
+    const detail = readBookingDetail({ no_of_travellers: sent });
+    expect(detail.no_of_travellers).toBe(read);
+    expect(readDashboard({ dashboard_data: { customer_count: sent } }).customer_count).toBe(read);
+  });
+
+  test.each<[string, string]>([
+    ['\u202Egnp.exe', 'gnp.exe'],
+    ['Asha \u202ARao\u202C', 'Asha Rao'],
+    ['\u2066PNR\u2069 \u2067x\u2068y', 'PNR xy'],
+    ['\u202B\u202D\u202E', ''],
+    // Marks and joiners that shape ordinary script stay.
+    ['\u0645\u200F\u200D', '\u0645\u200F\u200D'],
+  ])('bidirectional controls leave reply text %j as %j', (sent, shown) => {
+    const list = readBookingList({
+      booking: [{ product_name: sent, variant_name: sent, passenger_name: sent, pnr: sent }],
+    });
+    expect(list.booking?.[0]).toEqual({
+      product_name: shown,
+      variant_name: shown,
+      passenger_name: shown,
+      pnr: shown,
+    });
+    const detail = readBookingDetail({ duration: sent, customer_pickup_point: [sent] });
+    expect(detail.duration).toBe(shown);
+    expect(detail.customer_pickup_point).toEqual([shown]);
+    const graph = readDashboard({
+      dashboard_data: { graph_data: { labels: [sent], datasets: [{ data: [1] }] } },
+    }).graph_data;
+    expect(graph?.labels).toEqual([shown]);
+  });
+
+  it('hands the access token back exactly as sent', () => {
+    expect(readSignIn({ token: { access_token: 'a\u202Eb' }, vendor_id: 5 }).access_token).toBe(
+      'a\u202Eb',
+    );
   });
 
   it('keeps a null adult count (a per-person line) apart from a missing one', () => {
@@ -75,9 +128,54 @@ describe('reading replies', () => {
     ).toEqual({
       customer_count: 4,
       vendor_currency: null,
-      graph_data: { labels: ['a', '2'], datasets: [{ data: [1, '2.5', 0] }] },
+      graph_data: { labels: ['a', '2'], datasets: [{ data: [1, '2.5'] }] },
     });
     expect(readDashboard({})).toEqual({});
+  });
+
+  test.each<[string, unknown, object]>([
+    [
+      'an unreadable label drops its value',
+      { labels: ['Jan', null, 'Mar', {}], datasets: [{ data: [1, 2, 3, 4] }] },
+      { labels: ['Jan', 'Mar'], datasets: [{ data: [1, 3] }] },
+    ],
+    [
+      'a missing or odd value reads 0 beside its label',
+      { labels: ['Jan', 'Feb', 'Mar'], datasets: [{ data: [5, { x: 1 }] }] },
+      { labels: ['Jan', 'Feb', 'Mar'], datasets: [{ data: [5, 0, 0] }] },
+    ],
+    [
+      'values past the last label are not drawn',
+      { labels: ['Jan'], datasets: [{ data: [5, 6, 7] }] },
+      { labels: ['Jan'], datasets: [{ data: [5] }] },
+    ],
+    [
+      'only the first series is kept',
+      { labels: ['Jan'], datasets: [{ data: [5] }, { data: [9] }] },
+      { labels: ['Jan'], datasets: [{ data: [5] }] },
+    ],
+    [
+      'a first series that is no record draws nothing, not the second',
+      { labels: ['Jan', 'Feb'], datasets: ['junk', { data: [9, 8] }] },
+      { labels: [], datasets: [] },
+    ],
+    [
+      'no series at all draws nothing',
+      { labels: ['Jan'], datasets: [] },
+      { labels: [], datasets: [] },
+    ],
+    [
+      'a series without a data list reads 0s',
+      { labels: ['Jan'], datasets: [{ data: 'x' }] },
+      { labels: ['Jan'], datasets: [{ data: [0] }] },
+    ],
+    [
+      'labels that are no list read as none',
+      { labels: 'Jan', datasets: [{ data: [1] }] },
+      { labels: [], datasets: [{ data: [] }] },
+    ],
+  ])('graph: %s', (_case, graph_data, expected) => {
+    expect(readDashboard({ dashboard_data: { graph_data } }).graph_data).toEqual(expected);
   });
 
   it('has no app_versions list when the reply holds none', () => {

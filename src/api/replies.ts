@@ -24,15 +24,25 @@ function asRecord(value: unknown): Raw {
   return isRecord(value) ? value : {};
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+// Embedding and isolate controls can turn "gnp.exe" around to show as "exe.png".
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+function withoutBidiControls(value: string): string {
+  return value.replace(BIDI_CONTROLS, '');
 }
 
-function count(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? withoutBidiControls(value) : undefined;
 }
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** A count sent as a number or as decimal text ("23"). */
+function count(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
 
 function amount(value: unknown): Amount | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -58,20 +68,23 @@ function compact<T extends object>(record: T): T {
   return record;
 }
 
-/** Parses a reply body; anything that is not a JSON object yields no fields. */
-export function parseBody(raw: unknown): Raw {
+/** Parses a reply body; null when it is not a JSON object, which no reader can use. */
+export function parseBody(raw: unknown): Raw | null {
   if (isRecord(raw)) return raw;
-  if (typeof raw !== 'string') return {};
+  if (typeof raw !== 'string') return null;
   try {
-    return asRecord(JSON.parse(raw));
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? parsed : null;
   } catch {
-    return {};
+    return null;
   }
 }
 
 export function readSignIn(body: unknown): SignInReply {
   const record = asRecord(body);
-  const token = text(asRecord(record.token).access_token);
+  // The token goes back as it came; it is never shown.
+  const rawToken = asRecord(record.token).access_token;
+  const token = typeof rawToken === 'string' ? rawToken : undefined;
   const id = record.vendor_id;
   let vendorId: string | undefined;
   if (typeof id === 'number' && Number.isFinite(id)) vendorId = String(id);
@@ -187,16 +200,35 @@ function readGraphValue(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : 0;
 }
 
+function readGraphLabel(label: unknown): string | undefined {
+  if (typeof label === 'string') return withoutBidiControls(label);
+  return typeof label === 'number' ? String(label) : undefined;
+}
+
+/** The first series' values; only it is drawn, so a later one never stands in for it. */
+function firstSeries(datasets: unknown): unknown[] | undefined {
+  if (!Array.isArray(datasets) || !isRecord(datasets[0])) return undefined;
+  return Array.isArray(datasets[0].data) ? datasets[0].data : [];
+}
+
+/** Label and value by position; an unreadable label takes its value with it. */
+function graphPairs(labels: unknown[], values: unknown[]): GraphData {
+  const kept: string[] = [];
+  const data: (number | string)[] = [];
+  labels.forEach((raw, index) => {
+    const label = readGraphLabel(raw);
+    if (label === undefined) return;
+    kept.push(label);
+    data.push(readGraphValue(values[index]));
+  });
+  return { labels: kept, datasets: [{ data }] };
+}
+
 function readGraphData(value: unknown): GraphData | undefined {
   if (!isRecord(value)) return undefined;
-  const labels = list(value.labels, (label) =>
-    typeof label === 'string' || typeof label === 'number' ? String(label) : undefined,
-  );
-  const datasets = list(value.datasets, (set) => {
-    if (!isRecord(set)) return undefined;
-    return { data: list(set.data, readGraphValue) ?? [] };
-  });
-  return { labels: labels ?? [], datasets: datasets ?? [] };
+  const series = firstSeries(value.datasets);
+  if (series === undefined) return { labels: [], datasets: [] };
+  return graphPairs(Array.isArray(value.labels) ? value.labels : [], series);
 }
 
 /** The `dashboard_data` record; a reply without it reads as empty figures. */

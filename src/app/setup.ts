@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 
-import { resolveBaseUrl } from '../api/baseUrl';
-import { installApiClient } from '../api/client';
-import { bindVendorId } from '../api/operations';
+import { readBackendSetting } from '../api/baseUrl';
 import { createAppStore } from '../store/AppStore';
-import { clearVendorDetails } from '../store/vendorDetailsSlice';
+import { connectApi } from './connectApi';
 
 function pageOrigin(): string | undefined {
   return Platform.OS === 'web' && typeof window !== 'undefined'
@@ -15,9 +13,10 @@ function pageOrigin(): string | undefined {
 /** The one store of the process, created with its defaults when the app loads. */
 export const appStore = createAppStore();
 
-installApiClient({
-  baseUrl: resolveBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, pageOrigin()),
-  // A rejected token means screens can no longer load: show sign-in again.
-  onUnauthorized: () => appStore.dispatch(clearVendorDetails()),
-});
-bindVendorId(() => appStore.getState().vendorDetails.data.vendorId);
+/**
+ * A native build made without a backend origin has no page origin to fall back to;
+ * it shows why instead of dying while its modules load.
+ */
+export const backend = readBackendSetting(process.env.EXPO_PUBLIC_API_BASE_URL, pageOrigin());
+
+if (backend.ok) connectApi(appStore, backend.baseUrl);

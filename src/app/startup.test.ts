@@ -28,6 +28,19 @@ describe('login restore', () => {
     expect(store.getState().vendorDetails.data).toEqual(expected);
   });
 
+  test.each(['..', 'abc', '0', '5.5', '-3'])(
+    'a stored vendor id of %p is no login and is removed with its token',
+    async (vendorId) => {
+      await StoreAsyncData('access_token', 'tok');
+      await StoreAsyncData('vendor_id', vendorId);
+      const store = createAppStore();
+      await restoreLogin(store.dispatch);
+      expect(store.getState().vendorDetails.data).toEqual({ accessToken: null, vendorId: null });
+      expect(await getAsyncStringData('vendor_id')).toBeNull();
+      expect(await getAsyncStringData('access_token')).toBeNull();
+    },
+  );
+
   it('stops at a failed read', async () => {
     await StoreAsyncData('access_token', 'tok');
     await StoreAsyncData('vendor_id', '57');

@@ -5,7 +5,9 @@ import type { AppVersionEntry, DeviceTokenData } from '../api/types';
 import { getPushToken } from '../platform/pushToken';
 import type { AppDispatch } from '../store/AppStore';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { isVendorId } from '../lib/vendorId';
 import { getAsyncStringData } from '../storage/keyValue';
+import { forgetStoredLogin } from '../storage/storedLogin';
 import { APP_VERSION } from './version';
 
 /** 1, true and a text that reads as 1 force the update. */
@@ -32,12 +34,19 @@ export async function runUpdateCheck(): Promise<AppVersionEntry[]> {
   }
 }
 
-/** Token first, then the vendor id; an empty text counts as none; a failed read stops. */
+/**
+ * Token first, then the vendor id; an empty text counts as none; a failed read stops.
+ * A stored vendor id that is not a number is no login: the kept pair is removed.
+ */
 export async function restoreLogin(dispatch: AppDispatch): Promise<void> {
   try {
     const token = await getAsyncStringData('access_token');
-    if (token) dispatch(setVendorAccesToken(token));
     const vendorId = await getAsyncStringData('vendor_id');
+    if (vendorId && !isVendorId(vendorId)) {
+      forgetStoredLogin();
+      return;
+    }
+    if (token) dispatch(setVendorAccesToken(token));
     if (vendorId) dispatch(setVendorId(vendorId));
   } catch {
     // The fields not yet set stay empty, so sign-in shows.

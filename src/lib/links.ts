@@ -8,9 +8,13 @@ export function isSafeLink(url: unknown, extraSchemes: readonly string[] = []): 
   return extraSchemes.includes(scheme);
 }
 
-/** "tel:" and the phone's dialable characters only. */
+// Separators people write inside a number; nothing else is dropped, so a code such as
+// "**21*5550100#" or a pause (",", ";ext=") never reaches the dialler as another number.
+const PHONE_SEPARATORS = /[\s\-\u2010-\u2015.()[\]]/g;
+const PLAIN_NUMBER = /^\+?\d{6,15}$/;
+
+/** "tel:" with a plain phone number, or null when the text is not one. */
 export function telLink(phone: string | undefined): string | null {
-  const dialable = (phone ?? '').replace(/[^0-9+*#]/g, '');
-  // A bare "#" would start the link's fragment and cut the number there.
-  return dialable ? `tel:${dialable.replace(/#/g, '%23')}` : null;
+  const number = (phone ?? '').replace(PHONE_SEPARATORS, '');
+  return PLAIN_NUMBER.test(number) ? `tel:${number}` : null;
 }

@@ -1,5 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Platform } from 'react-native';
 
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import { BookingDetailsScreen } from '../screens/bookings/BookingDetailsScreen';
 import { BookingFiltersScreen } from '../screens/bookings/BookingFiltersScreen';
 import { BookingListScreen } from '../screens/bookings/BookingListScreen';
@@ -14,21 +16,32 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const HeaderRoute = () => <Placeholder title="Header" />;
 
+// Each screen in its own boundary: one failed render leaves the drawer and the others working.
+const DashboardScreenBounded = withErrorBoundary(DashboardScreen);
+const BookingListScreenBounded = withErrorBoundary(BookingListScreen);
+const BookingFiltersScreenBounded = withErrorBoundary(BookingFiltersScreen);
+const BookingDetailsScreenBounded = withErrorBoundary(BookingDetailsScreen);
+const CalendarComponentBounded = withErrorBoundary(CalendarComponent);
+const HeaderRouteBounded = withErrorBoundary(HeaderRoute);
+const TermsScreenBounded = withErrorBoundary(TermsScreen);
+
 export function RootDrawer() {
   return (
     <Drawer.Navigator
-      // Screens stay mounted between visits; back from a screen without a handler goes to "Dashboard".
-      backBehavior="firstRoute"
+      // Screens stay mounted between visits; back from a screen without a handler goes to
+      // "Dashboard". A browser has no back key: its Back and Forward follow the screens in
+      // the order visited, as on any web page.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : 'firstRoute'}
       screenOptions={{ headerShown: false }}
       drawerContent={(props) => <DrawerMenu {...props} />}
     >
-      <Drawer.Screen name="Dashboard" component={DashboardScreen} />
-      <Drawer.Screen name="Booking" component={BookingListScreen} />
-      <Drawer.Screen name="BookingFilters" component={BookingFiltersScreen} />
-      <Drawer.Screen name="BookingDetails" component={BookingDetailsScreen} />
-      <Drawer.Screen name="DateCalendar" component={CalendarComponent} />
-      <Drawer.Screen name="Header" component={HeaderRoute} />
-      <Drawer.Screen name="Terms and Conditions" component={TermsScreen} />
+      <Drawer.Screen name="Dashboard" component={DashboardScreenBounded} />
+      <Drawer.Screen name="Booking" component={BookingListScreenBounded} />
+      <Drawer.Screen name="BookingFilters" component={BookingFiltersScreenBounded} />
+      <Drawer.Screen name="BookingDetails" component={BookingDetailsScreenBounded} />
+      <Drawer.Screen name="DateCalendar" component={CalendarComponentBounded} />
+      <Drawer.Screen name="Header" component={HeaderRouteBounded} />
+      <Drawer.Screen name="Terms and Conditions" component={TermsScreenBounded} />
     </Drawer.Navigator>
   );
 }

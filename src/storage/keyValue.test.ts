@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from './keyValue';
+import { getAsyncStringData, RemoveAsyncData, RemoveAsyncDataIf, StoreAsyncData } from './keyValue';
 
 beforeEach(async () => {
   await RemoveAsyncData('access_token');
@@ -43,5 +43,32 @@ describe('stored login', () => {
     await expect(getAsyncStringData('vendor_id')).rejects.toThrow('io');
     await StoreAsyncData('vendor_id', '58');
     expect(await getAsyncStringData('vendor_id')).toBe('58');
+  });
+
+  it('removes a token the encrypted store can no longer read back, and reads none', async () => {
+    await StoreAsyncData('access_token', 'secret');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('decrypt failed'));
+    expect(await getAsyncStringData('access_token')).toBeNull();
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('at.access_token');
+    expect(await getAsyncStringData('access_token')).toBeNull();
+  });
+
+  test.each<[string, string | null, boolean, string | null]>([
+    ['the stored token', 'old', true, null],
+    ['another token', 'new', false, 'new'],
+    ['no token at all', null, false, null],
+  ])('a conditional removal of "old" with %s', async (_name, stored, removed, left) => {
+    if (stored !== null) await StoreAsyncData('access_token', stored);
+    expect(await RemoveAsyncDataIf('access_token', 'old')).toBe(removed);
+    expect(await getAsyncStringData('access_token')).toBe(left);
+  });
+
+  it('a conditional removal issued right after a new write, still unsettled, keeps it', async () => {
+    await StoreAsyncData('access_token', 'old');
+    const write = StoreAsyncData('access_token', 'new');
+    const removal = RemoveAsyncDataIf('access_token', 'old');
+    await write;
+    expect(await removal).toBe(false);
+    expect(await getAsyncStringData('access_token')).toBe('new');
   });
 });

@@ -43,9 +43,31 @@ export function StoreAsyncData(key: StorageKey, value: string): Promise<void> {
 }
 
 export function getAsyncStringData(key: StorageKey): Promise<string | null> {
-  return enqueue(key, () => backendFor(key).get(`@${key}`));
+  return enqueue(key, () => readValue(key));
+}
+
+// A Keystore entry whose key is gone (a restored backup, a reset lock screen) can never
+// be decrypted again; left in place it would fail every request, sign-in included.
+async function readValue(key: StorageKey): Promise<string | null> {
+  const backend = backendFor(key);
+  if (!SECRET_KEYS.has(key)) return backend.get(`@${key}`);
+  try {
+    return await backend.get(`@${key}`);
+  } catch {
+    await backend.remove(`@${key}`).catch(() => undefined);
+    return null;
+  }
 }
 
 export function RemoveAsyncData(key: StorageKey): Promise<void> {
   return enqueue(key, () => backendFor(key).remove(`@${key}`));
+}
+
+/** Removes the value only while it is `expected`, with no other step on the key between. */
+export function RemoveAsyncDataIf(key: StorageKey, expected: string): Promise<boolean> {
+  return enqueue(key, async () => {
+    if ((await readValue(key)) !== expected) return false;
+    await backendFor(key).remove(`@${key}`);
+    return true;
+  });
 }

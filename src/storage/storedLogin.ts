@@ -1,4 +1,4 @@
-import { RemoveAsyncData, StoreAsyncData } from './keyValue';
+import { RemoveAsyncData, RemoveAsyncDataIf, StoreAsyncData } from './keyValue';
 
 /** Keeps a sign-in for the next start: the token, then the vendor id. */
 export async function storeLogin(token: string, vendorId: string): Promise<void> {
@@ -10,4 +10,19 @@ export async function storeLogin(token: string, vendorId: string): Promise<void>
 export function forgetStoredLogin(): void {
   RemoveAsyncData('access_token').catch(() => undefined);
   RemoveAsyncData('vendor_id').catch(() => undefined);
+}
+
+/**
+ * Drops the kept sign-in only if `token` is still the stored one; resolves whether it
+ * did. A failed removal counts as not done.
+ */
+export async function forgetStoredLoginOf(token: string): Promise<boolean> {
+  let removed: boolean;
+  try {
+    removed = await RemoveAsyncDataIf('access_token', token);
+  } catch {
+    return false;
+  }
+  if (removed) RemoveAsyncData('vendor_id').catch(() => undefined);
+  return removed;
 }

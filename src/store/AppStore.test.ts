@@ -43,16 +43,29 @@ describe('AppStore', () => {
     expect(store.getState().bookingList.filters.states).toEqual([]);
   });
 
-  it('counts as logged in only with both fields, and keeps booking settings through logout', () => {
+  it('counts as logged in only with both fields', () => {
     const store = createAppStore();
-    store.dispatch(setBookingSortBy('created_at.asc'));
     store.dispatch(setVendorAccesToken('t'));
     expect(selectIsLoggedIn(store.getState())).toBe(false);
     store.dispatch(setVendorId('57'));
     expect(selectIsLoggedIn(store.getState())).toBe(true);
+  });
+
+  it('the end of a login puts the booking query and the dashboard range back to their start', () => {
+    const store = createAppStore(new Date(2023, 2, 1));
+    const start = store.getState();
+    store.dispatch(setVendorAccesToken('t'));
+    store.dispatch(setVendorId('57'));
+    store.dispatch(setBookingSortBy('created_at.asc'));
+    store.dispatch(
+      setBookingFilter({ ...emptyBookingFilters(), states: ['confirmed'], search_query: 'ab' }),
+    );
+    store.dispatch(
+      setGraphFilter({ start_date: '2022-01-01', end_date: '2022-12-31', graphType: 'day' }),
+    );
     store.dispatch(clearVendorDetails());
-    expect(store.getState().vendorDetails.data).toEqual({ vendorId: null, accessToken: null });
-    expect(store.getState().bookingList.sort_by).toBe('created_at.asc');
+    expect(store.getState()).toEqual(start);
+    expect(store.getState().dashboardData.graphFilter.end_date).toBe('2023-03-01');
   });
 
   it('setGraphFilter replaces the range whole', () => {

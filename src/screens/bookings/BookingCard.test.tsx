@@ -84,10 +84,32 @@ test.each<[BookingSummary['vendor_earnings'], string]>([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
-test('a press on the card opens its details', () => {
-  render(<BookingCard booking={booking({ state: 'completed' })} />);
-  fireEvent.press(screen.getByLabelText('Open booking VST1001'));
-  expect(mockNavigate).toHaveBeenCalledWith('BookingDetails', { pnr: 'VST1001' });
+describe('a press on the card opens its details', () => {
+  test.each<[string, () => void]>([
+    ['its labelled button', () => fireEvent.press(screen.getByLabelText('Open booking VST1001'))],
+    // The padding, and the gap above the second divider, belong to the card itself.
+    ['its padding', () => fireEvent.press(screen.getByTestId('booking-card'))],
+  ])('through %s', (_where, press) => {
+    render(<BookingCard booking={booking()} />);
+    press();
+    expect(mockNavigate).toHaveBeenCalledWith('BookingDetails', { pnr: 'VST1001' });
+  });
+});
+
+test('names of any length are held to two lines', () => {
+  const word = 'W'.repeat(5000);
+  render(
+    <BookingCard
+      booking={booking({
+        product_name: word,
+        variant_name: `${word}v`,
+        passenger_name: `${word}p`,
+      })}
+    />,
+  );
+  for (const text of [word, `${word}v`, `${word}p`]) {
+    expect(screen.getByText(text).props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+  }
 });
 
 test.each([
@@ -126,12 +148,25 @@ test.each<[string, () => void]>([
   expect(screen.getByText('Contact Customer')).toBeTruthy();
 });
 
-test('a phone with nothing to dial opens nothing', async () => {
-  render(<BookingCard booking={booking({ passenger_phone: 'n/a' })} />);
-  fireEvent.press(screen.getByLabelText('Contact Customer'));
-  await Promise.resolve();
-  expect(openURL).not.toHaveBeenCalled();
-  expect(mockNavigate).not.toHaveBeenCalled();
+test.each([['n/a'], ['**21*5550100#'], ['98765;ext=12'], ['12345,,678'], ['']])(
+  'a phone %p that is no plain number shows a disabled call that does nothing',
+  async (passenger_phone) => {
+    render(<BookingCard booking={booking({ passenger_phone })} />);
+    const contact = screen.getByRole('button', { name: 'Contact Customer' });
+    expect(contact).toBeDisabled();
+    expect(contact.props.accessibilityHint).toBe('This number cannot be dialled');
+    fireEvent.press(contact);
+    await Promise.resolve();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  },
+);
+
+test('a dialable number has no hint and an enabled call', () => {
+  render(<BookingCard booking={booking()} />);
+  const contact = screen.getByRole('button', { name: 'Contact Customer' });
+  expect(contact).toBeEnabled();
+  expect(contact.props.accessibilityHint).toBeUndefined();
 });
 
 // Page replies hand over new records for bookings already on screen.

@@ -13,6 +13,7 @@ import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { formatTimestamp, StatusTypeLabel } from './bookingShared';
 
+const NAME_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
 const TRAVEL_WITH_TIME = 'DD MMM YYYY, HH:mm a';
 const DAY_ONLY = 'DD MMM YYYY';
 
@@ -24,29 +25,33 @@ function travelDateText(booking: BookingSummary): string {
   );
 }
 
-function callCustomer(phone: string | undefined) {
-  const url = telLink(phone);
-  if (!url) return;
+function callCustomer(url: string) {
   // A phone without a dialler simply does nothing.
   Promise.resolve()
     .then(() => Linking.openURL(url))
     .catch(() => undefined);
 }
 
+function ignorePress() {}
+
 interface FieldProps {
   glyph: AppGlyphName;
   label: string;
   value: string;
   accent?: boolean;
+  /** Names from replies can be any length; they may not take over the card. */
+  clamp?: boolean;
 }
 
-function Field({ glyph, label, value, accent }: FieldProps) {
+function Field({ glyph, label, value, accent, clamp }: FieldProps) {
   return (
     <View style={styles.field}>
       <AppIcons name={glyph} size={18} color={COLORS.accent} style={styles.glyph} />
       <View style={styles.fieldText}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.value, accent && styles.accentValue]}>{value}</Text>
+        <Text style={[styles.value, accent && styles.accentValue]} {...(clamp && NAME_LINES)}>
+          {value}
+        </Text>
       </View>
     </View>
   );
@@ -60,17 +65,30 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
     [navigation, pnr],
   );
   const confirmed = booking.state === 'confirmed';
+  const telUrl = confirmed ? telLink(booking.passenger_phone) : null;
 
+  // The card itself takes presses on its padding and gaps; the labelled button inside
+  // is what assistive technologies see.
   return (
-    <View style={styles.card}>
+    <Pressable
+      onPress={openDetails}
+      accessible={false}
+      tabIndex={-1}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="booking-card"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Open booking ${pnr}`}
         onPress={openDetails}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <Text style={styles.title}>{booking.product_name ?? ''}</Text>
-        <Text style={styles.variant}>{booking.variant_name ?? ''}</Text>
+        <Text style={styles.title} {...NAME_LINES}>
+          {booking.product_name ?? ''}
+        </Text>
+        <Text style={styles.variant} {...NAME_LINES}>
+          {booking.variant_name ?? ''}
+        </Text>
         <View style={styles.status}>
           <StatusTypeLabel status={booking.state} />
         </View>
@@ -88,6 +106,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
             glyph="customer-bookings"
             label="Customer Name"
             value={booking.passenger_name ?? ''}
+            clamp
           />
           <Field glyph="pnr" label="PNR" value={pnr} />
         </View>
@@ -105,27 +124,34 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
         <>
           <View style={styles.divider} />
           <View style={styles.contactRow}>
-            {/* The blank beside the button still opens the booking, like the rest of the card. */}
-            <Pressable
-              style={styles.filler}
-              onPress={openDetails}
-              accessible={false}
-              importantForAccessibility="no"
-              tabIndex={-1}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Contact Customer"
-              onPress={() => callCustomer(booking.passenger_phone)}
-              style={({ pressed }) => [styles.contact, pressed && styles.pressed]}
-            >
-              <AppIcons name="call-customer" size={18} color={COLORS.accent} />
-              <Text style={styles.contactText}>Contact Customer</Text>
+            {/* Takes a press on the disabled button, which would otherwise open the booking. */}
+            <Pressable onPress={ignorePress} accessible={false} tabIndex={-1}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Contact Customer"
+                accessibilityHint={telUrl ? undefined : 'This number cannot be dialled'}
+                disabled={!telUrl}
+                onPress={() => telUrl && callCustomer(telUrl)}
+                style={({ pressed }) => [
+                  styles.contact,
+                  !telUrl && styles.disabled,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <AppIcons
+                  name="call-customer"
+                  size={18}
+                  color={telUrl ? COLORS.accent : COLORS.grey}
+                />
+                <Text style={[styles.contactText, !telUrl && styles.disabledText]}>
+                  Contact Customer
+                </Text>
+              </Pressable>
             </Pressable>
           </View>
         </>
       )}
-    </View>
+    </Pressable>
   );
 }
 
@@ -162,8 +188,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: FONTS.medium, fontSize: 13, color: '#333333' },
   accentValue: { color: COLORS.accent },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd', marginTop: 12 },
-  contactRow: { flexDirection: 'row', alignItems: 'center' },
-  filler: { flex: 1, alignSelf: 'stretch' },
+  contactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   contact: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -171,4 +196,6 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
   contactText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent, marginLeft: 6 },
+  disabled: { opacity: 0.6 },
+  disabledText: { color: COLORS.grey },
 });

@@ -1,3 +1,4 @@
+import { ApiFailure } from '../../api/failure';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
@@ -202,13 +203,15 @@ describe('BookingDetailsScreen', () => {
     expect(screen.queryByText('Older booking')).toBeNull();
   });
 
-  it('keeps the loader after a failed fetch and can ask again', async () => {
+  it('keeps the loader after a failed fetch, says why, and can ask again', async () => {
     renderDetails('VST4');
-    await act(async () => requests[0].reject(new Error('offline')));
+    await act(async () => requests[0].reject(new ApiFailure(null, 'timeout')));
     expect(loader()).toBeOnTheScreen();
+    expect(screen.getByText('The server did not answer in time.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(requests.map((request) => request.pnr)).toEqual(['VST4', 'VST4']);
+    expect(screen.queryByText('The server did not answer in time.')).toBeNull();
     await reply(1, { pnr: 'VST4', product_name: 'Second try' });
     expect(screen.getByText('Second try')).toBeOnTheScreen();
   });

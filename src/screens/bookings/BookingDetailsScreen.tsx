@@ -4,8 +4,10 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureReason, type FailureReason } from '../../api/failure';
 import { fetchBookingDetails } from '../../api/operations';
 import type { BookingDetailRecord, BookingLineItem } from '../../api/types';
+import { failureText } from '../../components/failureText';
 import type { AppGlyphName } from '../../icons/glyphNames';
 import { AppIcons } from '../../icons/AppIcons';
 import { isSafeLink } from '../../lib/links';
@@ -43,7 +45,8 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   const pnr = route?.params?.pnr ?? pnrProp;
   // The reply on screen; null while one is awaited.
   const [details, setDetails] = useState<BookingDetailRecord | null>(null);
-  const [failed, setFailed] = useState(false);
+  // Why the newest request failed; null while none has.
+  const [failed, setFailed] = useState<FailureReason | null>(null);
   // Each new request and each leaving aborts the one before, so only the reply to the
   // newest request may reach the screen.
   const inFlight = useRef<AbortController | null>(null);
@@ -53,14 +56,14 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
     const controller = new AbortController();
     inFlight.current = controller;
     setDetails(null);
-    setFailed(false);
+    setFailed(null);
     if (!pnr) return;
     fetchBookingDetails({ query_params: { params: { pnr } } }, { signal: controller.signal }).then(
       (body) => {
         if (!controller.signal.aborted) setDetails(body);
       },
-      () => {
-        if (!controller.signal.aborted) setFailed(true);
+      (error: unknown) => {
+        if (!controller.signal.aborted) setFailed(failureReason(error));
       },
     );
   }, [pnr]);
@@ -85,6 +88,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
       ) : (
         <View style={styles.waiting}>
           {RenderLoader(true)}
+          {failed ? <Text style={styles.reason}>{failureText(failed)}</Text> : null}
           {failed ? (
             <Pressable
               accessibilityRole="button"
@@ -282,6 +286,14 @@ function LineCard({ line, index }: { line: BookingLineItem; index: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  reason: {
+    color: COLORS.black,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 12,
+    paddingHorizontal: 24,
+  },
   retry: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', padding: 8 },
   retryText: { color: COLORS.accent, fontFamily: FONTS.medium, fontSize: 14 },
   pressed: { opacity: 0.5 },

@@ -15,6 +15,7 @@ import {
   Platform,
   Pressable,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -41,7 +42,7 @@ import { setBookingFilter } from '../../store/bookingListSlice';
 import { copyBookingFilters, type BookingFilterSet } from '../../store/types';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH, SIZES } from '../../theme/sizes';
+import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { BookingCard } from './BookingCard';
 import { bookingQueryParams, CalculateFilters, RenderLoader } from './bookingShared';
@@ -91,6 +92,17 @@ export function BookingListScreen({ navigation }: Props) {
   // The working copy the dialog's calendar writes into; null while the dialog is closed.
   const [dialogCopy, setDialogCopy] = useState<BookingFilterSet | null>(null);
   const sheet = useRef<ComponentRef<typeof RBSheet>>(null);
+  // The sheet grows to its content's measured height, so a short screen shows every order.
+  const [sheetContent, setSheetContent] = useState(0);
+  const sheetOpen = useRef(false);
+  const sheetHeight = Math.min(
+    Math.max(SHEET_MIN_HEIGHT, sheetContent + SHEET_HANDLE),
+    SHEET_MAX_HEIGHT,
+  );
+  useEffect(() => {
+    // Opening again slides an open sheet on to its new height.
+    if (sheetOpen.current) sheet.current?.open();
+  }, [sheetHeight]);
 
   useBackToRoute('Dashboard');
 
@@ -310,13 +322,23 @@ export function BookingListScreen({ navigation }: Props) {
 
       <RBSheet
         ref={sheet}
-        height={Math.round(SIZES.height * 0.35)}
+        height={sheetHeight}
+        onOpen={() => {
+          sheetOpen.current = true;
+        }}
+        onClose={() => {
+          sheetOpen.current = false;
+        }}
         closeOnPressMask
         draggable
         customStyles={{ container: styles.sheet }}
         customModalProps={{ accessibilityLabel: 'Sort by' }}
       >
-        <SortSheet refSheet={sheet} />
+        <ScrollView bounces={false}>
+          <View onLayout={(event) => setSheetContent(Math.ceil(event.nativeEvent.layout.height))}>
+            <SortSheet refSheet={sheet} />
+          </View>
+        </ScrollView>
       </RBSheet>
 
       <Modal
@@ -398,6 +420,11 @@ const SORT_GREY = '#6b6b6b';
 const CHIP_HEIGHT = MIN_TOUCH - 8;
 const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
 const SOFT_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.15)';
+const SHEET_MIN_HEIGHT = Math.round(SIZES.height * 0.35);
+// Beyond this the sheet's content scrolls.
+const SHEET_MAX_HEIGHT = Math.round(SIZES.height * 0.9);
+// The sheet's drag handle above its content.
+const SHEET_HANDLE = 25;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fffcfa' },
@@ -414,10 +441,13 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A text box keeps its own width unless told it may shrink.
+    minWidth: 0,
     minHeight: MIN_TOUCH,
     marginLeft: 8,
     fontFamily: FONTS.regular,
-    fontSize: 14,
+    // The whole placeholder still fits a 320-point phone.
+    fontSize: NARROW ? 13 : 14,
     color: COLORS.black,
   },
   sideButton: {
@@ -460,7 +490,8 @@ const styles = StyleSheet.create({
     minWidth: MIN_TOUCH,
     marginVertical: 4,
     marginHorizontal: 4,
-    paddingHorizontal: 14,
+    // Narrower on small phones, so the four controls share one row.
+    paddingHorizontal: NARROW ? 8 : 14,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { addDays, toDateText } from '../../lib/dates';
 import { DatePicker } from './DatePicker';
 
 const dayCell = (date: string) => screen.getByTestId(`calendar-first.day_${date}`);
@@ -96,4 +97,30 @@ it.each([
   );
   fireEvent.press(dayCell(date));
   expect(setDate.mock.calls).toEqual(picks ? [[date]] : []);
+});
+
+describe("today's cell", () => {
+  const today = toDateText(new Date());
+  const dayText = () => screen.getByTestId(`calendar-first.day_${today}.text`);
+
+  test.each<[string, boolean, string, string]>([
+    ['after the end of the range', false, '', toDateText(addDays(new Date(), -1))],
+    ['inside the range', true, toDateText(addDays(new Date(), -1)), today],
+  ])('%s can be tapped: %p', (_, enabled, firstDate, secondDate) => {
+    const setDate = jest.fn();
+    render(
+      <DatePicker
+        calendarCurrentDate={today}
+        firstDate={firstDate}
+        secondDate={secondDate}
+        isFirst
+        type="double"
+        setDate={setDate}
+      />,
+    );
+    expect(dayCell(today).props.accessibilityRole).toBe(enabled ? 'button' : undefined);
+    if (!enabled) expect(dayText()).not.toHaveStyle({ color: '#F47625' });
+    fireEvent.press(dayCell(today));
+    expect(setDate.mock.calls).toEqual(enabled ? [[today]] : []);
+  });
 });

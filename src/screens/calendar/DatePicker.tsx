@@ -5,11 +5,12 @@ import { PanResponder, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { toDateText } from '../../lib/dates';
 import type { CalendarType } from '../../nav/routes';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
-import { calendarBounds } from './calendarBounds';
+import { calendarBounds, dayMarkings } from './calendarBounds';
 import { CalendarHeader, MonthMoverContext } from './CalendarHeader';
 
 interface DatePickerProps {
@@ -47,10 +48,11 @@ export function DatePicker({
   setDate,
 }: DatePickerProps) {
   const chosen = isFirst ? firstDate : secondDate;
-  const bounds = calendarBounds({ isFirst, type, firstDate, secondDate });
+  const { minDate, maxDate } = calendarBounds({ isFirst, type, firstDate, secondDate });
+  const today = toDateText(new Date());
   const markedDates = useMemo(
-    () => (chosen === '' ? {} : { [chosen]: { selected: true, selectedColor: COLORS.accent } }),
-    [chosen],
+    () => dayMarkings(chosen, today, { minDate, maxDate }, COLORS.accent),
+    [chosen, today, minDate, maxDate],
   );
 
   // The calendar's own swipe only drives its built-in header, which ours replaces,
@@ -81,8 +83,8 @@ export function DatePicker({
           firstDay={1}
           hideExtraDays
           customHeader={CalendarHeader}
-          minDate={bounds.minDate}
-          maxDate={bounds.maxDate}
+          minDate={minDate}
+          maxDate={maxDate}
           markedDates={markedDates}
           onDayPress={(day: DateData) => setDate(day.dateString)}
           theme={theme}

@@ -1,4 +1,4 @@
-import { calendarBounds } from './calendarBounds';
+import { calendarBounds, dayMarkings } from './calendarBounds';
 import { monthsToYear, monthTitle } from './monthTitle';
 
 describe('calendarBounds', () => {
@@ -53,4 +53,24 @@ test.each([
   [2025, 2025, 0],
 ])('from %i to %i moves %i months', (from, to, months) => {
   expect(monthsToYear(from, to)).toBe(months);
+});
+
+describe('dayMarkings', () => {
+  const OFF = { disabled: true, disableTouchEvent: true };
+  const CHOSEN = { selected: true, selectedColor: '#F47625' };
+  test.each([
+    ['today inside the bounds', '', { minDate: '2022-05-01', maxDate: '2022-05-31' }, {}],
+    ['today on a bound', '', { minDate: '2022-05-15', maxDate: '2022-05-15' }, {}],
+    ['today after the latest day', '', { maxDate: '2022-05-14' }, { '2022-05-15': OFF }],
+    ['today before the earliest day', '', { minDate: '2022-05-16' }, { '2022-05-15': OFF }],
+    ['no bounds', '2022-05-03', {}, { '2022-05-03': CHOSEN }],
+    [
+      'a chosen day beside a disabled today',
+      '2022-05-10',
+      { maxDate: '2022-05-12' },
+      { '2022-05-10': CHOSEN, '2022-05-15': OFF },
+    ],
+  ])('%s', (_, chosen, bounds, expected) => {
+    expect(dayMarkings(chosen, '2022-05-15', bounds, '#F47625')).toEqual(expected);
+  });
 });

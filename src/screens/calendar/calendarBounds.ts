@@ -33,3 +33,31 @@ export function calendarBounds({
   if (max !== '') bounds.maxDate = max;
   return bounds;
 }
+
+/** Whether a day lies outside the bounds (date texts compare as they sort). */
+function isOutsideBounds(day: string, { minDate, maxDate }: CalendarBounds): boolean {
+  return (minDate !== undefined && day < minDate) || (maxDate !== undefined && day > maxDate);
+}
+
+interface DayMarking {
+  selected?: boolean;
+  selectedColor?: string;
+  disabled?: boolean;
+  disableTouchEvent?: boolean;
+}
+
+/**
+ * The calendar's marks: the chosen day, and today disabled when it lies outside the
+ * bounds (the calendar library draws "today" before it looks at them).
+ */
+export function dayMarkings(
+  chosen: string,
+  today: string,
+  bounds: CalendarBounds,
+  selectedColor: string,
+): Record<string, DayMarking> {
+  const marks: Record<string, DayMarking> = {};
+  if (isOutsideBounds(today, bounds)) marks[today] = { disabled: true, disableTouchEvent: true };
+  if (chosen !== '') marks[chosen] = { ...marks[chosen], selected: true, selectedColor };
+  return marks;
+}

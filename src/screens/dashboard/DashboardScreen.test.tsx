@@ -130,11 +130,22 @@ describe('the grouping chips', () => {
     fireEvent.press(chip('Month Wise'));
     expect(mockRequests).toHaveLength(2);
 
-    // A failure keeps the last figures and the spinner.
+    // A failure keeps the last figures, ends the spinner and says so.
     await fail(1);
     expect(figure('Earnings').props.accessibilityLabel).toBe('Earnings USD 1,234,567.5');
-    expect(spinnerShown()).toBe(true);
+    expect(spinnerShown()).toBe(false);
+    expect(screen.getByText('Could not load the figures.')).toBeTruthy();
     expect(jest.mocked(fetchDashboardData)).toHaveBeenCalledTimes(2);
+
+    // "Try again" asks again for the same grouping and dates.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(mockRequests).toHaveLength(3);
+    expect(mockRequests[2].params).toEqual(mockRequests[1].params);
+    expect(spinnerShown()).toBe(true);
+    expect(screen.queryByText('Could not load the figures.')).toBeNull();
+    await answer(2, { ...FULL, customer_count: 7 });
+    expect(figure('Customers').props.accessibilityLabel).toBe('Customers 7');
+    expect(graphShown()).toBe(true);
   });
 
   it('drops a reply to an older request that arrives after the newest one', async () => {

@@ -15,7 +15,8 @@ import { exitApp } from '../../platform/exitApp';
 import { selectGraphFilter, useAppSelector, type AppStore } from '../../store/AppStore';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH, SIZES } from '../../theme/sizes';
+import { FitText } from '../../components/FitText';
+import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
 import { RenderLoader } from '../bookings/bookingShared';
 import { countText, earningsText } from './dashboardFigures';
 import { EarningsGraph } from './EarningsGraph';
@@ -35,6 +36,9 @@ const CHIPS: { type: GraphType; label: string }[] = [
 
 const NO_FIGURES: DashboardFigures = {};
 
+// Earnings up to INR 123,456,789.50 fit a 320-point phone above this share of the size.
+const MIN_FONT_SCALE = 0.7;
+
 // Deep oranges of the accent's family: white figures on them stay readable (4.5:1 and more).
 const TILE_COLOR = '#C2410C';
 const EARNINGS_TILE_COLOR = '#9A3412';
@@ -49,15 +53,22 @@ export function DashboardScreen({ navigation }: Props) {
   const [graphType, setGraphType] = useState(GraphType.Day);
   const backPresses = useRef(0);
 
+  // "Try again" asks once more for the same grouping and dates.
+  const [attempt, setAttempt] = useState(0);
   // One request per first show, per gain or loss of focus and per new grouping.
   // The dates are read when it is sent: a new range alone starts none.
-  const request = useMemo(() => ({ graphType, focused: isFocused }), [graphType, isFocused]);
+  const request = useMemo(
+    () => ({ graphType, focused: isFocused, attempt }),
+    [graphType, isFocused, attempt],
+  );
   const [reply, setReply] = useState<{ request: typeof request; data: DashboardFigures } | null>(
     null,
   );
+  const [failed, setFailed] = useState<typeof request | null>(null);
   const figures = reply?.data ?? NO_FIGURES;
   // Loaded only once the newest request is answered; a failure keeps the last figures.
   const loaded = reply?.request === request;
+  const failedNow = failed === request;
 
   useEffect(() => {
     const controller = new AbortController();
@@ -71,7 +82,9 @@ export function DashboardScreen({ navigation }: Props) {
         // A reply to an older request never replaces the newest one's.
         if (newest) setReply({ request, data });
       },
-      () => undefined,
+      () => {
+        if (newest) setFailed(request);
+      },
     );
     return () => {
       newest = false;
@@ -102,7 +115,7 @@ export function DashboardScreen({ navigation }: Props) {
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <StatusBar style="light" />
       {/* Stays orange behind the status bar while the page scrolls under it. */}
-      <View style={{ height: insets.top, backgroundColor: COLORS.accent }} />
+      <View style={{ height: insets.top, backgroundColor: COLORS.accent }} testID="header" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <Pressable
@@ -162,6 +175,8 @@ export function DashboardScreen({ navigation }: Props) {
             </View>
           </View>
 
+          {failedNow ? <FiguresFailed onRetry={() => setAttempt((n) => n + 1)} /> : null}
+
           <Text style={styles.heading} accessibilityRole="header">
             Graphical View
           </Text>
@@ -186,9 +201,12 @@ export function DashboardScreen({ navigation }: Props) {
                   ]}
                 >
                   <AppIcons name="calendar" size={12} color={COLORS.accent} />
-                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                  <FitText
+                    style={[styles.chipText, selected && styles.chipTextSelected]}
+                    minimumFontScale={MIN_FONT_SCALE}
+                  >
                     {chip.label}
-                  </Text>
+                  </FitText>
                 </Pressable>
               );
             })}
@@ -197,12 +215,31 @@ export function DashboardScreen({ navigation }: Props) {
           <View style={styles.graphArea}>
             {loaded && figures.graph_data ? (
               <EarningsGraph data={figures.graph_data} currency={figures.vendor_currency} />
-            ) : (
+            ) : failedNow ? null : (
               RenderLoader(true)
             )}
           </View>
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+/** Under the figures, which stay as the last good reply left them. */
+function FiguresFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText} accessibilityRole="alert">
+        Could not load the figures.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
     </View>
   );
 }
@@ -221,10 +258,12 @@ function Figure({
       <View style={styles.figureGlyph}>
         <AppIcons name={glyph} size={18} color={COLORS.white} />
       </View>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.figureLabel} minimumFontScale={MIN_FONT_SCALE}>
+        {label}
+      </FitText>
+      <FitText style={styles.figureValue} minimumFontScale={MIN_FONT_SCALE}>
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -255,7 +294,7 @@ const styles = StyleSheet.create({
     marginTop: -48,
     backgroundColor: COLORS.white,
     borderRadius: 12,
-    padding: 16,
+    padding: NARROW ? 12 : 16,
     shadowColor: COLORS.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
@@ -273,26 +312,34 @@ const styles = StyleSheet.create({
   },
   dateText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
   dateTo: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.darkGrey, marginHorizontal: 4 },
-  tiles: { flexDirection: 'row', gap: 10, marginBottom: 16 },
-  tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 8 },
+  tiles: { flexDirection: 'row', gap: NARROW ? 8 : 10, marginBottom: 16 },
+  tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: NARROW ? 6 : 8 },
+  // Narrow phones give the earnings more of the row: counts are short, earnings long.
   countTile: {
-    flex: 2,
+    flex: NARROW ? 1.8 : 2,
     flexDirection: 'row',
     backgroundColor: TILE_COLOR,
   },
-  earningsTile: { flex: 1.4, backgroundColor: EARNINGS_TILE_COLOR },
+  earningsTile: { flex: NARROW ? 1.6 : 1.4, backgroundColor: EARNINGS_TILE_COLOR },
   divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.white, opacity: 0.6 },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   figureGlyph: { height: 22, justifyContent: 'center' },
   figureLabel: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.white },
-  figureValue: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
-  chips: { flexDirection: 'row', gap: 8, marginVertical: 10, flexWrap: 'wrap' },
+  figureValue: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 15,
+    color: COLORS.white,
+    textAlign: 'center',
+  },
+  // One row: on a narrow phone the chips' labels take a smaller size rather than wrap.
+  chips: { flexDirection: 'row', gap: NARROW ? 6 : 8, marginVertical: 10 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    flexShrink: 1,
+    gap: NARROW ? 3 : 4,
     minHeight: MIN_TOUCH,
-    paddingHorizontal: 10,
+    paddingHorizontal: NARROW ? 6 : 10,
     borderRadius: 8,
     backgroundColor: COLORS.white,
     borderWidth: 1,
@@ -306,4 +353,16 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   graphArea: { minHeight: 256, justifyContent: 'center' },
+  failed: { gap: 8, marginBottom: 16, alignItems: 'flex-start' },
+  failedText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
+  retryButton: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    backgroundColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.white },
 });

@@ -4,13 +4,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import LineChart from 'react-native-chart-kit/dist/charts/line/LineChart';
 
 import type { GraphData } from '../../api/types';
+import { FONTS } from '../../theme/fonts';
 import { SIZES } from '../../theme/sizes';
-import { formatYLabel, GRAPH_HEIGHT, graphPoints, graphWidthFactor } from './graphPoints';
+import {
+  formatYLabel,
+  GRAPH_HEIGHT,
+  graphPoints,
+  graphWidthFactor,
+  largestValue,
+  xLabelScale,
+} from './graphPoints';
 
 interface EarningsGraphProps {
   data: GraphData;
   currency: string | null | undefined;
 }
+
+// The chart's own size for its labels.
+const X_LABEL_SIZE = 12;
 
 const chartConfig = {
   backgroundGradientFrom: '#ffffff',
@@ -20,6 +31,8 @@ const chartConfig = {
   decimalPlaces: 0,
   color: (opacity = 1) => `rgba(140, 240, 250, ${opacity})`,
   labelColor: () => '#858585',
+  // SVG text takes no font from the page; without this the web falls back to a serif.
+  propsForLabels: { fontFamily: FONTS.regular },
 };
 
 /**
@@ -31,8 +44,15 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
   const points = graphPoints(data);
   const width = graphWidthFactor(data.labels.length) * SIZES.width;
   // Room left of the plot for the longest y label, so the currency is never cut off.
-  const longestLabel = formatYLabel(currency, String(Math.max(0, ...points.values))).length;
+  const longestLabel = formatYLabel(currency, String(largestValue(points.values))).length;
   const labelRoom = Math.max(64, longestLabel * 7 + 16);
+  // On a narrow screen the x labels stand closer: they shrink with their room, never overlap.
+  const labelScale = xLabelScale(data.labels.length, points.labels.length, labelRoom, SIZES.width);
+  const config =
+    labelScale < 1
+      ? // Poppins runs a little wider than the room the labels are set for at full width.
+        { ...chartConfig, propsForVerticalLabels: { fontSize: X_LABEL_SIZE * labelScale * 0.92 } }
+      : chartConfig;
   const summary = points.labels
     .map((label, index) => (label === '' ? null : `${label}: ${points.values[index]}`))
     .filter((part) => part !== null)
@@ -59,7 +79,7 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
           width={width}
           height={GRAPH_HEIGHT}
           bezier
-          chartConfig={chartConfig}
+          chartConfig={config}
           horizontalLabelRotation={0}
           style={{ paddingRight: labelRoom }}
           formatYLabel={(label) => formatYLabel(currency, label)}

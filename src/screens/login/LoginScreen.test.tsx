@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
-import type { SignInReply } from '../../api/types';
+import { ApiFailure } from '../../api/failure';
 import { APP_VERSION } from '../../app/version';
 import { StoreAsyncData, getAsyncStringData } from '../../storage/keyValue';
 import { renderAppNavigator } from '../../testing/renderAppNavigator';
@@ -87,9 +87,23 @@ describe('LoginScreen stages', () => {
     {
       name: 'a number the backend refuses',
       number: '1111111111',
-      mobileFails: true,
+      mobileFails: new ApiFailure(404, 'refused'),
       stage: 'Get Started..',
       shown: 'Phone Number Not Registered. Try Again',
+      sent: { mobile: 1, otp: 0 },
+    },
+    {
+      name: 'a number check that gets no reply',
+      mobileFails: new ApiFailure(null, 'timeout'),
+      stage: 'Get Started..',
+      shown: 'Could not reach the server. Try again',
+      sent: { mobile: 1, otp: 0 },
+    },
+    {
+      name: 'a number check answered 429',
+      mobileFails: new ApiFailure(429, 'busy'),
+      stage: 'Get Started..',
+      shown: 'Too many attempts. Try again later',
       sent: { mobile: 1, otp: 0 },
     },
     {
@@ -102,23 +116,38 @@ describe('LoginScreen stages', () => {
     {
       name: 'an OTP the backend refuses',
       otp: '11111',
-      otpReply: 'fail',
+      otpFails: new ApiFailure(401, 'refused'),
       stage: 'Enter OTP',
       shown: 'Incorrect OTP',
       sent: { mobile: 1, otp: 1 },
     },
     {
-      name: 'a sign-in reply without a vendor id',
+      name: 'a sign-in reply without a usable vendor id',
       otp: '12345',
-      otpReply: { access_token: 'token-1' },
+      otpFails: new ApiFailure(200, 'missing'),
       stage: 'Enter OTP',
-      shown: 'Incorrect OTP',
+      shown: 'Could not reach the server. Try again',
       sent: { mobile: 1, otp: 1 },
     },
-  ])('$name', async ({ number = '9876543210', mobileFails, otp, otpReply, stage, shown, sent }) => {
-    if (mobileFails) jest.mocked(verifyMobile).mockRejectedValue(new Error('404'));
-    if (otpReply === 'fail') jest.mocked(verifyOTP).mockRejectedValue(new Error('401'));
-    else if (otpReply) jest.mocked(verifyOTP).mockResolvedValue(otpReply as SignInReply);
+    {
+      name: 'an OTP check answered 500',
+      otp: '12345',
+      otpFails: new ApiFailure(500, 'server'),
+      stage: 'Enter OTP',
+      shown: 'Could not reach the server. Try again',
+      sent: { mobile: 1, otp: 1 },
+    },
+    {
+      name: 'an OTP check answered 429',
+      otp: '12345',
+      otpFails: new ApiFailure(429, 'busy'),
+      stage: 'Enter OTP',
+      shown: 'Too many attempts. Try again later',
+      sent: { mobile: 1, otp: 1 },
+    },
+  ])('$name', async ({ number = '9876543210', mobileFails, otp, otpFails, stage, shown, sent }) => {
+    if (mobileFails) jest.mocked(verifyMobile).mockRejectedValue(mobileFails);
+    if (otpFails) jest.mocked(verifyOTP).mockRejectedValue(otpFails);
     renderAppNavigator();
 
     await toOtpStage(number);
@@ -308,7 +337,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
   }
 
   it('keeps boxes and messages across "Wrong Number?", and restarts the countdown at 60', async () => {
-    jest.mocked(verifyOTP).mockRejectedValue(new Error('401'));
+    jest.mocked(verifyOTP).mockRejectedValue(new ApiFailure(401, 'refused'));
     renderAppNavigator();
     await toOtpStage();
     typeOtp('11111');
@@ -331,7 +360,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     renderAppNavigator();
     await toOtpStage();
     waitSeconds(60);
-    jest.mocked(verifyMobile).mockRejectedValue(new Error('offline'));
+    jest.mocked(verifyMobile).mockRejectedValue(new ApiFailure(404, 'refused'));
 
     await press('Resend OTP');
     expect(verifyMobile).toHaveBeenCalledTimes(2);

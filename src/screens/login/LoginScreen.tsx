@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureReason, type FailureReason } from '../../api/failure';
 import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
-import type { SignInReply } from '../../api/types';
 import { registerPushToken } from '../../app/startup';
 import { useAppDispatch } from '../../store/AppStore';
 import { setVendorAccesToken, setVendorId } from '../../store/vendorDetailsSlice';
@@ -26,6 +26,7 @@ import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { OtpCountdown } from './OtpCountdown';
 import { EMPTY_BOXES, OTP_LENGTH, enterBoxText } from './otpBoxes';
+import { signInMessage } from './signInMessages';
 
 const logo = require('../../../assets/images/logo.png') as number;
 
@@ -73,17 +74,17 @@ export function LoginScreen() {
     }
     setNumberMessage('');
     begin();
-    let sent = true;
+    let failure: FailureReason | null = null;
     try {
       await verifyMobile({ phone: mobile });
-    } catch {
-      sent = false;
+    } catch (error) {
+      failure = failureReason(error);
     }
     end();
-    if (sent) {
+    if (failure === null) {
       setStage('otp');
     } else {
-      setNumberMessage('Phone Number Not Registered. Try Again');
+      setNumberMessage(signInMessage('number', failure));
     }
   };
 
@@ -96,16 +97,13 @@ export function LoginScreen() {
     }
     setOtpMessage('');
     begin();
-    let reply: SignInReply = {};
+    let token: string;
+    let vendorId: string;
     try {
-      reply = await verifyOTP({ phone: mobile, otp });
-    } catch {
-      // Read below as a reply without a token.
-    }
-    const { access_token: token, vendor_id: vendorId } = reply;
-    if (!token || !vendorId) {
+      ({ access_token: token, vendor_id: vendorId } = await verifyOTP({ phone: mobile, otp }));
+    } catch (error) {
       end();
-      setOtpMessage('Incorrect OTP');
+      setOtpMessage(signInMessage('otp', failureReason(error)));
       return;
     }
     // With both set the navigator swaps this screen for "Root"; nothing here needs resetting.

@@ -58,6 +58,21 @@ describe('OtpCountdown', () => {
     expect(resend).toHaveBeenCalledTimes(1);
   });
 
+  it('looks and acts disabled at zero while a request is in flight', () => {
+    const resend = jest.fn();
+    const { rerender } = render(<OtpCountdown onPress={resend} busy />);
+    advance(60_000);
+    const button = screen.getByRole('button', { name: 'Resend OTP' });
+    expect(button).toBeDisabled();
+    expect(resendColour()).toBe(GREY);
+    fireEvent.press(button);
+    expect(resend).not.toHaveBeenCalled();
+
+    rerender(<OtpCountdown onPress={resend} busy={false} />);
+    expect(button).toBeEnabled();
+    expect(resendColour()).toBe(BLUE);
+  });
+
   it('schedules one tick per second, each only after the previous change', () => {
     render(<OtpCountdown onPress={jest.fn()} />);
     expect(jest.getTimerCount()).toBe(1);

@@ -23,8 +23,10 @@ export function OtpCountdown({ onPress, busy = false }: { onPress: () => void; b
   }, [seconds]);
 
   const ready = seconds <= 0;
+  // A request in flight makes the control look as disabled as it acts.
+  const enabled = ready && !busy;
   const resend = () => {
-    if (!ready || busy) return;
+    if (!enabled) return;
     setSeconds(RESEND_WAIT_SECONDS);
     onPress();
   };
@@ -34,12 +36,12 @@ export function OtpCountdown({ onPress, busy = false }: { onPress: () => void; b
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Resend OTP"
-        accessibilityState={{ disabled: !ready }}
-        disabled={!ready}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
         onPress={resend}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={[styles.resend, { color: ready ? COLORS.link : COLORS.muted }]}>
+        <Text style={[styles.resend, { color: enabled ? COLORS.link : COLORS.muted }]}>
           Resend OTP
         </Text>
       </Pressable>

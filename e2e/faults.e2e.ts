@@ -1,0 +1,165 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server/app';
+import { WEB_DIR } from '../server/exportWeb';
+import type { Fault } from '../server/faults';
+import { readSettings } from '../server/settings';
+import { DEMO_OTP, DEMO_PHONE } from './support';
+
+// These tests make the backend misbehave, so each runs against a server of its own
+// instead of the one the other browser tests share.
+let server: FastifyInstance;
+let origin: string;
+
+test.beforeEach(async () => {
+  const settings = readSettings({ ...process.env, PORT: '0', DEMO_CONTROL: '1' });
+  server = await buildServer({ settings, staticDir: WEB_DIR });
+  origin = await server.listen({ host: '127.0.0.1', port: 0 });
+});
+
+test.afterEach(async () => {
+  // A hung request holds its connection open; do not wait for it.
+  server.server.closeAllConnections();
+  await server.close();
+});
+
+const VERIFY_USER = '/vendors/api/authentication/verify_user';
+const SIGN_IN = '/vendors/api/authentication/sign_in';
+const DASHBOARD = '/vendors/api/v/';
+
+async function setFault(request: APIRequestContext, fault: Fault) {
+  const reply = await request.post(`${origin}/__demo/fault`, { data: fault });
+  expect(reply.ok()).toBe(true);
+}
+
+const message = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const UNREACHED = 'Could not reach the server. Try again';
+
+async function enterNumber(page: Page) {
+  await page.goto(`${origin}/`);
+  await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
+}
+
+async function enterOtp(page: Page) {
+  for (const [i, digit] of [...DEMO_OTP].entries()) {
+    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
+  }
+}
+
+async function signIn(page: Page) {
+  await enterNumber(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await enterOtp(page);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
+}
+
+test('sign-in says what went wrong for each fault, and works once the backend does', async ({
+  page,
+  request,
+}) => {
+  await enterNumber(page);
+  const cont = page.getByRole('button', { name: 'Continue' });
+  for (const [fault, text] of [
+    [{ mode: 'drop', paths: [VERIFY_USER] }, UNREACHED],
+    [{ mode: 'status', status: 500, paths: [VERIFY_USER] }, UNREACHED],
+    [{ mode: 'status', status: 429, paths: [VERIFY_USER] }, 'Too many attempts. Try again later'],
+    [
+      { mode: 'status', status: 404, paths: [VERIFY_USER] },
+      'Phone Number Not Registered. Try Again',
+    ],
+    [{ mode: 'html', paths: [VERIFY_USER] }, UNREACHED],
+    [{ mode: 'empty', paths: [VERIFY_USER] }, UNREACHED],
+  ] as [Fault, string][]) {
+    await setFault(request, fault);
+    await cont.click();
+    await expect(message(page, text)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Get Started..' })).toBeVisible();
+  }
+
+  await setFault(request, { mode: 'off' });
+  await cont.click();
+  await enterOtp(page);
+  const verify = page.getByRole('button', { name: 'Verify' });
+  for (const [fault, text] of [
+    [{ mode: 'html', paths: [SIGN_IN] }, UNREACHED],
+    [{ mode: 'status', status: 503, paths: [SIGN_IN] }, UNREACHED],
+    [{ mode: 'status', status: 429, paths: [SIGN_IN] }, 'Too many attempts. Try again later'],
+  ] as [Fault, string][]) {
+    await setFault(request, fault);
+    await verify.click();
+    await expect(message(page, text)).toBeVisible();
+  }
+
+  await setFault(request, { mode: 'off' });
+  await verify.click();
+  await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
+});
+
+test('a number check the backend never answers ends after 15 s, and Continue works again', async ({
+  page,
+  request,
+}) => {
+  await enterNumber(page);
+  await setFault(request, { mode: 'hang', paths: [VERIFY_USER] });
+  const cont = page.getByRole('button', { name: 'Continue' });
+  const started = Date.now();
+  await cont.click();
+  await expect(message(page, UNREACHED)).toBeVisible({ timeout: 25_000 });
+  const waited = Date.now() - started;
+  expect(waited).toBeGreaterThan(14_000);
+
+  await setFault(request, { mode: 'off' });
+  await cont.click();
+  await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeVisible();
+});
+
+test('a failed dashboard fetch ends its spinner, keeps the figures and offers "Try again"', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const customers = page.getByLabel(/^Customers \d+$/);
+  await expect(page.getByTestId('earnings-graph')).toBeVisible();
+  const before = await customers.getAttribute('aria-label');
+
+  const notice = page.getByText('Could not load the figures.', { exact: true });
+  for (const fault of [
+    { mode: 'status', status: 500, paths: [DASHBOARD] },
+    { mode: 'html', paths: [DASHBOARD] },
+    { mode: 'drop', paths: [DASHBOARD] },
+  ] as Fault[]) {
+    await setFault(request, fault);
+    await page.getByRole('tab', { name: 'Month Wise' }).click();
+    await expect(notice).toBeVisible();
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await expect(customers).toHaveAttribute('aria-label', before ?? '');
+    await page.getByRole('tab', { name: 'Day Wise' }).click();
+    await expect(notice).toBeVisible();
+  }
+
+  await setFault(request, { mode: 'off' });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('earnings-graph')).toBeVisible();
+});
+
+test('a dashboard fetch the backend never answers ends after 15 s with "Try again"', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('earnings-graph')).toBeVisible();
+  await setFault(request, { mode: 'hang', paths: [DASHBOARD] });
+  await page.getByRole('tab', { name: 'Year Wise' }).click();
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  const notice = page.getByText('Could not load the figures.', { exact: true });
+  await expect(notice).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+
+  await setFault(request, { mode: 'off' });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('earnings-graph')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});

@@ -1,0 +1,101 @@
+import {
+  Component,
+  Fragment,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { MIN_TOUCH } from '../theme/sizes';
+
+interface BoundaryState {
+  failed: boolean;
+  /** Bumped by "Try again", so the content mounts afresh instead of re-rendering. */
+  generation: number;
+}
+
+/**
+ * Keeps a failed render to its own part of the app: that part shows "Something went
+ * wrong" and "Try again" in place of its content, and the rest carries on.
+ */
+export class ErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  private retry = () => {
+    this.setState((state) => ({ failed: false, generation: state.generation + 1 }));
+  };
+
+  render() {
+    if (this.state.failed) return <Failed onRetry={this.retry} />;
+    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+  }
+}
+
+/** A screen inside its own boundary, taking the same props. */
+export function withErrorBoundary<P extends object>(
+  Screen: ComponentType<P>,
+): (props: P) => ReactElement {
+  function Bounded(props: P) {
+    return (
+      <ErrorBoundary>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Bounded.displayName = `WithErrorBoundary(${Screen.displayName ?? Screen.name})`;
+  return Bounded;
+}
+
+function Failed({ onRetry }: { onRetry: () => void }) {
+  // The root boundary sits outside the safe-area provider, so its insets may be absent.
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+    >
+      <Text style={styles.message} accessibilityRole="alert">
+        Something went wrong
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    backgroundColor: COLORS.white,
+  },
+  message: { fontFamily: FONTS.medium, fontSize: 16, color: COLORS.black, textAlign: 'center' },
+  retry: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH * 2,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: COLORS.accent,
+  },
+  pressed: { opacity: 0.5 },
+  retryText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
+});

@@ -1,0 +1,146 @@
+import { actionForPath, linking, notificationPath, pathFromState, stateFromPath } from './linking';
+
+/** The drawer route an address opens, with its parameters. */
+function opened(path: string) {
+  const root = stateFromPath(path)?.routes[0];
+  expect(root?.name).toBe('Root');
+  const route = root?.state?.routes[0];
+  return { name: route?.name, params: route?.params };
+}
+
+const written = (path: string) =>
+  pathFromState(stateFromPath(path) ?? { routes: [{ name: 'Root' }] });
+
+const inRoot = (name: string, params?: object) => ({
+  routes: [{ name: 'Root', state: { routes: [{ name, params }] } }],
+});
+
+describe('addresses of the signed-in screens', () => {
+  // [address, route, params, the address the route writes back]
+  it.each([
+    ['/dashboard', 'Dashboard', undefined],
+    ['/bookings', 'Booking', undefined],
+    ['/bookings/filters', 'BookingFilters', undefined],
+    ['/bookings/VS00A1B2', 'BookingDetails', { pnr: 'VS00A1B2' }],
+    // Decoded once: an escaped slash stays inside the PNR, an escaped escape stays escaped.
+    ['/bookings/A%2FB', 'BookingDetails', { pnr: 'A/B' }],
+    ['/bookings/A%252FB', 'BookingDetails', { pnr: 'A%2FB' }],
+    ['/bookings/caf%C3%A9%20%3F%23', 'BookingDetails', { pnr: 'café ?#' }],
+    ['/terms', 'Terms and Conditions', undefined],
+  ])('%s opens %s and is written back the same', (path, name, params) => {
+    expect(opened(path)).toEqual({ name, params });
+    expect(written(path)).toBe(path);
+  });
+
+  it.each(['/', '', '//', '/?x=1'])('%p asks for no screen: the app starts as usual', (path) => {
+    expect(stateFromPath(path)).toBeUndefined();
+  });
+
+  it.each([
+    ['/dashboard/', '/dashboard'],
+    ['//bookings', '/bookings'],
+    ['/bookings/VS00A1B2?pnr=other#x', '/bookings/VS00A1B2'],
+  ])('%p is read as %s', (path, canonical) => {
+    expect(written(path)).toBe(canonical);
+  });
+
+  it.each([
+    '/nowhere',
+    '/Login',
+    '/DateCalendar',
+    '/Header',
+    '/bookings/VS00A1B2/more',
+    // "." and ".." cannot be one path segment, so they are no PNR.
+    '/bookings/%2E',
+    '/bookings/%2e%2E',
+    // Not valid percent-encoding.
+    '/bookings/%E0%A4%A',
+  ])('the unknown address %s shows the dashboard', (path) => {
+    expect(opened(path)).toEqual({ name: 'Dashboard', params: undefined });
+  });
+
+  it('takes no parameter from the query: a filters record never comes from text', () => {
+    expect(opened('/bookings/filters?filters=x')).toEqual({
+      name: 'BookingFilters',
+      params: undefined,
+    });
+    expect(opened('/dashboard?filters=%7B%7D')).toEqual({ name: 'Dashboard', params: undefined });
+  });
+});
+
+describe('the address of the screen on show', () => {
+  const filters = { states: [] };
+  it.each([
+    ['sign-in', '/', { routes: [{ name: 'Login' }] }],
+    ['a "Root" whose drawer has not drawn yet', '/dashboard', { routes: [{ name: 'Root' }] }],
+    ['the dashboard handed a filters record', '/dashboard', inRoot('Dashboard', { filters })],
+    [
+      'the filter screen with its record',
+      '/bookings/filters',
+      inRoot('BookingFilters', { filters }),
+    ],
+    [
+      'the date range opened for the dashboard',
+      '/dashboard',
+      inRoot('DateCalendar', {
+        type: 'double',
+        FilterType: 'DashBoard',
+        navigationTo: 'Dashboard',
+      }),
+    ],
+    [
+      'the date range opened from the filters',
+      '/bookings/filters',
+      inRoot('DateCalendar', { navigationTo: 'BookingFilters', filters }),
+    ],
+    ['a PNR that cannot be a segment', '/bookings', inRoot('BookingDetails', { pnr: '..' })],
+    ['details without a PNR', '/bookings', inRoot('BookingDetails', {})],
+  ])('%s is at %s', (_what, path, state) => {
+    expect(pathFromState(state)).toBe(path);
+  });
+
+  it('follows the focused drawer route, not the first', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Root',
+          state: {
+            index: 1,
+            routes: [{ name: 'Dashboard' }, { name: 'BookingDetails', params: { pnr: 'P 1' } }],
+          },
+        },
+      ],
+    };
+    expect(pathFromState(state)).toBe('/bookings/P%201');
+  });
+});
+
+describe('notification data', () => {
+  it.each([
+    [{ pnr: 'VS00A1B2' }, '/bookings/VS00A1B2'],
+    [{ pnr: 'A/B', title: 'x' }, '/bookings/A%2FB'],
+    [{ pnr: '..' }, null],
+    [{ pnr: '' }, null],
+    [{ pnr: 42 }, null],
+    [{ booking: 'VS00A1B2' }, null],
+    [{}, null],
+    [null, null],
+    ['VS00A1B2', null],
+  ])('%p opens %p', (data, path) => {
+    expect(notificationPath(data)).toBe(path);
+  });
+});
+
+describe('links from outside', () => {
+  it('opens an address in a running app as a navigation into "Root"', () => {
+    expect(actionForPath('/bookings/A%2FB')).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'Root', params: { screen: 'BookingDetails', params: { pnr: 'A/B' } } },
+    });
+  });
+
+  it('takes the app scheme on Android', () => {
+    expect(linking.prefixes).toEqual(['vistorrasuppliers://']);
+  });
+});

@@ -1,0 +1,136 @@
+import {
+  CommonActions,
+  getActionFromState,
+  getStateFromPath as matchPath,
+  type LinkingOptions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { pathSegment } from '../lib/pathSegment';
+import type { DrawerParamList, RootStackParamList } from './routes';
+
+/** The Android link scheme: vistorrasuppliers://bookings/VS00A1B2 opens that booking. */
+const APP_SCHEME = 'vistorrasuppliers';
+
+type DrawerRoute = keyof DrawerParamList;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The drawer routes that have an address. The date range screen's parameters hold a
+ *  shared record, not text, so it has none; nor has the "Header" route. */
+const ADDRESSES = {
+  Dashboard: 'dashboard',
+  Booking: 'bookings',
+  BookingFilters: 'bookings/filters',
+  BookingDetails: 'bookings/:pnr',
+  'Terms and Conditions': 'terms',
+} as const satisfies Partial<Record<DrawerRoute, string>>;
+
+type AddressedRoute = keyof typeof ADDRESSES;
+
+const CONFIG = { screens: { Root: { path: '', screens: ADDRESSES } } };
+
+/** What an address opens: a drawer route and the only parameter that comes from text. */
+interface AddressTarget {
+  name: AddressedRoute;
+  params?: { pnr: string };
+}
+
+function isAddressed(name: string): name is AddressedRoute {
+  return Object.prototype.hasOwnProperty.call(ADDRESSES, name);
+}
+
+/** The PNR's path segment, or null for a value that cannot be one ("." or ".."). */
+function pnrSegment(pnr: unknown): string | null {
+  if (typeof pnr !== 'string' || pnr === '') return null;
+  try {
+    return pathSegment(pnr);
+  } catch {
+    return null;
+  }
+}
+
+function focusedRoute(state: AnyState | undefined) {
+  if (!state || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** Reads an address; anything unknown, or a PNR that cannot be a path segment, is the dashboard. */
+function targetOf(path: string): AddressTarget {
+  const dashboard: AddressTarget = { name: 'Dashboard' };
+  const matched = matchPath(path, CONFIG);
+  const root = focusedRoute(matched);
+  const route = root?.name === 'Root' ? focusedRoute(root.state) : undefined;
+  if (!route || !isAddressed(route.name)) return dashboard;
+  if (route.name !== 'BookingDetails') return { name: route.name };
+  const pnr = (route.params as { pnr?: unknown } | undefined)?.pnr;
+  return pnrSegment(pnr) !== null
+    ? { name: 'BookingDetails', params: { pnr: pnr as string } }
+    : dashboard;
+}
+
+/**
+ * The navigation state an address opens, inside "Root"; the login state still decides
+ * whether "Root" shows, and until it does the stack keeps this for after sign-in.
+ * Undefined for the bare "/", which asks for no screen: the app starts on the dashboard
+ * anyway, and keeping it would outrank a notification tapped before sign-in.
+ */
+export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
+  // Query and fragment carry nothing: a screen's parameters never come from them.
+  const bare = path.replace(/[?#].*$/s, '');
+  if (/^\/*$/.test(bare)) return undefined;
+  const { name, params } = targetOf(bare);
+  return {
+    routes: [{ name: 'Root', state: { routes: [params ? { name, params } : { name }] } }],
+  };
+}
+
+/** "/bookings/<PNR>" for a PNR that can be one path segment, else null. */
+function detailsPath(pnr: unknown): string | null {
+  const segment = pnrSegment(pnr);
+  return segment === null ? null : `/bookings/${segment}`;
+}
+
+function pathOfRoute(name: string, params: unknown): string {
+  const read = (params ?? {}) as { pnr?: unknown; navigationTo?: unknown };
+  if (name === 'BookingDetails') return detailsPath(read.pnr) ?? `/${ADDRESSES.Booking}`;
+  if (name === 'DateCalendar' && typeof read.navigationTo === 'string') {
+    // A reload goes back to the screen the range was opened from.
+    return read.navigationTo === name
+      ? `/${ADDRESSES.Dashboard}`
+      : pathOfRoute(read.navigationTo, {});
+  }
+  return `/${isAddressed(name) ? ADDRESSES[name] : ADDRESSES.Dashboard}`;
+}
+
+/** The address of the screen on show; the sign-in screen is "/". No parameter but the
+ *  PNR is written: the filter records travel by reference, not in the address. */
+export function pathFromState(state: AnyState): string {
+  const root = focusedRoute(state);
+  if (root?.name !== 'Root') return '/';
+  const route = focusedRoute(root.state);
+  return route ? pathOfRoute(route.name, route.params) : `/${ADDRESSES.Dashboard}`;
+}
+
+/** The address a tapped notification opens: its booking's details, or null when its data
+ *  names no booking. */
+export function notificationPath(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  return detailsPath((data as { pnr?: unknown }).pnr);
+}
+
+const DASHBOARD_STATE = { routes: [{ name: 'Root', state: { routes: [{ name: 'Dashboard' }] } }] };
+
+/** The action that opens an address in a running app, as a followed link would. */
+export function actionForPath(path: string): NavigationAction {
+  const state = stateFromPath(path) ?? DASHBOARD_STATE;
+  return getActionFromState(state, CONFIG) ?? CommonActions.reset(state);
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [`${APP_SCHEME}://`],
+  config: CONFIG,
+  getStateFromPath: (path) => stateFromPath(path),
+  getPathFromState: (state) => pathFromState(state),
+};

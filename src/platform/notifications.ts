@@ -1,0 +1,42 @@
+import * as Notifications from 'expo-notifications';
+
+/** A notification that arrives while the app is open shows as a banner, as it would outside. */
+export function showNotificationsWhileOpen(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      // On Android a silent notification drops no banner.
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
+/**
+ * Hands `onTap` the data of each tapped notification: the one that started the app first,
+ * then those tapped while it runs. Buttons on a notification are no tap on it.
+ */
+export function subscribeToNotificationTaps(onTap: (data: unknown) => void): () => void {
+  // The tap that started the app may also reach the listener; it opens once.
+  let lastTapped: string | null = null;
+  const tapped = (response: Notifications.NotificationResponse) => {
+    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+    const id = response.notification.request.identifier;
+    if (id === lastTapped) return;
+    lastTapped = id;
+    onTap(response.notification.request.content.data);
+  };
+  const subscription = Notifications.addNotificationResponseReceivedListener(tapped);
+  try {
+    const launch = Notifications.getLastNotificationResponse();
+    if (launch) {
+      // Kept by the platform until cleared: a later start must not open it again.
+      Notifications.clearLastNotificationResponse();
+      tapped(launch);
+    }
+  } catch {
+    // No notification module in this build: there is no tap to open.
+  }
+  return () => subscription.remove();
+}
