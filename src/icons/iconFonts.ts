@@ -1,4 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { APP_ICON_FONT } from './appIconFont';
 
@@ -10,8 +11,21 @@ export function loadIconFonts(): Promise<void> {
   return loadAsync(ICON_FONTS).catch(() => undefined);
 }
 
-/** True once the icon fonts are ready, or once loading them failed. */
+/**
+ * True once the icon fonts are ready, or once loading them failed. Already loaded, it is
+ * true from the first render, so a screen behind it mounts at once.
+ */
 export function useIconFonts(): boolean {
-  const [loaded, error] = useFonts(ICON_FONTS);
-  return loaded || error != null;
+  const [ready, setReady] = useState(() => Object.keys(ICON_FONTS).every(isLoaded));
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    void loadIconFonts().then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return ready;
 }
