@@ -7,12 +7,17 @@ import path from 'node:path';
 const HERMESC_FOLDER = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' } as const;
 
 /** Runs a command in `cwd`, its output shown as it goes. */
-export function runIn(command: string, args: string[], cwd: string): Promise<void> {
+export function runIn(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, ...env, CI: '1' },
     });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
@@ -41,6 +46,7 @@ export async function buildReleaseBytecode(
   projectDir: string,
   entry: string,
   outDir: string,
+  env: Record<string, string> = {},
 ): Promise<string> {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
@@ -67,6 +73,7 @@ export async function buildReleaseBytecode(
       '--reset-cache',
     ],
     projectDir,
+    env,
   );
   const output = releaseBytecode(outDir);
   await runIn(

@@ -368,9 +368,12 @@ async function exportBuilds(blankDir: string, blank: Build): Promise<void> {
   }
   if (!SKIP_EXPORT || !existsSync(releaseBytecode(ANDROID_DIR))) {
     console.log('Building the Android bytecode in release form...');
-    await buildReleaseBytecode(ROOT, 'index.ts', ANDROID_DIR).catch((error: unknown) =>
-      console.log(`  n/a: ${reason(error)}`),
-    );
+    // A phone build needs a backend origin; the emulator's way to the demo backend, as the
+    // Android check uses, unless one is set.
+    const origin = process.env.EXPO_PUBLIC_API_BASE_URL || 'http://10.0.2.2:8080';
+    await buildReleaseBytecode(ROOT, 'index.ts', ANDROID_DIR, {
+      EXPO_PUBLIC_API_BASE_URL: origin,
+    }).catch((error: unknown) => console.log(`  n/a: ${reason(error)}`));
   }
   // The blank app never changes: built once, kept with its project.
   if (!hasWebBuild(blank.webDir)) {
