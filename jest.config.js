@@ -6,6 +6,11 @@ module.exports = {
     '<rootDir>/tools/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The line chart alone, past the package's exports map (as metro.config.js resolves it).
+  moduleNameMapper: {
+    '^react-native-chart-kit/dist/charts/line/LineChart$':
+      '<rootDir>/node_modules/react-native-chart-kit/dist/charts/line/LineChart.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-chart-kit|react-native-raw-bottom-sheet|react-native-swipe-gestures|paths-js|@reduxjs/toolkit|immer|redux|react-redux|cookie)',
   ],

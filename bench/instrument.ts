@@ -4,6 +4,8 @@
 export interface Watch {
   name: string;
   selector: string;
+  /** When set, only an element matching `selector` whose text holds this counts. */
+  text?: string;
 }
 
 interface PageProbe {
@@ -37,7 +39,9 @@ export function installProbe(watches: Watch[]): void {
   const pending = new Set(watches);
   const look = () => {
     for (const watch of pending) {
-      const element = document.querySelector(watch.selector);
+      const element = Array.from(document.querySelectorAll(watch.selector)).find(
+        (el) => watch.text === undefined || (el.textContent ?? '').includes(watch.text),
+      );
       if (!element || (element as HTMLInputElement).disabled) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;

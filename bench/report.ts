@@ -4,8 +4,14 @@ export interface Figure {
   /** null when the figure could not be measured (the note says why). */
   value: number | null;
   unit: string;
+  /** The blank Expo app's figure from the same run, where the two compare. */
+  blank?: number | null;
   /** Upper bound the figure should stay within. */
   target?: number;
+  /** Upper bound of this app's figure over the blank app's. */
+  ratioTarget?: number;
+  /** What stands in the way, shown when the target is not met. */
+  unmetBecause?: string;
   note?: string;
 }
 
@@ -14,6 +20,8 @@ export interface Results {
   commit: string;
   machine: string;
   browser: string;
+  /** What the blank app column was measured on. */
+  blankApp: string;
   figures: Figure[];
 }
 
@@ -23,24 +31,64 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function formatValue(figure: Figure): string {
-  if (figure.value === null) return 'n/a';
-  const digits = figure.unit === 'KB' || figure.unit === 'MB' ? 1 : 0;
-  return `${figure.value.toFixed(digits)} ${figure.unit}`.trim();
+function formatValue(value: number | null | undefined, unit: string): string {
+  if (value === undefined) return '';
+  if (value === null) return 'n/a';
+  const digits = unit === 'KB' || unit === 'MB' ? 1 : 0;
+  return `${value.toFixed(digits)} ${unit}`.trim();
+}
+
+/** This app's figure over the blank app's, when both were measured and the blank's is not 0. */
+export function ratio(figure: Figure): number | null {
+  if (figure.value === null || figure.blank === undefined || figure.blank === null) return null;
+  return figure.blank > 0 ? figure.value / figure.blank : null;
+}
+
+function formatRatio(figure: Figure): string {
+  if (figure.blank === undefined) return '';
+  const r = ratio(figure);
+  return r === null ? '—' : `${r.toFixed(1)}x`;
+}
+
+/** Whether the figure is within its target; null when it has none or was not measured. */
+export function met(figure: Figure): boolean | null {
+  if (figure.ratioTarget !== undefined) {
+    const r = ratio(figure);
+    return r === null ? null : r <= figure.ratioTarget;
+  }
+  if (figure.target === undefined || figure.value === null) return null;
+  return figure.value <= figure.target;
 }
 
 function verdict(figure: Figure): string {
-  if (figure.target === undefined) return '';
-  const bound = `≤ ${figure.target} ${figure.unit}`;
-  if (figure.value === null) return bound;
-  return `${bound} ${figure.value <= figure.target ? 'ok' : 'MISSED'}`;
+  const bound =
+    figure.ratioTarget !== undefined
+      ? `≤ ${figure.ratioTarget}x`
+      : figure.target !== undefined
+        ? `≤ ${figure.target} ${figure.unit}`
+        : '';
+  const ok = met(figure);
+  if (ok === null) return bound;
+  return `${bound} ${ok ? 'met' : 'NOT MET'}`;
+}
+
+function note(figure: Figure): string {
+  const why = met(figure) === false && figure.unmetBecause ? `Not met: ${figure.unmetBecause}` : '';
+  return [why, figure.note ?? ''].filter((part) => part !== '').join('. ');
 }
 
 function rows(results: Results): string[][] {
-  return results.figures.map((f) => [f.label, formatValue(f), verdict(f), f.note ?? '']);
+  return results.figures.map((f) => [
+    f.label,
+    formatValue(f.value, f.unit),
+    formatValue(f.blank, f.unit),
+    formatRatio(f),
+    verdict(f),
+    note(f),
+  ]);
 }
 
-const HEAD = ['Figure', 'Value', 'Target', 'Note'];
+const HEAD = ['Figure', 'This app', 'Blank app', 'Ratio', 'Target', 'Note'];
 
 export function textTable(results: Results): string {
   const all = [HEAD, ...rows(results)];
@@ -60,6 +108,7 @@ export function markdownTable(results: Results): string {
   const line = (row: string[]) => `| ${row.map(escape).join(' | ')} |`;
   return [
     `Measured ${results.measuredAt} at commit ${results.commit} on ${results.machine}, ${results.browser}.`,
+    `Blank app: ${results.blankApp}, built and served the same way in the same run.`,
     '',
     line(HEAD),
     line(HEAD.map(() => '---')),

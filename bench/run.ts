@@ -1,8 +1,9 @@
-// npm run bench: builds the app, serves it with the demo backend and measures it in
-// headless Chromium. Settings: SKIP_EXPORT=1 (reuse the builds), BENCH_RUNS (cold loads
-// per figure, default 5), DEMO_BOOKINGS (default 1000), CHROMIUM_PATH.
+// npm run bench: builds the app and a blank Expo app of the same SDK, serves both the same
+// way and measures them side by side in headless Chromium. Settings: SKIP_EXPORT=1 (reuse
+// the builds), BENCH_RUNS (cold loads per figure, default 5), DEMO_BOOKINGS (default 1000),
+// BENCH_CACHE (where the blank app is kept), CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -10,25 +11,34 @@ import { chromium, type Browser } from '@playwright/test';
 import { format as formatWithPrettier, resolveConfig } from 'prettier';
 
 import { buildServer } from '../server/app';
-import { expoExport, exportWeb, hasWebBuild } from '../server/exportWeb';
+import { exportWeb, hasWebBuild } from '../server/exportWeb';
 import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
 import { filesUnder } from '../tools/files';
+import { buildReleaseBytecode, hermesCompiler, releaseBytecode } from './android';
+import { blankProject, exportBlankWeb, TEMPLATE } from './blankApp';
 import { markdownTable, median, textTable, type Figure, type Results } from './report';
+import { UNMET } from './unmet';
 import {
   bookingList,
   coldLoad,
   searchRequests,
   signInFlow,
   type Credentials,
+  type LoadOptions,
   type Login,
+  type NetworkLimit,
 } from './scenarios';
-import { buildFileFor, entryScripts, hermesBundle, isFont, isScript, weighFiles } from './sizes';
+import { buildFileFor, entryScripts, isFont, isScript, weighFiles } from './sizes';
 
 const ROOT = path.resolve(__dirname, '..');
 // Its own build folder, so a bench never swaps the build out from under `npm start`.
 const WEB_DIR = path.join(ROOT, 'dist-bench');
-const ANDROID_DIR = path.join(ROOT, 'dist-android');
+const ANDROID_DIR = path.join(ROOT, 'dist-android-release');
+// Outside the work tree, so neither Metro, Jest nor the linters ever see the blank app.
+const CACHE_DIR = process.env.BENCH_CACHE ?? path.join(os.homedir(), '.cache', 'vistorra-bench');
+const NETWORK: NetworkLimit = { mbitPerSecond: 10, roundTripMs: 40 };
+const NETWORK_LABEL = `${NETWORK.mbitPerSecond} Mbit/s, ${NETWORK.roundTripMs} ms round trip`;
 const SKIP_EXPORT = /^(1|true|yes)$/i.test(process.env.SKIP_EXPORT ?? '');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BOOKINGS = process.env.DEMO_BOOKINGS ?? '1000';
@@ -80,107 +90,201 @@ function gitCommit(): string {
   }
 }
 
-async function measureLoads(browser: Browser, baseURL: string, login: Login) {
-  const loads: Figure[] = [];
-  let firstFetched: string[] = [];
-  for (const cpuSlowdown of [1, 4]) {
-    for (const target of ['signIn', 'dashboard'] as const) {
-      const label =
-        `${target === 'signIn' ? 'Cold load to sign-in interactive' : 'Stored login to dashboard figures drawn'}` +
-        `${cpuSlowdown > 1 ? `, ${cpuSlowdown}x CPU throttling` : ''} (median of ${RUNS})`;
-      const times = await attempt(label, async () => {
-        const ms: number[] = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          const result = await coldLoad(browser, baseURL, target, {
-            cpuSlowdown,
-            login: target === 'dashboard' ? login : undefined,
-          });
-          if (firstFetched.length === 0 && target === 'signIn') firstFetched = result.fetched;
-          ms.push(result.ms);
-        }
-        return ms;
-      });
-      loads.push({
-        key: `load.${target}.cpu${cpuSlowdown}x`,
-        label,
-        value: ok(times) ? Math.round(median(times)) : null,
-        unit: 'ms',
-        target: target === 'signIn' && cpuSlowdown === 4 ? 1500 : undefined,
-        note: ok(times) ? `runs: ${times.map((t) => Math.round(t)).join(', ')}` : times,
-      });
+interface Build {
+  baseURL: string;
+  webDir: string;
+  androidDir: string;
+}
+
+type Target = 'signIn' | 'dashboard' | 'blank';
+
+/** Cold loads of one kind, `RUNS` of each, this app and the blank app taking turns. */
+async function loadTimes(
+  browser: Browser,
+  plan: { build: Build; target: Target; options: LoadOptions }[],
+  firstFetched: Map<Build, string[]>,
+): Promise<number[][]> {
+  const times: number[][] = plan.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [i, { build, target, options }] of plan.entries()) {
+      const result = await coldLoad(browser, build.baseURL, target, options);
+      if (!firstFetched.has(build) && target !== 'dashboard') {
+        firstFetched.set(build, result.fetched);
+      }
+      times[i].push(result.ms);
     }
+  }
+  return times;
+}
+
+const runsNote = (times: number[]) => `runs: ${times.map((t) => Math.round(t)).join(', ')}`;
+
+async function measureLoads(browser: Browser, app: Build, blank: Build, login: Login) {
+  const firstFetched = new Map<Build, string[]>();
+  const loads: Figure[] = [];
+  const compared: [string, string, LoadOptions][] = [
+    ['cpu4x', '4x CPU throttling', { cpuSlowdown: 4 }],
+    ['cpu4x.net', `4x CPU, ${NETWORK_LABEL}`, { cpuSlowdown: 4, network: NETWORK }],
+  ];
+  for (const [key, condition, options] of compared) {
+    const label = `Cold load to first screen drawn, ${condition} (median of ${RUNS})`;
+    const times = await attempt(label, () =>
+      loadTimes(
+        browser,
+        [
+          { build: app, target: 'signIn', options },
+          { build: blank, target: 'blank', options },
+        ],
+        firstFetched,
+      ),
+    );
+    loads.push({
+      key: `load.firstScreen.${key}`,
+      label,
+      value: ok(times) ? Math.round(median(times[0])) : null,
+      blank: ok(times) ? Math.round(median(times[1])) : null,
+      unit: 'ms',
+      ratioTarget: 1.6,
+      unmetBecause: UNMET[`load.firstScreen.${key}`],
+      note: ok(times) ? `this app ${runsNote(times[0])}; blank ${runsNote(times[1])}` : times,
+    });
+  }
+  // This app alone: the blank app has no sign-in and no dashboard.
+  const alone: [string, string, Target, LoadOptions, number?][] = [
+    ['signIn.cpu1x', 'Cold load to sign-in interactive', 'signIn', {}],
+    ['dashboard.cpu1x', 'Stored login to dashboard figures drawn', 'dashboard', { login }],
+    [
+      'dashboard.cpu4x',
+      'Stored login to dashboard figures drawn, 4x CPU throttling',
+      'dashboard',
+      { login, cpuSlowdown: 4 },
+    ],
+    [
+      'dashboard.cpu4x.net',
+      `Stored login to dashboard figures drawn, 4x CPU, ${NETWORK_LABEL}`,
+      'dashboard',
+      { login, cpuSlowdown: 4, network: NETWORK },
+      1500,
+    ],
+  ];
+  for (const [key, name, target, options, bound] of alone) {
+    const label = `${name} (median of ${RUNS})`;
+    const times = await attempt(label, () =>
+      loadTimes(browser, [{ build: app, target, options }], firstFetched),
+    );
+    loads.push({
+      key: `load.${key}`,
+      label,
+      value: ok(times) ? Math.round(median(times[0])) : null,
+      unit: 'ms',
+      target: bound,
+      unmetBecause: UNMET[`load.${key}`],
+      note: ok(times) ? runsNote(times[0]) : times,
+    });
   }
   return { loads, firstFetched };
 }
 
-function sizeFigures(firstFetched: string[]): Figure[] {
-  const html = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
+interface Weights {
+  js: ReturnType<typeof weighFiles>;
+  fonts: ReturnType<typeof weighFiles>;
+  allJs: ReturnType<typeof weighFiles>;
+  allFonts: ReturnType<typeof weighFiles>;
+  hermes: ReturnType<typeof weighFiles> | null;
+  measuredLoad: boolean;
+}
+
+function weigh(build: Build, firstFetched: string[] | undefined): Weights {
+  const html = readFileSync(path.join(build.webDir, 'index.html'), 'utf8');
   const entry = entryScripts(html).map((src) => new URL(src, 'http://x/').href);
   const initial = new Set(
-    [...entry, ...firstFetched]
-      .map((url) => buildFileFor(WEB_DIR, url))
+    [...entry, ...(firstFetched ?? [])]
+      .map((url) => buildFileFor(build.webDir, url))
       .filter((file): file is string => file !== null),
   );
-  const js = weighFiles([...initial].filter(isScript));
-  const fonts = weighFiles([...initial].filter(isFont));
-  const allJs = weighFiles(filesUnder(WEB_DIR).filter(isScript));
-  const allFonts = weighFiles(filesUnder(WEB_DIR).filter(isFont));
-  const measuredLoad = firstFetched.length > 0;
-  const hermes = hermesBundle(ANDROID_DIR);
-  const hermesWeight = hermes ? weighFiles([hermes]) : null;
+  const hermes = releaseBytecode(build.androidDir);
+  return {
+    js: weighFiles([...initial].filter(isScript)),
+    fonts: weighFiles([...initial].filter(isFont)),
+    allJs: weighFiles(filesUnder(build.webDir).filter(isScript)),
+    allFonts: weighFiles(filesUnder(build.webDir).filter(isFont)),
+    hermes: existsSync(hermes) ? weighFiles([hermes]) : null,
+    measuredLoad: firstFetched !== undefined,
+  };
+}
+
+function sizeFigures(app: Weights, blank: Weights): Figure[] {
+  const kb = (bytes: number) => bytes / KB;
+  const fontNote = (w: Weights) =>
+    w.measuredLoad ? `${w.fonts.files} file(s)` : 'first screen load not measured';
   return [
     {
       key: 'web.initialJs.raw',
       label: 'Initial web JavaScript, raw',
-      value: js.raw / KB,
+      value: kb(app.js.raw),
+      blank: kb(blank.js.raw),
       unit: 'KB',
-      note: `${js.files} file(s)${measuredLoad ? '' : ', entry scripts only'}`,
+      note: `this app ${app.js.files} file(s), blank ${blank.js.files}`,
     },
     {
       key: 'web.initialJs.gzip',
       label: 'Initial web JavaScript, gzip',
-      value: js.gzip / KB,
+      value: kb(app.js.gzip),
+      blank: kb(blank.js.gzip),
       unit: 'KB',
-      target: 300,
+      ratioTarget: 1.5,
+      unmetBecause: UNMET['web.initialJs.gzip'],
     },
     {
       key: 'web.initialFonts.raw',
-      label: 'Fonts loaded before sign-in, raw',
-      value: measuredLoad ? fonts.raw / KB : null,
+      label: 'Fonts loaded before the first screen can draw, raw',
+      value: app.measuredLoad ? kb(app.fonts.raw) : null,
+      blank: blank.measuredLoad ? kb(blank.fonts.raw) : null,
       unit: 'KB',
-      note: measuredLoad ? `${fonts.files} file(s)` : 'sign-in load not measured',
+      note: `this app ${fontNote(app)}; blank ${fontNote(blank)}`,
     },
     {
       key: 'web.initialFonts.gzip',
-      label: 'Fonts loaded before sign-in, gzip',
-      value: measuredLoad ? fonts.gzip / KB : null,
+      label: 'Fonts loaded before the first screen can draw, gzip',
+      value: app.measuredLoad ? kb(app.fonts.gzip) : null,
+      blank: blank.measuredLoad ? kb(blank.fonts.gzip) : null,
       unit: 'KB',
+      target: 50,
+      unmetBecause: UNMET['web.initialFonts.gzip'],
     },
     {
       key: 'web.allJs.gzip',
       label: 'All web JavaScript in the build, gzip',
-      value: allJs.gzip / KB,
+      value: kb(app.allJs.gzip),
+      blank: kb(blank.allJs.gzip),
       unit: 'KB',
-      note: `${allJs.files} file(s), ${(allJs.raw / KB).toFixed(1)} KB raw`,
+      note: `this app ${app.allJs.files} file(s), ${kb(app.allJs.raw).toFixed(1)} KB raw`,
     },
     {
       key: 'web.allFonts.raw',
       label: 'All fonts in the web build, raw',
-      value: allFonts.raw / KB,
+      value: kb(app.allFonts.raw),
+      blank: kb(blank.allFonts.raw),
       unit: 'KB',
-      note: `${allFonts.files} file(s)`,
+      note: `this app ${app.allFonts.files} file(s)`,
     },
     {
       key: 'android.hermes.raw',
-      label: 'Android Hermes bundle, raw',
-      value: hermesWeight ? hermesWeight.raw / KB : null,
+      label: 'Android Hermes bytecode, release form (hermesc -O)',
+      value: app.hermes ? kb(app.hermes.raw) : null,
+      blank: blank.hermes ? kb(blank.hermes.raw) : null,
       unit: 'KB',
-      note: hermesWeight ? undefined : 'no dist-android export',
+      ratioTarget: 2.0,
+      unmetBecause: UNMET['android.hermes.raw'],
+      note: app.hermes
+        ? `expo export:embed --dev false --minify false, then ${path.relative(ROOT, hermesCompiler(ROOT))} -O -output-source-map`
+        : 'no Android build',
     },
     {
       key: 'android.hermes.gzip',
-      label: 'Android Hermes bundle, gzip',
-      value: hermesWeight ? hermesWeight.gzip / KB : null,
+      label: 'Android Hermes bytecode, release form, gzip',
+      value: app.hermes ? kb(app.hermes.gzip) : null,
+      blank: blank.hermes ? kb(blank.hermes.gzip) : null,
       unit: 'KB',
     },
   ];
@@ -219,10 +323,15 @@ function listFigures(list: Awaited<ReturnType<typeof bookingList>> | string): Fi
         : undefined,
     },
     {
-      key: 'list.apiBytes',
+      key: 'list.wire',
       label: 'Booking list: bytes of API replies while scrolling to the end',
-      value: value((l) => Math.round(l.apiBytes / 1024)),
-      unit: 'KB',
+      value: value((l) => l.apiBytes / KB / KB),
+      unit: 'MB',
+      target: 1.5,
+      unmetBecause: UNMET['list.wire'],
+      note: ok(list)
+        ? 'on the wire, headers included (DevTools encodedDataLength of the /vendors/ replies)'
+        : undefined,
     },
     {
       key: 'list.heap',
@@ -252,17 +361,40 @@ function summarise(requests: string[]): string {
   return [...counts].map(([name, n]) => `${n}x ${name}`).join(', ');
 }
 
-async function main(): Promise<void> {
+async function exportBuilds(blankDir: string, blank: Build): Promise<void> {
   if (!SKIP_EXPORT || !hasWebBuild(WEB_DIR)) {
     console.log('Exporting the web build...');
     await exportWeb(WEB_DIR);
   }
-  if (!SKIP_EXPORT || !hermesBundle(ANDROID_DIR)) {
-    console.log('Exporting the Android bundle...');
-    await expoExport('android', ANDROID_DIR).catch((error: unknown) =>
-      console.log(`  n/a: ${reason(error)}`),
-    );
+  if (!SKIP_EXPORT || !existsSync(releaseBytecode(ANDROID_DIR))) {
+    console.log('Building the Android bytecode in release form...');
+    // A phone build needs a backend origin; the emulator's way to the demo backend, as the
+    // Android check uses, unless one is set.
+    const origin = process.env.EXPO_PUBLIC_API_BASE_URL || 'http://10.0.2.2:8080';
+    await buildReleaseBytecode(ROOT, 'index.ts', ANDROID_DIR, {
+      EXPO_PUBLIC_API_BASE_URL: origin,
+    }).catch((error: unknown) => console.log(`  n/a: ${reason(error)}`));
   }
+  // The blank app never changes: built once, kept with its project.
+  if (!hasWebBuild(blank.webDir)) {
+    console.log('Exporting the blank app for the web...');
+    await exportBlankWeb(blankDir, blank.webDir);
+  }
+  if (!existsSync(releaseBytecode(blank.androidDir))) {
+    console.log("Building the blank app's Android bytecode...");
+    await buildReleaseBytecode(blankDir, 'index.ts', blank.androidDir);
+  }
+}
+
+async function main(): Promise<void> {
+  const blankDir = blankProject(ROOT, CACHE_DIR);
+  const app: Build = { baseURL: '', webDir: WEB_DIR, androidDir: ANDROID_DIR };
+  const blank: Build = {
+    baseURL: '',
+    webDir: path.join(blankDir, 'dist-web'),
+    androidDir: path.join(blankDir, 'dist-android'),
+  };
+  await exportBuilds(blankDir, blank);
 
   const settings = readSettings({
     ...process.env,
@@ -270,8 +402,11 @@ async function main(): Promise<void> {
     DEMO_BOOKINGS: BOOKINGS,
     SKIP_EXPORT: '1',
   });
-  const server = await buildServer({ settings, staticDir: WEB_DIR });
-  const baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
+  // Both served by the same server code, so they differ only in what they serve.
+  const server = await buildServer({ settings, staticDir: app.webDir });
+  const blankServer = await buildServer({ settings, staticDir: blank.webDir });
+  app.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
+  blank.baseURL = await blankServer.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -279,17 +414,17 @@ async function main(): Promise<void> {
   });
   try {
     const credentials: Credentials = { phone: settings.phones[0], otp: settings.otp };
-    const login = await signInToken(baseURL, credentials);
-    console.log(`Measuring against ${baseURL} (${BOOKINGS} bookings)...`);
-    const { loads, firstFetched } = await measureLoads(browser, baseURL, login);
+    const login = await signInToken(app.baseURL, credentials);
+    console.log(`Measuring ${app.baseURL} (${BOOKINGS} bookings) beside the blank app...`);
+    const { loads, firstFetched } = await measureLoads(browser, app, blank, login);
     const list = await attempt('Booking list, scrolled to the end', () =>
-      bookingList(browser, baseURL, login),
+      bookingList(browser, app.baseURL, login),
     );
     const search = await attempt('Typing "abc" into the search box', () =>
-      searchRequests(browser, baseURL, login),
+      searchRequests(browser, app.baseURL, login),
     );
     const signIn = await attempt('Sign-in followed by the dashboard', () =>
-      signInFlow(browser, baseURL, credentials),
+      signInFlow(browser, app.baseURL, credentials),
     );
 
     const results: Results = {
@@ -297,8 +432,9 @@ async function main(): Promise<void> {
       commit: gitCommit(),
       machine: `${os.cpus().length} CPUs (${os.cpus()[0]?.model.trim() ?? 'unknown'})`,
       browser: `Chromium ${browser.version()} headless`,
+      blankApp: `${TEMPLATE} with this app's expo, react and react-native versions`,
       figures: [
-        ...sizeFigures(firstFetched),
+        ...sizeFigures(weigh(app, firstFetched.get(app)), weigh(blank, firstFetched.get(blank))),
         ...loads,
         ...listFigures(list),
         countFigure('requests.searchAbc', 'Requests for typing "abc" into the search', search),
@@ -311,15 +447,37 @@ async function main(): Promise<void> {
     // Formatted as the repository's Prettier settings would, so the check stays clean.
     const mdFile = path.join(__dirname, 'results.md');
     const prettierOptions = (await resolveConfig(mdFile)) ?? {};
-    writeFileSync(
-      mdFile,
-      await formatWithPrettier(markdownTable(results), { ...prettierOptions, parser: 'markdown' }),
-    );
-    console.log('\nWritten to bench/results.json and bench/results.md');
+    const table = await formatWithPrettier(markdownTable(results), {
+      ...prettierOptions,
+      parser: 'markdown',
+    });
+    writeFileSync(mdFile, table);
+    updateReadme(table);
+    console.log('\nWritten to bench/results.json, bench/results.md and the README');
   } finally {
     await browser.close();
     await server.close();
+    await blankServer.close();
   }
+}
+
+const README = path.join(ROOT, 'README.md');
+const TABLE_START = '<!-- bench:start -->';
+const TABLE_END = '<!-- bench:end -->';
+
+/** Puts the latest table between the README's markers. */
+function updateReadme(table: string): void {
+  const text = readFileSync(README, 'utf8');
+  const start = text.indexOf(TABLE_START);
+  const end = text.indexOf(TABLE_END);
+  if (start < 0 || end < start) {
+    console.log(`README.md has no ${TABLE_START} ... ${TABLE_END} markers; left as it is`);
+    return;
+  }
+  writeFileSync(
+    README,
+    `${text.slice(0, start + TABLE_START.length)}\n\n${table.trimEnd()}\n\n${text.slice(end)}`,
+  );
 }
 
 main().catch((error: unknown) => {

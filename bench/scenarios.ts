@@ -8,6 +8,12 @@ const DASHBOARD: Watch = {
   name: 'dashboard',
   selector: '[aria-label^="Bookings "]:not([aria-label="Bookings 0"])',
 };
+// The blank template's only text.
+const BLANK: Watch = {
+  name: 'blank',
+  selector: '[dir="auto"]',
+  text: 'Open up App.tsx to start working on your app!',
+};
 const CARD = '[aria-label^="Open booking "]';
 const API_PATH = /^\/vendors\//;
 const QUIET_MS = 1500;
@@ -32,16 +38,28 @@ interface Session {
   fetched: string[];
 }
 
-/** A fresh profile (empty cache and storage), optionally signed in and CPU-throttled. */
+/** A link of this speed both ways, with this round trip added to every request. */
+export interface NetworkLimit {
+  mbitPerSecond: number;
+  roundTripMs: number;
+}
+
+export interface LoadOptions {
+  login?: Login;
+  cpuSlowdown?: number;
+  network?: NetworkLimit;
+}
+
+/** A fresh profile (empty cache and storage), optionally signed in and throttled. */
 async function openSession(
   browser: Browser,
   baseURL: string,
-  options: { login?: Login; cpuSlowdown?: number } = {},
+  options: LoadOptions = {},
 ): Promise<Session> {
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
   // tsx names functions through a helper that the page lacks.
   await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
-  await context.addInitScript(installProbe, [SIGN_IN, DASHBOARD]);
+  await context.addInitScript(installProbe, [SIGN_IN, DASHBOARD, BLANK]);
   if (options.login) {
     // AsyncStorage on the web is localStorage; these are the app's stored-login keys.
     await context.addInitScript((login: Login) => {
@@ -56,9 +74,21 @@ async function openSession(
     const url = new URL(request.url());
     if (API_PATH.test(url.pathname)) session.requests.push(`${request.method()} ${url.pathname}`);
   });
-  if (options.cpuSlowdown && options.cpuSlowdown > 1) {
+  if ((options.cpuSlowdown && options.cpuSlowdown > 1) || options.network) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    if (options.cpuSlowdown && options.cpuSlowdown > 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    }
+    if (options.network) {
+      const bytesPerSecond = (options.network.mbitPerSecond * 1_000_000) / 8;
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: options.network.roundTripMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
   }
   return session;
 }
@@ -75,8 +105,8 @@ async function markOf(page: Page, name: string, timeoutMs: number): Promise<numb
 export async function coldLoad(
   browser: Browser,
   baseURL: string,
-  target: 'signIn' | 'dashboard',
-  options: { login?: Login; cpuSlowdown?: number },
+  target: 'signIn' | 'dashboard' | 'blank',
+  options: LoadOptions,
 ): Promise<{ ms: number; fetched: string[] }> {
   const session = await openSession(browser, baseURL, options);
   try {
@@ -175,6 +205,7 @@ export async function bookingList(
       timeoutMs: 180_000,
     });
     await settle(session.page);
+    await network.send('Network.disable');
     const cdp = await session.context.newCDPSession(session.page);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');

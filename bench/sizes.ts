@@ -2,8 +2,6 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { hermesBundles } from '../tools/files';
-
 interface Weight {
   files: number;
   raw: number;
@@ -43,8 +41,3 @@ export function buildFileFor(webDir: string, url: string): string | null {
 
 export const isScript = (file: string) => /\.m?js$/.test(file);
 export const isFont = (file: string) => /\.(ttf|otf|woff2?)$/.test(file);
-
-/** The Hermes bytecode bundle of an Android export, if one is there. */
-export function hermesBundle(androidDir: string): string | null {
-  return hermesBundles(androidDir)[0] ?? null;
-}

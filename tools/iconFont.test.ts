@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { APP_GLYPH_NAMES } from '../src/icons/glyphNames';
+import fontAwesomeOutlines from './fontAwesomeOutlines.json';
 import { buildGlyphTable, ttfFromTable, type GlyphTable } from './iconFont';
 import { ICON_SOURCES } from './iconSources';
 import { glyphOutlineLengths, readCmap, readFamilyName } from './ttfReader';
@@ -54,7 +55,7 @@ describe('glyph table', () => {
   });
 
   it('is what the build script makes from the source table (rebuild after editing it)', () => {
-    expect(buildGlyphTable(ICON_SOURCES)).toEqual(table);
+    expect(buildGlyphTable(ICON_SOURCES, fontAwesomeOutlines)).toEqual(table);
   });
 });
 

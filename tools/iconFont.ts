@@ -2,6 +2,7 @@ import * as mdi from '@mdi/js';
 import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
 
+import type { FontAwesomeOutline } from './fontAwesomeOutlines';
 import type { IconSource } from './iconSources';
 
 const FONT_FAMILY = 'AppIcons';
@@ -9,6 +10,9 @@ const GRID = 1024;
 // Baseline sits 64 units above the grid's bottom edge, as for text glyphs.
 const ASCENT = 960;
 const DESCENT = ASCENT - GRID;
+
+/** The grid and the vertical metrics every AppIcons glyph is drawn against. */
+export const APP_ICON_METRICS = { grid: GRID, ascent: ASCENT, descent: -DESCENT } as const;
 const MDI_GRID = 24;
 // Fixed build time, so rebuilding from an unchanged table gives the same bytes.
 const BUILD_TIMESTAMP = 1767225600;
@@ -32,20 +36,40 @@ function mdiPath(exportName: string): string {
   return path;
 }
 
-/** The glyph table: outlines scaled from the 24-unit grid to ours (y down, as drawn in SVG). */
-export function buildGlyphTable(sources: readonly IconSource[]): GlyphTable {
-  const seen = new Set<number>();
-  const icons = sources.map(({ name, code, mdi: exportName }): GlyphEntry => {
-    if (seen.has(code)) throw new Error(`code point ${code} is used twice`);
-    seen.add(code);
-    const path = svgpath(mdiPath(exportName))
+function outlineOf(
+  source: IconSource,
+  fontAwesome: Readonly<Record<string, FontAwesomeOutline>>,
+): FontAwesomeOutline {
+  if ('mdi' in source) {
+    const path = svgpath(mdiPath(source.mdi))
       .scale(GRID / MDI_GRID)
       .abs()
       .round(1)
       .toString();
+    return { path, width: GRID };
+  }
+  const outline = fontAwesome[source.name];
+  if (!outline) throw new Error(`no Font Awesome outline read for ${source.name}`);
+  return outline;
+}
+
+/**
+ * The glyph table (y down, as drawn in SVG): Material Design outlines scaled from their
+ * 24-unit grid to ours, and the Font Awesome outlines as read onto our grid.
+ */
+export function buildGlyphTable(
+  sources: readonly IconSource[],
+  fontAwesome: Readonly<Record<string, FontAwesomeOutline>>,
+): GlyphTable {
+  const seen = new Set<number>();
+  const icons = sources.map((source): GlyphEntry => {
+    const { name, code } = source;
+    if (seen.has(code)) throw new Error(`code point ${code} is used twice`);
+    seen.add(code);
+    const { path, width } = outlineOf(source, fontAwesome);
     return {
       properties: { name, code },
-      icon: { paths: [path], width: GRID, isMulticolor: false },
+      icon: { paths: [path], width, isMulticolor: false },
     };
   });
   return {
@@ -93,7 +117,8 @@ function svgFontFromTable(table: GlyphTable): string {
 export function ttfFromTable(table: GlyphTable): Buffer {
   const ttf = svg2ttf(svgFontFromTable(table), {
     ts: BUILD_TIMESTAMP,
-    description: 'Vistorra Suppliers app icons, outlines from Material Design Icons (Apache-2.0)',
+    description:
+      'Vistorra Suppliers app icons, outlines from Material Design Icons (Apache-2.0) and Font Awesome Free (SIL OFL 1.1)',
     version: '1.0',
   });
   return Buffer.from(ttf.buffer);

@@ -1,14 +1,18 @@
+import type { FontAwesomeFile } from './fontAwesomeOutlines';
+
 /**
- * Where each AppIcons glyph comes from: its name, its code point and the
- * Material Design Icons outline (@mdi/js export) we draw it with.
+ * Where each AppIcons glyph comes from: its name, its code point and the outline we
+ * draw it with, a Material Design Icons one (@mdi/js export) or a Font Awesome glyph
+ * (font file and code point) as @expo/vector-icons drew it before.
  * The first nine code points are settled and must never move; the others fill
  * free Private Use Area slots from U+E900 up.
+ * A Font Awesome glyph's `nudge` (grid units, down) makes up for the browser rounding
+ * our line metrics differently from Font Awesome's at the size the screens draw it, so
+ * that it lands on the same pixels.
  */
-export interface IconSource {
-  name: string;
-  code: number;
-  mdi: string;
-}
+export type IconSource = { name: string; code: number } & (
+  { mdi: string } | { fontAwesome: { file: FontAwesomeFile; code: number; nudge?: number } }
+);
 
 export const ICON_SOURCES: readonly IconSource[] = [
   { name: 'date-of-travel', code: 0xe90e, mdi: 'mdiCalendarClock' },
@@ -34,4 +38,31 @@ export const ICON_SOURCES: readonly IconSource[] = [
   { name: 'dashboard-sidebar', code: 0xe90d, mdi: 'mdiViewDashboardOutline' },
   { name: 'booking-sidebar', code: 0xe90f, mdi: 'mdiFileDocumentOutline' },
   { name: 'logout-sidebar', code: 0xe910, mdi: 'mdiLogout' },
+  {
+    name: 'bars',
+    code: 0xe911,
+    fontAwesome: { file: 'FontAwesome5_Solid', code: 0xf0c9, nudge: 15 },
+  },
+  {
+    name: 'arrow-left',
+    code: 0xe912,
+    fontAwesome: { file: 'FontAwesome5_Solid', code: 0xf060, nudge: 12 },
+  },
+  {
+    name: 'sign-out-alt',
+    code: 0xe913,
+    fontAwesome: { file: 'FontAwesome5_Solid', code: 0xf2f5, nudge: 15 },
+  },
+  { name: 'angle-down', code: 0xe919, fontAwesome: { file: 'FontAwesome5_Solid', code: 0xf107 } },
+  {
+    name: 'angle-left',
+    code: 0xe91b,
+    fontAwesome: { file: 'FontAwesome5_Solid', code: 0xf104, nudge: -29 },
+  },
+  {
+    name: 'angle-right',
+    code: 0xe91c,
+    fontAwesome: { file: 'FontAwesome5_Solid', code: 0xf105, nudge: -29 },
+  },
+  { name: 'check', code: 0xe91d, fontAwesome: { file: 'FontAwesome', code: 0xf00c, nudge: 86 } },
 ];

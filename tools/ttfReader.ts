@@ -1,4 +1,5 @@
 // Just enough of a TrueType reader to check what a built font really holds.
+import { brotliDecompressSync } from 'node:zlib';
 
 interface TableRecord {
   offset: number;
@@ -105,4 +106,64 @@ export function readFamilyName(font: Buffer): string | undefined {
     return chars.join('');
   }
   return undefined;
+}
+
+const WOFF2_KNOWN_TAGS =
+  'cmap head hhea hmtx maxp name OS/2 post cvt  fpgm glyf loca prep CFF  VORG EBDT EBLC gasp hdmx kern LTSH PCLT VDMX vhea vmtx BASE GDEF GPOS GSUB EBSC JSTF MATH CBDT CBLC COLR CPAL SVG  sbix acnt avar bdat bloc bsln cvar fdsc feat fmtx fvar gvar hsty just lcar mort morx opbd prop trak Zapf Silf Glat Gloc Feat Sill'.match(
+    /.{4}\s?/g,
+  ) as string[];
+
+function readBase128(font: Buffer, at: number): [number, number] {
+  let value = 0;
+  for (let i = 0; i < 5; i += 1) {
+    const byte = font[at + i];
+    value = value * 128 + (byte & 0x7f);
+    if ((byte & 0x80) === 0) return [value, at + i + 1];
+  }
+  throw new Error('bad UIntBase128');
+}
+
+/**
+ * The same font's cmap, from a WOFF2 file: an sfnt holding that one table, for
+ * `readCmap`. (WOFF2 never transforms cmap, so it is the decompressed bytes as they are.)
+ */
+export function cmapFontFromWoff2(woff2: Buffer): Buffer {
+  if (woff2.toString('latin1', 0, 4) !== 'wOF2') throw new Error('not a WOFF2 file');
+  const tableCount = woff2.readUInt16BE(12);
+  const compressedLength = woff2.readUInt32BE(20);
+  let at = 48;
+  const entries: { tag: string; length: number }[] = [];
+  for (let i = 0; i < tableCount; i += 1) {
+    const flags = woff2[at];
+    at += 1;
+    let tag: string;
+    if ((flags & 0x3f) === 0x3f) {
+      tag = woff2.toString('latin1', at, at + 4);
+      at += 4;
+    } else {
+      tag = WOFF2_KNOWN_TAGS[flags & 0x3f].slice(0, 4);
+    }
+    const version = flags >> 6;
+    let length: number;
+    [length, at] = readBase128(woff2, at);
+    const transformed = tag === 'glyf' || tag === 'loca' ? version === 0 : version !== 0;
+    if (transformed) [length, at] = readBase128(woff2, at);
+    entries.push({ tag, length });
+  }
+  const data = brotliDecompressSync(woff2.subarray(at, at + compressedLength));
+  let offset = 0;
+  for (const { tag, length } of entries) {
+    if (tag === 'cmap') {
+      const cmap = data.subarray(offset, offset + length);
+      const header = Buffer.alloc(28);
+      header.writeUInt32BE(0x00010000, 0);
+      header.writeUInt16BE(1, 4);
+      header.write('cmap', 12, 'latin1');
+      header.writeUInt32BE(28, 20);
+      header.writeUInt32BE(length, 24);
+      return Buffer.concat([header, cmap]);
+    }
+    offset += length;
+  }
+  throw new Error('font has no cmap table');
 }

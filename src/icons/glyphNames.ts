@@ -23,6 +23,13 @@ export const APP_GLYPH_NAMES = [
   'dashboard-sidebar',
   'booking-sidebar',
   'logout-sidebar',
+  'bars',
+  'arrow-left',
+  'sign-out-alt',
+  'angle-down',
+  'angle-left',
+  'angle-right',
+  'check',
 ] as const;
 
 export type AppGlyphName = (typeof APP_GLYPH_NAMES)[number];

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcons } from '../icons/AppIcons';
 import type { BookingFilterSet } from '../store/types';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -50,7 +50,7 @@ export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
           onPress={() => pressSideButton(navigation, sideButton, filters)}
           style={({ pressed }) => [styles.side, { opacity: pressed ? 0.5 : 0.8 }]}
         >
-          <FontAwesome5 name={sideIcon} size={20} color={COLORS.white} />
+          <AppIcons name={sideIcon} size={20} color={COLORS.white} />
         </Pressable>
         <View style={styles.titleBox}>
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>

@@ -1,19 +1,20 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadIconFonts } from '../icons/iconFonts';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
 
-// The sign-in screen needs none of the drawer's screens, chart or calendar. On the web
-// they are one chunk, fetched when a login first shows them, or earlier once the page
-// has been idle for a while.
+// The sign-in screen needs none of the drawer's screens, chart, calendar or icon fonts. On
+// the web they are one chunk and its fonts, fetched when a login first shows them, or
+// earlier once the page has been idle for a while.
 let loaded: ComponentType | null = null;
 let loading: Promise<ComponentType> | null = null;
 
 function load(): Promise<ComponentType> {
-  loading ??= import('./RootDrawer').then(
-    (module) => {
+  loading ??= Promise.all([import('./RootDrawer'), loadIconFonts()]).then(
+    ([module]) => {
       loaded = module.RootDrawer;
       return module.RootDrawer;
     },

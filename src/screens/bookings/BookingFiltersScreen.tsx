@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
@@ -150,7 +149,7 @@ function GroupTitle({ title, set }: { title: string; set: boolean }) {
       </Text>
       {set ? (
         <View accessible accessibilityRole="image" accessibilityLabel="set">
-          <FontAwesome name="check" size={16} color={COLORS.accent} />
+          <AppIcons name="check" size={16} color={COLORS.accent} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import {
@@ -260,7 +259,7 @@ export function BookingListScreen({ navigation }: Props) {
           style={({ pressed }) => [styles.sortButton, pressed && styles.pressed]}
         >
           <Text style={styles.sortText}>Sort by</Text>
-          <FontAwesome5 name="angle-down" size={16} color={SORT_GREY} />
+          <AppIcons name="angle-down" size={16} color={SORT_GREY} />
         </Pressable>
         <Chip label="Today" on={chips.todayOn} onPress={() => press('today')} />
         <Chip label="Tommorow" on={chips.tomorrowOn} onPress={() => press('tomorrow')} />

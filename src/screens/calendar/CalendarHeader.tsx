@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Modal,
@@ -10,6 +9,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { AppIcons } from '../../icons/AppIcons';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
@@ -59,7 +59,7 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
           onPress={() => move(-1)}
           style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
         >
-          <FontAwesome5 name="angle-left" size={22} color={COLORS.accent} />
+          <AppIcons name="angle-left" size={22} color={COLORS.accent} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -75,7 +75,7 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
           onPress={() => move(1)}
           style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
         >
-          <FontAwesome5 name="angle-right" size={22} color={COLORS.accent} />
+          <AppIcons name="angle-right" size={22} color={COLORS.accent} />
         </Pressable>
       </View>
       <View style={styles.weekdays}>

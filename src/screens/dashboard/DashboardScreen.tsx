@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -102,7 +101,7 @@ export function DashboardScreen({ navigation }: Props) {
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
             style={({ pressed }) => [styles.bandButton, pressed && styles.pressed]}
           >
-            <FontAwesome5 name="bars" size={20} color={COLORS.white} />
+            <AppIcons name="bars" size={20} color={COLORS.white} />
           </Pressable>
           <Text style={styles.bandTitle} accessibilityRole="header">
             Dashboard
@@ -113,7 +112,7 @@ export function DashboardScreen({ navigation }: Props) {
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <FontAwesome5 name="sign-out-alt" size={20} color="transparent" />
+            <AppIcons name="sign-out-alt" size={20} color="transparent" />
           </View>
         </View>
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
+// The line chart's own module; the package index brings all six charts (metro.config.js).
+import LineChart from 'react-native-chart-kit/dist/charts/line/LineChart';
 
 import type { GraphData } from '../../api/types';
 import { FONTS } from '../../theme/fonts';

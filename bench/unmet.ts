@@ -1,0 +1,24 @@
+// What stands in the way of each target this app does not meet yet, as last measured;
+// the table shows it beside a target that is missed.
+export const UNMET: Record<string, string> = {
+  'web.initialJs.gzip':
+    'the first script holds the navigation container and stack (React Navigation with its ' +
+    'elements and colour helpers, about 46 KB gzip, plus react-native-web Animated and list ' +
+    'code, about 29 KB) and axios with qs and its helpers (about 42 KB); they stay until ' +
+    'navigation and the HTTP client are changed',
+  'load.firstScreen.cpu4x':
+    'the time goes into running the first script, about 2.7x the size of the blank app one ' +
+    '(see the initial web JavaScript row)',
+  'load.firstScreen.cpu4x.net':
+    'the first script is about 2.7x the blank app one, to fetch and to run',
+  'android.hermes.raw':
+    'reanimated and worklets, which the drawer needs, are about a quarter of the bytecode ' +
+    '(1.4 of the 6.5 MB of bundled source); the navigators, axios with qs and the lodash that ' +
+    'react-native-calendars brings come next',
+  'load.dashboard.cpu4x.net':
+    'the first script, the signed-in chunk and the dashboard request come one after another: ' +
+    'the chunk is asked for only once the first script has run and read the stored login',
+  'list.wire':
+    'each page asks for the whole list again with 10 more (limit 10, 20 … 1,000), about 50,000 ' +
+    'bookings in 99 replies; the requests stay as they are',
+};

@@ -1,0 +1,5 @@
+// Metro serves woff2 files as assets: importing one gives its asset id.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
