@@ -1,27 +1,21 @@
 import { dayPart, isDay } from './calendar';
 import { isRecord, type Parsed } from './parse';
-import { BOOKING_STATES, type Booking, type BookingState } from './seed';
+import {
+  BOOKING_STATES,
+  DEFAULT_SORT,
+  FIRST_PAGE_LIMIT,
+  SORT_KEYS,
+  type BookingFilterSet,
+  type BookingState,
+  type SortKey,
+} from '../src/contract/messages';
+import type { Booking } from './seed';
 
-export const SORT_KEYS = [
-  'created_at.asc',
-  'created_at.desc',
-  'date_of_travel.asc',
-  'date_of_travel.desc',
-] as const;
-type SortKey = (typeof SORT_KEYS)[number];
-
-export interface BookingQuery {
+export interface BookingQuery extends BookingFilterSet {
   sort_by: SortKey;
-  states: BookingState[];
-  created_at_start: string;
-  created_at_end: string;
-  dot_start: string;
-  dot_end: string;
-  search_query: string;
   limit: number;
 }
 
-const DEFAULT_LIMIT = 10;
 // A larger page is served as this many, so one request cannot ask for the whole seed.
 const MAX_LIMIT = 1000;
 const MAX_SEARCH = 200;
@@ -41,12 +35,12 @@ function dateField(filters: Record<string, unknown>, name: string): Parsed<strin
 export function parseBookingQuery(query: unknown): Parsed<BookingQuery> {
   const q = isRecord(query) ? query : {};
 
-  const sort = q.sort_by ?? 'created_at.desc';
+  const sort = q.sort_by ?? DEFAULT_SORT;
   if (typeof sort !== 'string' || !(SORT_KEYS as readonly string[]).includes(sort)) {
     return fail(`sort_by must be one of ${SORT_KEYS.join(', ')}`);
   }
 
-  let limit = DEFAULT_LIMIT;
+  let limit = FIRST_PAGE_LIMIT;
   if (q.limit !== undefined) {
     if (typeof q.limit !== 'string' || !/^\d{1,9}$/.test(q.limit)) {
       return fail('limit must be a positive whole number');

@@ -1,20 +1,19 @@
 // For the server tests: the app's default list query, and a server already signed in to.
 import qs from 'qs';
 
+import {
+  DEFAULT_SORT,
+  emptyBookingFilters,
+  FIRST_PAGE_LIMIT,
+  type BookingListParams,
+} from '../src/contract/messages';
 import { buildServer, type ServerOptions } from './app';
 import { DEFAULTS } from './settings';
 
-export const DEFAULT_LIST = {
-  sort_by: 'created_at.desc',
-  filters: {
-    states: [] as string[],
-    created_at_start: '',
-    created_at_end: '',
-    dot_start: '',
-    dot_end: '',
-    search_query: '',
-  },
-  limit: 10,
+export const DEFAULT_LIST: BookingListParams = {
+  sort_by: DEFAULT_SORT,
+  filters: emptyBookingFilters(),
+  limit: FIRST_PAGE_LIMIT,
 };
 
 /** The query string exactly as the app writes it. */

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { emptyBookingFilters, type BookingFilterSet } from '../store/types';
+import { emptyBookingFilters, type BookingFilterSet } from '../contract/messages';
 import { Header, type HeaderProps } from './Header';
 import type { DrawerParamList } from './routes';
 

@@ -1,17 +1,23 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { emptyBookingFilters, type BookingFilterSet } from './types';
+import {
+  DEFAULT_SORT,
+  emptyBookingFilters,
+  FIRST_PAGE_LIMIT,
+  type BookingFilterSet,
+  type SortKey,
+} from '../contract/messages';
 
 interface BookingListState {
   filters: BookingFilterSet;
-  sort_by: string;
+  sort_by: SortKey;
   limit: number;
 }
 
 const initialState: BookingListState = {
   filters: emptyBookingFilters(),
-  sort_by: 'created_at.desc',
-  limit: 10,
+  sort_by: DEFAULT_SORT,
+  limit: FIRST_PAGE_LIMIT,
 };
 
 export const bookingListSlice = createSlice({
@@ -22,7 +28,7 @@ export const bookingListSlice = createSlice({
     setBookingFilter(state, action: PayloadAction<BookingFilterSet>) {
       state.filters = { ...action.payload, states: [...action.payload.states] };
     },
-    setBookingSortBy(state, action: PayloadAction<string>) {
+    setBookingSortBy(state, action: PayloadAction<SortKey>) {
       state.sort_by = action.payload;
     },
     setBookingLimit(state, action: PayloadAction<number>) {

@@ -1,32 +1,14 @@
+import type { BookingFilterSet, GraphGrouping } from '../contract/messages';
+
 export interface GraphFilter {
   start_date: string;
   end_date: string;
-  graphType: string;
-}
-
-export interface BookingFilterSet {
-  states: string[];
-  created_at_start: string;
-  created_at_end: string;
-  dot_start: string;
-  dot_end: string;
-  search_query: string;
+  graphType: GraphGrouping;
 }
 
 export interface VendorLogin {
   vendorId: string | null;
   accessToken: string | null;
-}
-
-export function emptyBookingFilters(): BookingFilterSet {
-  return {
-    states: [],
-    created_at_start: '',
-    created_at_end: '',
-    dot_start: '',
-    dot_end: '',
-    search_query: '',
-  };
 }
 
 /** A working copy that shares nothing with the original, the status list included. */

@@ -5,6 +5,7 @@ import { useCallback, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BookingState } from '../../contract/messages';
 import { AppIcons } from '../../icons/AppIcons';
 import { Header } from '../../nav/Header';
 import { useBackToRoute } from '../../nav/useBackHandler';
@@ -53,7 +54,7 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
       filters,
     });
 
-  const pressStatus = (code: string) => {
+  const pressStatus = (code: BookingState) => {
     pressStatusChip(filters, code);
     redraw();
   };

@@ -42,7 +42,8 @@ import {
   useAppSelector,
 } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
-import { copyBookingFilters, type BookingFilterSet } from '../../store/types';
+import type { BookingFilterSet } from '../../contract/messages';
+import { copyBookingFilters } from '../../store/types';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';

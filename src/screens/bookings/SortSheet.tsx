@@ -6,7 +6,8 @@ import { setBookingSortBy } from '../../store/bookingListSlice';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
-import { SORT_KEYS, sortLabel } from './sortKeys';
+import { SORT_KEYS, type SortKey } from '../../contract/messages';
+import { sortLabel } from './sortKeys';
 import { toggleState } from './toggleState';
 
 interface SheetHandle {
@@ -19,7 +20,7 @@ export function SortSheet({ refSheet }: { refSheet: RefObject<SheetHandle | null
   // Taken once: the sheet's content is built afresh each time the sheet opens.
   const [selected, setSelected] = useState(stored);
 
-  const choose = (key: string) => {
+  const choose = (key: SortKey) => {
     // The order in force again would only fetch the same list again.
     if (key === selected) return;
     setSelected(key);

@@ -2,15 +2,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { BookingListParams } from '../../api/types';
-import type { BookingFilterSet } from '../../store/types';
+import type { BookingFilterSet, BookingListParams, BookingState } from '../../contract/messages';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 
 dayjs.extend(utc);
-
-export type BookingState =
-  'payment_due' | 'confirmed' | 'completed' | 'ongoing' | 'cancelled' | 'rejected';
 
 interface StatusLook {
   label: string;
@@ -22,7 +18,7 @@ const RED = { color: '#ff9494', background: '#fff4f4' };
 const GREEN = { color: '#4BB543', background: '#e8ffeb' };
 const AMBER = { color: '#ffc250', background: '#fff1d8' };
 
-export const BOOKING_STATES: Record<BookingState, StatusLook> = {
+const STATUS_LOOKS: Record<BookingState, StatusLook> = {
   payment_due: { label: 'Payment Due', ...RED },
   confirmed: { label: 'Confirmed', ...GREEN },
   completed: { label: 'Completed', ...GREEN },
@@ -33,8 +29,8 @@ export const BOOKING_STATES: Record<BookingState, StatusLook> = {
 
 /** The look of a status, compared exactly (letter case included); none for others. */
 export function statusLook(value: unknown): StatusLook | undefined {
-  return typeof value === 'string' && Object.hasOwn(BOOKING_STATES, value)
-    ? BOOKING_STATES[value as BookingState]
+  return typeof value === 'string' && Object.hasOwn(STATUS_LOOKS, value)
+    ? STATUS_LOOKS[value as BookingState]
     : undefined;
 }
 
@@ -58,14 +54,8 @@ export function CalculateFilters(filters: BookingFilterSet): number {
   return count;
 }
 
-export interface BookingQuery {
-  sort_by: string;
-  filters: BookingFilterSet;
-  limit: number;
-}
-
 /** The query parameters in wire order: sort_by, the six filters, limit. */
-export function bookingQueryParams(query: BookingQuery): BookingListParams {
+export function bookingQueryParams(query: BookingListParams): BookingListParams {
   const { filters } = query;
   return {
     sort_by: query.sort_by,

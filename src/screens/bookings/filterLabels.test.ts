@@ -1,4 +1,8 @@
-import { emptyBookingFilters } from '../../store/types';
+import {
+  emptyBookingFilters,
+  type BookingFilterSet,
+  type BookingState,
+} from '../../contract/messages';
 import {
   dateRangeText,
   emptyFilterRecord,
@@ -13,7 +17,7 @@ describe('status chips', () => {
     expect(FILTER_STATUS_CODES.map(sortLabel)).toEqual(['Confirmed', 'Cancelled', 'Completed']);
   });
 
-  test.each([
+  test.each<[string, BookingState[], BookingState[], BookingState[]]>([
     ['order of choice is kept', [], ['completed', 'confirmed'], ['completed', 'confirmed']],
     ['unselected chip pressed twice', ['cancelled'], ['confirmed', 'confirmed'], ['cancelled']],
     [
@@ -37,7 +41,7 @@ describe('status chips', () => {
 
 describe('working copy', () => {
   it('is emptied in place, search text included', () => {
-    const record = {
+    const record: BookingFilterSet = {
       states: ['confirmed'],
       created_at_start: '2026-01-01',
       created_at_end: '2026-01-31',

@@ -11,7 +11,7 @@ import type { CalendarType, DrawerParamList, FilterType } from '../../nav/routes
 import { useFocusedBackHandler } from '../../nav/useBackHandler';
 import { selectGraphFilter, useAppDispatch, type AppStore } from '../../store/AppStore';
 import { setGraphFilter } from '../../store/dashboardSlice';
-import type { BookingFilterSet } from '../../store/types';
+import type { BookingFilterSet } from '../../contract/messages';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';

@@ -8,7 +8,8 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDashboardQuery } from '../../api/queries';
-import type { DashboardFigures, DashboardParams } from '../../api/types';
+import { GRAPH_GROUPINGS, type DashboardParams, type GraphGrouping } from '../../contract/messages';
+import type { DashboardFigures } from '../../api/types';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { AppIcons } from '../../icons/AppIcons';
 import type { DrawerParamList } from '../../nav/routes';
@@ -23,18 +24,11 @@ import { RenderLoader } from '../bookings/bookingShared';
 import { countText, earningsText } from './dashboardFigures';
 import { EarningsGraph } from './EarningsGraph';
 
-/** The dashboard's groupings; each value is the `group_by` sent for it. */
-export enum GraphType {
-  Day = 'day',
-  Month = 'month',
-  Year = 'year',
-}
-
-const CHIPS: { type: GraphType; label: string }[] = [
-  { type: GraphType.Day, label: 'Day Wise' },
-  { type: GraphType.Month, label: 'Month Wise' },
-  { type: GraphType.Year, label: 'Year Wise' },
-];
+const CHIP_LABELS: Record<GraphGrouping, string> = {
+  day: 'Day Wise',
+  month: 'Month Wise',
+  year: 'Year Wise',
+};
 
 const NO_FIGURES: DashboardFigures = {};
 
@@ -52,7 +46,7 @@ export function DashboardScreen({ navigation }: Props) {
   const store = useStore() as AppStore;
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const [graphType, setGraphType] = useState(GraphType.Day);
+  const [graphType, setGraphType] = useState<GraphGrouping>('day');
   const backPresses = useRef(0);
 
   // One request per first show, per gain or loss of focus and per new grouping.
@@ -161,17 +155,17 @@ export function DashboardScreen({ navigation }: Props) {
           </Text>
           {/* The chips pick what the graph below shows, hence tabs. */}
           <View style={styles.chips} accessibilityRole="tablist">
-            {CHIPS.map((chip) => {
-              const selected = chip.type === graphType;
+            {GRAPH_GROUPINGS.map((grouping) => {
+              const selected = grouping === graphType;
               return (
                 <Pressable
-                  key={chip.type}
+                  key={grouping}
                   accessibilityRole="tab"
-                  accessibilityLabel={chip.label}
+                  accessibilityLabel={CHIP_LABELS[grouping]}
                   accessibilityState={{ selected }}
                   aria-selected={selected}
                   onPress={() => {
-                    if (!selected) setGraphType(chip.type);
+                    if (!selected) setGraphType(grouping);
                   }}
                   style={({ pressed }) => [
                     styles.chip,
@@ -184,7 +178,7 @@ export function DashboardScreen({ navigation }: Props) {
                     style={[styles.chipText, selected && styles.chipTextSelected]}
                     minimumFontScale={MIN_FONT_SCALE}
                   >
-                    {chip.label}
+                    {CHIP_LABELS[grouping]}
                   </FitText>
                 </Pressable>
               );
