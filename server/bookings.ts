@@ -2,8 +2,6 @@ import { dayPart, isDay } from './calendar';
 import { isRecord, type Parsed } from './parse';
 import {
   BOOKING_STATES,
-  DEFAULT_SORT,
-  FIRST_PAGE_LIMIT,
   SORT_KEYS,
   type BookingFilterSet,
   type BookingState,
@@ -16,6 +14,7 @@ export interface BookingQuery extends BookingFilterSet {
   limit: number;
 }
 
+const DEFAULT_LIMIT = 10;
 // A larger page is served as this many, so one request cannot ask for the whole seed.
 const MAX_LIMIT = 1000;
 const MAX_SEARCH = 200;
@@ -35,12 +34,12 @@ function dateField(filters: Record<string, unknown>, name: string): Parsed<strin
 export function parseBookingQuery(query: unknown): Parsed<BookingQuery> {
   const q = isRecord(query) ? query : {};
 
-  const sort = q.sort_by ?? DEFAULT_SORT;
+  const sort = q.sort_by ?? 'created_at.desc';
   if (typeof sort !== 'string' || !(SORT_KEYS as readonly string[]).includes(sort)) {
     return fail(`sort_by must be one of ${SORT_KEYS.join(', ')}`);
   }
 
-  let limit = FIRST_PAGE_LIMIT;
+  let limit = DEFAULT_LIMIT;
   if (q.limit !== undefined) {
     if (typeof q.limit !== 'string' || !/^\d{1,9}$/.test(q.limit)) {
       return fail('limit must be a positive whole number');

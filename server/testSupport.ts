@@ -1,19 +1,15 @@
 // For the server tests: the app's default list query, and a server already signed in to.
 import qs from 'qs';
 
-import {
-  DEFAULT_SORT,
-  emptyBookingFilters,
-  FIRST_PAGE_LIMIT,
-  type BookingListParams,
-} from '../src/contract/messages';
+import type { BookingListParams } from '../src/contract/messages';
+import { emptyBookingFilters } from '../src/store/types';
 import { buildServer, type ServerOptions } from './app';
 import { DEFAULTS } from './settings';
 
 export const DEFAULT_LIST: BookingListParams = {
-  sort_by: DEFAULT_SORT,
+  sort_by: 'created_at.desc',
   filters: emptyBookingFilters(),
-  limit: FIRST_PAGE_LIMIT,
+  limit: 10,
 };
 
 /** The query string exactly as the app writes it. */

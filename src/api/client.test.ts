@@ -1,11 +1,8 @@
 import { getAsyncStringData, StoreAsyncData } from '../storage/keyValue';
 import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
 import { installApiClient, joinUrl, REQUEST_TIMEOUT_MS } from './client';
-import {
-  emptyBookingFilters,
-  type BookingListParams,
-  type DashboardParams,
-} from '../contract/messages';
+import type { BookingListParams, DashboardParams } from '../contract/messages';
+import { emptyBookingFilters } from '../store/types';
 import { ApiFailure, type FailureReason } from './failure';
 import {
   bindVendorId,

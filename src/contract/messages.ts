@@ -1,5 +1,6 @@
 // The backend's messages, shared by the app, the demo backend and the browser tests.
-// Plain TypeScript: the server and Playwright import it without React Native.
+// Plain TypeScript: the server and Playwright import it without React Native. The app's
+// start-up code imports only its types, so the sign-in bundle holds none of its lists.
 
 /** The orders the booking list can ask for, in the order the sort sheet offers them. */
 export const SORT_KEYS = [
@@ -9,12 +10,6 @@ export const SORT_KEYS = [
   'date_of_travel.desc',
 ] as const;
 export type SortKey = (typeof SORT_KEYS)[number];
-
-/** The order a list request uses when none is chosen. */
-export const DEFAULT_SORT: SortKey = 'created_at.desc';
-
-/** The page size of the first list request. */
-export const FIRST_PAGE_LIMIT = 10;
 
 /** Every status a booking can be in. */
 export const BOOKING_STATES = [
@@ -72,15 +67,4 @@ export interface DashboardReply {
   earnings: number;
   vendor_currency: string;
   graph_data: { labels: string[]; datasets: { data: number[] }[] };
-}
-
-export function emptyBookingFilters(): BookingFilterSet {
-  return {
-    states: [],
-    created_at_start: '',
-    created_at_end: '',
-    dot_start: '',
-    dot_end: '',
-    search_query: '',
-  };
 }

@@ -1,4 +1,4 @@
-import { emptyBookingFilters } from '../contract/messages';
+import { emptyBookingFilters } from './types';
 import { createAppStore, selectIsLoggedIn } from './AppStore';
 import { setGraphFilter } from './dashboardSlice';
 import { clearBookingFilters, setBookingFilter, setBookingSortBy } from './bookingListSlice';

@@ -1,12 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  DEFAULT_SORT,
-  emptyBookingFilters,
-  FIRST_PAGE_LIMIT,
-  type BookingFilterSet,
-  type SortKey,
-} from '../contract/messages';
+import type { BookingFilterSet, SortKey } from '../contract/messages';
+import { emptyBookingFilters } from './types';
 
 interface BookingListState {
   filters: BookingFilterSet;
@@ -16,8 +11,8 @@ interface BookingListState {
 
 const initialState: BookingListState = {
   filters: emptyBookingFilters(),
-  sort_by: DEFAULT_SORT,
-  limit: FIRST_PAGE_LIMIT,
+  sort_by: 'created_at.desc',
+  limit: 10,
 };
 
 export const bookingListSlice = createSlice({

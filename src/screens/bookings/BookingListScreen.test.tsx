@@ -2,11 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchBookingList } from '../../api/operations';
-import {
-  emptyBookingFilters,
-  type BookingFilterSet,
-  type BookingListParams,
-} from '../../contract/messages';
+import type { BookingFilterSet, BookingListParams } from '../../contract/messages';
+import { emptyBookingFilters } from '../../store/types';
 import type { BookingListReply, BookingSummary } from '../../api/types';
 import { toDateText } from '../../lib/dates';
 import { createAppStore } from '../../store/AppStore';

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { writeQuery } from '../../api/client';
-import { emptyBookingFilters, type BookingFilterSet, type SortKey } from '../../contract/messages';
+import type { BookingFilterSet, SortKey } from '../../contract/messages';
+import { emptyBookingFilters } from '../../store/types';
 import {
   bookingQueryParams,
   CalculateFilters,

@@ -1,8 +1,5 @@
-import {
-  emptyBookingFilters,
-  type BookingFilterSet,
-  type BookingState,
-} from '../../contract/messages';
+import type { BookingFilterSet, BookingState } from '../../contract/messages';
+import { emptyBookingFilters } from '../../store/types';
 import {
   dateRangeText,
   emptyFilterRecord,

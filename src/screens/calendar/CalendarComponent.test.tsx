@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import type { DrawerParamList } from '../../nav/routes';
-import { emptyBookingFilters, type BookingFilterSet } from '../../contract/messages';
+import type { BookingFilterSet } from '../../contract/messages';
+import { emptyBookingFilters } from '../../store/types';
 import type { GraphFilter } from '../../store/types';
 import { CalendarComponent } from './CalendarComponent';
 import { takeInDates } from './calendarDates';
