@@ -1,5 +1,6 @@
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import type { AppVersionEntry } from '../api/types';
 import { isSafeLink } from '../lib/links';
 import { exitApp } from '../platform/exitApp';
@@ -35,14 +36,13 @@ export function ForcedUpdateAlert({ entries }: { entries: AppVersionEntry[] }) {
                 {UPDATE_TITLE}
               </Text>
               <Text style={styles.message}>{UPDATE_MESSAGE}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Update"
+              <Button
+                label="Update"
                 onPress={() => void openStoreAndExit(entry.storeURL)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                style={styles.button}
               >
                 <Text style={styles.buttonText}>Update</Text>
-              </Pressable>
+              </Button>
             </View>
           </View>
         </Modal>
@@ -69,6 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  pressed: { opacity: 0.5 },
   buttonText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.accent },
 });

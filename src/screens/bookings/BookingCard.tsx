@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import type { BookingSummary } from '../../api/types';
 import { AppIcons } from '../../icons/AppIcons';
 import type { AppGlyphName } from '../../icons/glyphNames';
@@ -77,12 +78,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="booking-card"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open booking ${pnr}`}
-        onPress={openDetails}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
+      <Button label={`Open booking ${pnr}`} onPress={openDetails}>
         <Text style={styles.title} {...NAME_LINES}>
           {booking.product_name ?? ''}
         </Text>
@@ -119,24 +115,19 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
             accent
           />
         </View>
-      </Pressable>
+      </Button>
       {confirmed && (
         <>
           <View style={styles.divider} />
           <View style={styles.contactRow}>
             {/* Takes a press on the disabled button, which would otherwise open the booking. */}
             <Pressable onPress={ignorePress} accessible={false} tabIndex={-1}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Contact Customer"
+              <Button
+                label="Contact Customer"
                 accessibilityHint={telUrl ? undefined : 'This number cannot be dialled'}
                 disabled={!telUrl}
                 onPress={() => telUrl && callCustomer(telUrl)}
-                style={({ pressed }) => [
-                  styles.contact,
-                  !telUrl && styles.disabled,
-                  pressed && styles.pressed,
-                ]}
+                style={[styles.contact, !telUrl && styles.disabled]}
               >
                 <AppIcons
                   name="call-customer"
@@ -146,7 +137,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
                 <Text style={[styles.contactText, !telUrl && styles.disabledText]}>
                   Contact Customer
                 </Text>
-              </Pressable>
+              </Button>
             </Pressable>
           </View>
         </>

@@ -1,9 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
+import { Loader } from '../../components/Loader';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useBookingDetailsQuery } from '../../api/queries';
 import type { BookingDetailRecord, BookingLineItem } from '../../api/types';
 import { failureText } from '../../components/failureText';
@@ -18,7 +21,7 @@ import type { DrawerParamList } from '../../nav/routes';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH, SIZES } from '../../theme/sizes';
-import { RenderLoader, StatusTypeLabel } from './bookingShared';
+import { StatusTypeLabel } from './bookingShared';
 import {
   dayText,
   inventoryCount,
@@ -69,17 +72,9 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
         <BookingBody details={details} />
       ) : (
         <View style={styles.waiting}>
-          {RenderLoader(true)}
-          {failed ? <Text style={styles.reason}>{failureText(failed)}</Text> : null}
+          <Loader />
           {failed ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              onPress={read.retry}
-              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
+            <RetryNotice look="plain" message={failureText(failed)} onRetry={read.retry} />
           ) : null}
         </View>
       )}
@@ -107,13 +102,13 @@ function BookingBody({ details }: { details: BookingDetailRecord }) {
           <StatusTypeLabel status={details.state} />
         </View>
         {hasMap ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Open starting point map"
+          <Button
+            role="link"
+            label="Open starting point map"
             accessibilityState={{ disabled: !safeLink }}
             disabled={!safeLink}
             onPress={openMap}
-            style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
+            style={styles.mapButton}
           >
             <Image
               source={MAP_PICTURE}
@@ -122,7 +117,7 @@ function BookingBody({ details }: { details: BookingDetailRecord }) {
               accessibilityElementsHidden
               importantForAccessibility="no"
             />
-          </Pressable>
+          </Button>
         ) : null}
       </View>
 
@@ -269,17 +264,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { marginHorizontal: 16, marginTop: 8 },
-  reason: {
-    color: COLORS.black,
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: 12,
-    paddingHorizontal: 24,
-  },
-  retry: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', padding: 8 },
-  retryText: { color: COLORS.accent, fontFamily: FONTS.medium, fontSize: 14 },
-  pressed: { opacity: 0.5 },
   content: { paddingHorizontal: SIZES.width * 0.05, paddingTop: 16 },
   product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   productName: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.black },

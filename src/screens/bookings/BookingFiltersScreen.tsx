@@ -2,9 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
+import { Chip } from '../../components/Chip';
 import type { BookingState } from '../../contract/messages';
 import { AppIcons } from '../../icons/AppIcons';
 import { Header } from '../../nav/Header';
@@ -97,43 +99,32 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
             // Status chips are labelled by the sort sheet's rule.
             const label = sortLabel(code);
             return (
-              <Pressable
+              <Chip
                 key={code}
-                accessibilityRole="checkbox"
-                accessibilityLabel={label}
-                aria-checked={selected}
+                kind="checkbox"
+                label={label}
+                selected={selected}
                 onPress={() => pressStatus(code)}
-                style={({ pressed }) => [
+                style={[
                   styles.chip,
                   { backgroundColor: selected ? COLORS.chipSelected : CHIP_OFF },
-                  pressed && styles.pressed,
                 ]}
               >
                 <Text style={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}>
                   {label}
                 </Text>
-              </Pressable>
+              </Chip>
             );
           })}
         </View>
 
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear Filters"
-            onPress={clear}
-            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-          >
+          <Button label="Clear Filters" onPress={clear} style={styles.clear}>
             <Text style={styles.clearText}>Clear Filters</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Apply Filters"
-            onPress={apply}
-            style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
-          >
+          </Button>
+          <Button label="Apply Filters" onPress={apply} style={styles.apply}>
             <Text style={styles.applyText}>Apply Filters</Text>
-          </Pressable>
+          </Button>
         </View>
       </ScrollView>
     </View>
@@ -168,22 +159,16 @@ interface DateRowProps {
 function DateRow({ group, set, text, onPress }: DateRowProps) {
   const shown = set ? text : 'Select Date';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${group}: ${shown}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.dateRow, pressed && styles.pressed]}
-    >
+    <Button label={`${group}: ${shown}`} onPress={onPress} style={styles.dateRow}>
       <AppIcons name="calendar" size={20} style={{ color: set ? COLORS.accent : UNSET_GLYPH }} />
       <Text style={[styles.dateText, { color: set ? COLORS.accent : UNSET_TEXT }]}>{shown}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20, paddingBottom: 40 },
-  pressed: { opacity: 0.5 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
   title: { fontFamily: FONTS.semiBold, fontSize: 16 },
   dateRow: {

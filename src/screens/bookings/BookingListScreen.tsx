@@ -27,6 +27,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { Button } from '../../components/Button';
+import { Chip } from '../../components/Chip';
+import { Loader } from '../../components/Loader';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useBookingListQuery } from '../../api/queries';
 import type { BookingSummary } from '../../api/types';
 import { OfflineNotice } from '../../components/OfflineNotice';
@@ -49,10 +53,9 @@ import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { BookingCard } from './BookingCard';
-import { bookingQueryParams, CalculateFilters, RenderLoader } from './bookingShared';
+import { bookingQueryParams, CalculateFilters } from './bookingShared';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
 import { SortSheet } from './SortSheet';
-import { toggleState } from './toggleState';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Booking'>;
 
@@ -150,11 +153,12 @@ export function BookingListScreen({ navigation }: Props) {
   const footer = useMemo(() => {
     if (!shown) return undefined;
     // Offline, the notice above the list offers it instead.
-    if (failedNow && keptAt === undefined) return <RetryBox onRetry={retry} />;
+    if (failedNow && keptAt === undefined)
+      return <RetryNotice look="outlined" message="Could not load bookings." onRetry={retry} />;
     // A first page that already holds every booking also ends the list.
     if (limit <= PAGE && !allShown) return undefined;
     // A count below the bookings received still ends the list, never an endless spinner.
-    if (!allShown) return RenderLoader(true) ?? undefined;
+    if (!allShown) return <Loader />;
     return <Text style={styles.endText}>End of The List</Text>;
   }, [shown, failedNow, keptAt, limit, allShown, retry]);
   // Kept while nothing it shows changes, so opening a dialog leaves the list alone.
@@ -169,9 +173,11 @@ export function BookingListScreen({ navigation }: Props) {
   let listArea: ReactNode;
   if (!shown) {
     listArea = failedNow ? (
-      <RetryBox onRetry={retry} />
+      <RetryNotice look="outlined" message="Could not load bookings." onRetry={retry} />
     ) : (
-      <View style={styles.loaderPlace}>{RenderLoader(true)}</View>
+      <View style={styles.loaderPlace}>
+        <Loader />
+      </View>
     );
   } else if (total === 0) {
     listArea = (
@@ -224,22 +230,16 @@ export function BookingListScreen({ navigation }: Props) {
           autoCapitalize="none"
         />
         {clearShown ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={() => search('')}
-            style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
-          >
+          <Button label="Clear search" onPress={() => search('')} style={styles.sideButton}>
             <Text style={styles.clearText}>x</Text>
-          </Pressable>
+          </Button>
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filters"
+          <Button
+            label="Filters"
             onPress={() =>
               navigation.navigate('BookingFilters', { filters: copyBookingFilters(filters) })
             }
-            style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
+            style={styles.sideButton}
           >
             {badge !== 0 ? (
               <View style={styles.badge}>
@@ -249,36 +249,27 @@ export function BookingListScreen({ navigation }: Props) {
               <View style={styles.badgeSpace} />
             )}
             <AppIcons name="filters" size={20} color={COLORS.accent} />
-          </Pressable>
+          </Button>
         )}
       </View>
 
       <View style={styles.chipRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sort by"
-          onPress={() => sheet.current?.open()}
-          style={({ pressed }) => [styles.sortButton, pressed && styles.pressed]}
-        >
+        <Button label="Sort by" onPress={() => sheet.current?.open()} style={styles.sortButton}>
           <Text style={styles.sortText}>Sort by</Text>
           <FontAwesome5 name="angle-down" size={16} color={SORT_GREY} />
-        </Pressable>
-        <Chip label="Today" on={chips.todayOn} onPress={() => press('today')} />
-        <Chip label="Tommorow" on={chips.tomorrowOn} onPress={() => press('tomorrow')} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Pick travel day"
-          {...toggleState(chips.calendarOn)}
+        </Button>
+        <DayChip label="Today" on={chips.todayOn} onPress={() => press('today')} />
+        <DayChip label="Tommorow" on={chips.tomorrowOn} onPress={() => press('tomorrow')} />
+        <Chip
+          kind="toggle"
+          label="Pick travel day"
+          selected={chips.calendarOn}
           hitSlop={CHIP_SLOP}
           onPress={() => press('calendar')}
-          style={({ pressed }) => [
-            styles.chip,
-            calendarTinted ? styles.chipOn : styles.chipOff,
-            pressed && styles.pressed,
-          ]}
+          style={[styles.chip, calendarTinted ? styles.chipOn : styles.chipOff]}
         >
           <AppIcons name="calendar" size={18} color={COLORS.accent} />
-        </Pressable>
+        </Chip>
       </View>
 
       {keptAt !== undefined ? (
@@ -333,14 +324,9 @@ export function BookingListScreen({ navigation }: Props) {
                 filters={dialogCopy}
               />
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Apply"
-              onPress={applyDay}
-              style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
-            >
+            <Button label="Apply" onPress={applyDay} style={styles.applyButton}>
               <Text style={styles.applyText}> Apply</Text>
-            </Pressable>
+            </Button>
           </View>
         </View>
       </Modal>
@@ -348,38 +334,18 @@ export function BookingListScreen({ navigation }: Props) {
   );
 }
 
-function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+function DayChip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...toggleState(on)}
+    <Chip
+      kind="toggle"
+      label={label}
+      selected={on}
       hitSlop={CHIP_SLOP}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.chip,
-        on ? styles.chipOn : styles.chipOff,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
     >
       <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function RetryBox({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.retry}>
-      <Text style={styles.retryText}>Could not load bookings.</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryButtonText}>Try again</Text>
-      </Pressable>
-    </View>
+    </Chip>
   );
 }
 
@@ -396,7 +362,6 @@ const SHEET_HANDLE = 25;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fffcfa' },
-  pressed: { opacity: 0.5 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -485,20 +450,6 @@ const styles = StyleSheet.create({
     height: Math.min(SIZES.width * 0.6, 260),
   },
   emptyText: { fontFamily: FONTS.medium, fontSize: 15, color: '#aaaaaa', marginTop: 12 },
-  retry: { alignItems: 'center', paddingVertical: 24 },
-  retryText: { fontFamily: FONTS.regular, fontSize: 13, color: '#555555' },
-  retryButton: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH * 2,
-    marginTop: 8,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryButtonText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   dialogPlace: {
     flex: 1,

@@ -1,6 +1,8 @@
 import { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
+import { Chip } from '../../components/Chip';
 import { selectSortBy, useAppDispatch, useAppSelector } from '../../store/AppStore';
 import { setBookingSortBy } from '../../store/bookingListSlice';
 import { COLORS } from '../../theme/colors';
@@ -8,7 +10,6 @@ import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { SORT_KEYS, type SortKey } from '../../contract/messages';
 import { sortLabel } from './sortKeys';
-import { toggleState } from './toggleState';
 
 interface SheetHandle {
   close: () => void;
@@ -30,14 +31,9 @@ export function SortSheet({ refSheet }: { refSheet: RefObject<SheetHandle | null
   return (
     <View style={styles.sheet}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => refSheet.current?.close()}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        >
+        <Button label="Close" onPress={() => refSheet.current?.close()} style={styles.close}>
           <Text style={styles.closeText}>Close</Text>
-        </Pressable>
+        </Button>
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Sort By
@@ -46,20 +42,16 @@ export function SortSheet({ refSheet }: { refSheet: RefObject<SheetHandle | null
         {SORT_KEYS.map((key) => {
           const on = key === selected;
           return (
-            <Pressable
+            <Chip
               key={key}
-              accessibilityRole="button"
-              accessibilityLabel={sortLabel(key)}
-              {...toggleState(on)}
+              kind="toggle"
+              label={sortLabel(key)}
+              selected={on}
               onPress={() => choose(key)}
-              style={({ pressed }) => [
-                styles.chip,
-                on ? styles.chipOn : styles.chipOff,
-                pressed && styles.pressed,
-              ]}
+              style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
             >
               <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{sortLabel(key)}</Text>
-            </Pressable>
+            </Chip>
           );
         })}
       </View>
@@ -82,7 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   closeText: { fontFamily: FONTS.medium, fontSize: 14, color: '#444444' },
-  pressed: { opacity: 0.5 },
   title: {
     fontFamily: FONTS.bold,
     fontSize: 20,

@@ -1,9 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BookingFilterSet, BookingListParams, BookingState } from '../../contract/messages';
-import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 
 dayjs.extend(utc);
@@ -101,16 +100,6 @@ export function formatTimestamp(value: unknown, format: string): string {
   return parsed ? parsed.format(format) : '';
 }
 
-/** The large spinner every fetching screen shows while it waits. */
-export function RenderLoader(loading: boolean) {
-  if (!loading) return null;
-  return (
-    <View style={styles.loader} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={COLORS.spinner} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   label: {
     alignSelf: 'flex-start',
@@ -120,5 +109,4 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   labelText: { fontFamily: FONTS.medium, fontSize: 12, textAlign: 'center' },
-  loader: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,10 +3,14 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
+import { Chip } from '../../components/Chip';
+import { Loader } from '../../components/Loader';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useDashboardQuery } from '../../api/queries';
 import { GRAPH_GROUPINGS, type DashboardParams, type GraphGrouping } from '../../contract/messages';
 import type { DashboardFigures } from '../../api/types';
@@ -20,7 +24,6 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { FitText } from '../../components/FitText';
 import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
-import { RenderLoader } from '../bookings/bookingShared';
 import { countText, earningsText } from './dashboardFigures';
 import { EarningsGraph } from './EarningsGraph';
 
@@ -90,14 +93,13 @@ export function DashboardScreen({ navigation }: Props) {
       <View style={{ height: insets.top, backgroundColor: COLORS.accent }} testID="header" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
+          <Button
+            label="Open menu"
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            style={({ pressed }) => [styles.bandButton, pressed && styles.pressed]}
+            style={styles.bandButton}
           >
             <FontAwesome5 name="bars" size={20} color={COLORS.white} />
-          </Pressable>
+          </Button>
           <Text style={styles.bandTitle} accessibilityRole="header">
             Dashboard
           </Text>
@@ -116,18 +118,17 @@ export function DashboardScreen({ navigation }: Props) {
           <Text style={styles.heading} accessibilityRole="header">
             Overview
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Date range ${graphFilter.start_date} to ${graphFilter.end_date}, change`}
+          <Button
+            label={`Date range ${graphFilter.start_date} to ${graphFilter.end_date}, change`}
             onPress={openRange}
-            style={({ pressed }) => [styles.dateRow, pressed && styles.pressed]}
+            style={styles.dateRow}
           >
             <AppIcons name="calendar" size={16} color={COLORS.accent} />
             <Text style={styles.dateText}>{graphFilter.start_date}</Text>
             <Text style={styles.dateTo}>To</Text>
             <AppIcons name="calendar" size={16} color={COLORS.accent} />
             <Text style={styles.dateText}>{graphFilter.end_date}</Text>
-          </Pressable>
+          </Button>
 
           <View style={styles.tiles}>
             <View style={[styles.tile, styles.countTile]}>
@@ -148,7 +149,9 @@ export function DashboardScreen({ navigation }: Props) {
             </View>
           </View>
 
-          {failedNow ? <FiguresFailed onRetry={read.retry} /> : null}
+          {failedNow ? (
+            <RetryNotice look="filled" message="Could not load the figures." onRetry={read.retry} />
+          ) : null}
 
           <Text style={styles.heading} accessibilityRole="header">
             Graphical View
@@ -158,20 +161,15 @@ export function DashboardScreen({ navigation }: Props) {
             {GRAPH_GROUPINGS.map((grouping) => {
               const selected = grouping === graphType;
               return (
-                <Pressable
+                <Chip
                   key={grouping}
-                  accessibilityRole="tab"
-                  accessibilityLabel={CHIP_LABELS[grouping]}
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
+                  kind="tab"
+                  label={CHIP_LABELS[grouping]}
+                  selected={selected}
                   onPress={() => {
                     if (!selected) setGraphType(grouping);
                   }}
-                  style={({ pressed }) => [
-                    styles.chip,
-                    selected && styles.chipSelected,
-                    pressed && styles.pressed,
-                  ]}
+                  style={[styles.chip, selected && styles.chipSelected]}
                 >
                   <AppIcons name="calendar" size={12} color={COLORS.accent} />
                   <FitText
@@ -180,7 +178,7 @@ export function DashboardScreen({ navigation }: Props) {
                   >
                     {CHIP_LABELS[grouping]}
                   </FitText>
-                </Pressable>
+                </Chip>
               );
             })}
           </View>
@@ -189,30 +187,11 @@ export function DashboardScreen({ navigation }: Props) {
             {loaded && figures.graph_data ? (
               <EarningsGraph data={figures.graph_data} currency={figures.vendor_currency} />
             ) : failedNow ? null : (
-              RenderLoader(true)
+              <Loader />
             )}
           </View>
         </View>
       </ScrollView>
-    </View>
-  );
-}
-
-/** Under the figures, which stay as the last good reply left them. */
-function FiguresFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <Text style={styles.failedText} accessibilityRole="alert">
-        Could not load the figures.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
     </View>
   );
 }
@@ -260,7 +239,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bandTitle: { fontFamily: FONTS.medium, fontSize: 18, color: COLORS.white },
-  pressed: { opacity: 0.5 },
   card: {
     alignSelf: 'center',
     width: SIZES.width * 0.9,
@@ -326,16 +304,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   graphArea: { minHeight: 256, justifyContent: 'center' },
-  failed: { gap: 8, marginBottom: 16, alignItems: 'flex-start' },
-  failedText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
-  retryButton: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: COLORS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.white },
 });
