@@ -54,13 +54,13 @@ export function ForcedUpdateAlert({ entries }: { entries: AppVersionEntry[] }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: COLORS.backdropDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: { width: '85%', maxWidth: 420, backgroundColor: COLORS.white, borderRadius: 8, padding: 20 },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.black, marginBottom: 8 },
-  message: { fontFamily: FONTS.regular, fontSize: 15, color: '#333333', marginBottom: 16 },
+  message: { fontFamily: FONTS.regular, fontSize: 15, color: COLORS.textStrong, marginBottom: 16 },
   button: {
     alignSelf: 'flex-end',
     minHeight: 44,

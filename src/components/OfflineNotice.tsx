@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.faint,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: COLORS.surfaceNotice,
   },
   text: { flexShrink: 1, fontFamily: FONTS.medium, fontSize: 13, color: COLORS.darkGrey },
   button: {
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // A deeper orange than the accent, readable on the notice's grey.
-  buttonText: { fontFamily: FONTS.semiBold, fontSize: 13, color: '#C2410C' },
+  buttonText: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.accentDeep },
 });

@@ -41,7 +41,7 @@ const LOOKS = {
   }),
   outlined: StyleSheet.create({
     box: { alignItems: 'center', paddingVertical: 24 },
-    message: { fontFamily: FONTS.regular, fontSize: 13, color: '#555555' },
+    message: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textSecondary },
     button: {
       ...centred,
       minWidth: MIN_TOUCH * 2,

@@ -9,7 +9,7 @@ import type { AppGlyphName } from '../../icons/glyphNames';
 import { telLink } from '../../lib/links';
 import { formatMoney } from '../../lib/money';
 import type { DrawerParamList } from '../../nav/routes';
-import { COLORS } from '../../theme/colors';
+import { COLORS, SHADOWS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { formatTimestamp, StatusTypeLabel } from './bookingShared';
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     padding: 14,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: SHADOWS.card,
   },
   pressed: { opacity: 0.5 },
   title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.black },
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
   glyph: { marginTop: 2, marginRight: 8, width: 20 },
   fieldText: { flex: 1 },
   label: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.grey },
-  value: { fontFamily: FONTS.medium, fontSize: 13, color: '#333333' },
+  value: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.textStrong },
   accentValue: { color: COLORS.accent },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd', marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider, marginTop: 12 },
   contactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   contact: {
     flexDirection: 'row',

@@ -37,8 +37,6 @@ import {
 type Props = Partial<DrawerScreenProps<DrawerParamList, 'BookingDetails'>> & { pnr?: string };
 
 const MAP_PICTURE = require('../../../assets/images/maps.png') as number;
-const LABEL_GREY = '#A6A6A6';
-const LINE_GREY = '#EAEAEA';
 
 const NO_PICKUP = 'There is no pickup point selected by the customer';
 const NO_DROP = 'There is no drop point selected by the customer';
@@ -267,23 +265,23 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SIZES.width * 0.05, paddingTop: 16 },
   product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   productName: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.black },
-  variant: { fontFamily: FONTS.regular, fontSize: 14, color: '#525252', marginTop: 2 },
+  variant: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.darkGrey, marginTop: 2 },
   mapButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center' },
   map: { width: SIZES.width * 0.22, height: SIZES.width * 0.22, borderRadius: 8 },
   row: { flexDirection: 'row', marginTop: 14 },
   fact: { flexDirection: 'row', width: '50%', paddingRight: 8 },
   factWide: { width: '100%', marginTop: 12 },
   factText: { marginLeft: 8, flexShrink: 1 },
-  label: { fontFamily: FONTS.regular, fontSize: 12, color: LABEL_GREY },
+  label: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.label },
   value: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
-  divider: { height: 1, backgroundColor: LINE_GREY, marginTop: 14 },
+  divider: { height: 1, backgroundColor: COLORS.border, marginTop: 14 },
   stay: { flexDirection: 'row', marginTop: 14, alignItems: 'stretch' },
   stayCell: { flex: 1, paddingHorizontal: 4 },
-  verticalLine: { width: 1, backgroundColor: LINE_GREY, marginHorizontal: 8 },
+  verticalLine: { width: 1, backgroundColor: COLORS.border, marginHorizontal: 8 },
   section: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black, marginTop: 18 },
   card: {
     borderWidth: 1,
-    borderColor: LINE_GREY,
+    borderColor: COLORS.border,
     borderRadius: 10,
     padding: 12,
     marginTop: 12,

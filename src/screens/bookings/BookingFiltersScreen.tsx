@@ -29,11 +29,6 @@ import { sortLabel } from './sortKeys';
 
 type Props = DrawerScreenProps<DrawerParamList, 'BookingFilters'>;
 
-const UNSET_TITLE = '#A6A6A6';
-const UNSET_GLYPH = '#525252';
-const UNSET_TEXT = '#BFBFBF';
-const CHIP_OFF = '#F6F6F6';
-
 export function BookingFiltersScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const stored = useAppSelector(selectBookingFilters);
@@ -107,7 +102,7 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
                 onPress={() => pressStatus(code)}
                 style={[
                   styles.chip,
-                  { backgroundColor: selected ? COLORS.chipSelected : CHIP_OFF },
+                  { backgroundColor: selected ? COLORS.chipSelected : COLORS.chipUnselected },
                 ]}
               >
                 <Text style={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}>
@@ -136,7 +131,7 @@ function GroupTitle({ title, set }: { title: string; set: boolean }) {
     <View style={styles.titleRow}>
       <Text
         accessibilityRole="header"
-        style={[styles.title, { color: set ? COLORS.accent : UNSET_TITLE }]}
+        style={[styles.title, { color: set ? COLORS.accent : COLORS.label }]}
       >
         {title}
       </Text>
@@ -160,8 +155,12 @@ function DateRow({ group, set, text, onPress }: DateRowProps) {
   const shown = set ? text : 'Select Date';
   return (
     <Button label={`${group}: ${shown}`} onPress={onPress} style={styles.dateRow}>
-      <AppIcons name="calendar" size={20} style={{ color: set ? COLORS.accent : UNSET_GLYPH }} />
-      <Text style={[styles.dateText, { color: set ? COLORS.accent : UNSET_TEXT }]}>{shown}</Text>
+      <AppIcons
+        name="calendar"
+        size={20}
+        style={{ color: set ? COLORS.accent : COLORS.darkGrey }}
+      />
+      <Text style={[styles.dateText, { color: set ? COLORS.accent : COLORS.faint }]}>{shown}</Text>
     </Button>
   );
 }
@@ -176,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: MIN_TOUCH,
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: COLORS.border,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
@@ -192,7 +191,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 14 },
   chipTextOn: { color: COLORS.accent, fontFamily: FONTS.semiBold },
-  chipTextOff: { color: UNSET_TEXT, fontFamily: FONTS.regular },
+  chipTextOff: { color: COLORS.faint, fontFamily: FONTS.regular },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -48,7 +48,7 @@ import {
 import { setBookingFilter } from '../../store/bookingListSlice';
 import type { BookingFilterSet } from '../../contract/messages';
 import { copyBookingFilters } from '../../store/types';
-import { COLORS } from '../../theme/colors';
+import { COLORS, SHADOWS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
 import { CalendarComponent } from '../calendar/CalendarComponent';
@@ -224,7 +224,7 @@ export function BookingListScreen({ navigation }: Props) {
           value={filters.search_query}
           onChangeText={search}
           placeholder="search by PNR, Customer Name"
-          placeholderTextColor="#777777"
+          placeholderTextColor={COLORS.placeholder}
           accessibilityLabel="Search bookings"
           autoCorrect={false}
           autoCapitalize="none"
@@ -256,7 +256,7 @@ export function BookingListScreen({ navigation }: Props) {
       <View style={styles.chipRow}>
         <Button label="Sort by" onPress={() => sheet.current?.open()} style={styles.sortButton}>
           <Text style={styles.sortText}>Sort by</Text>
-          <FontAwesome5 name="angle-down" size={16} color={SORT_GREY} />
+          <FontAwesome5 name="angle-down" size={16} color={COLORS.textQuiet} />
         </Button>
         <DayChip label="Today" on={chips.todayOn} onPress={() => press('today')} />
         <DayChip label="Tommorow" on={chips.tomorrowOn} onPress={() => press('tomorrow')} />
@@ -349,11 +349,9 @@ function DayChip({ label, on, onPress }: { label: string; on: boolean; onPress: 
   );
 }
 
-const SORT_GREY = '#6b6b6b';
 // The chips are drawn slimmer than a touch target; the slop makes up the difference.
 const CHIP_HEIGHT = MIN_TOUCH - 8;
 const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
-const SOFT_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.15)';
 const SHEET_MIN_HEIGHT = Math.round(SIZES.height * 0.35);
 // Beyond this the sheet's content scrolls.
 const SHEET_MAX_HEIGHT = Math.round(SIZES.height * 0.9);
@@ -361,7 +359,7 @@ const SHEET_MAX_HEIGHT = Math.round(SIZES.height * 0.9);
 const SHEET_HANDLE = 25;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fffcfa' },
+  screen: { flex: 1, backgroundColor: COLORS.surfaceList },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -370,7 +368,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     borderRadius: 10,
     backgroundColor: COLORS.white,
-    boxShadow: SOFT_SHADOW,
+    boxShadow: SHADOWS.soft,
   },
   searchInput: {
     flex: 1,
@@ -417,7 +415,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginRight: 4,
   },
-  sortText: { fontFamily: FONTS.medium, fontSize: 13, color: SORT_GREY, marginRight: 6 },
+  sortText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.textQuiet, marginRight: 6 },
   chip: {
     minHeight: CHIP_HEIGHT,
     minWidth: MIN_TOUCH,
@@ -430,9 +428,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: COLORS.chipSelected },
-  chipOff: { backgroundColor: COLORS.white, boxShadow: SOFT_SHADOW },
+  chipOff: { backgroundColor: COLORS.white, boxShadow: SHADOWS.soft },
   chipTextOn: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent },
-  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: SORT_GREY },
+  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textQuiet },
   listArea: { flex: 1 },
   notice: { marginHorizontal: 16, marginTop: 4 },
   listContent: { paddingVertical: 8 },
@@ -449,13 +447,13 @@ const styles = StyleSheet.create({
     width: Math.min(SIZES.width * 0.6, 260),
     height: Math.min(SIZES.width * 0.6, 260),
   },
-  emptyText: { fontFamily: FONTS.medium, fontSize: 15, color: '#aaaaaa', marginTop: 12 },
+  emptyText: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.textEmpty, marginTop: 12 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   dialogPlace: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: COLORS.backdrop,
   },
   dialog: {
     width: Math.min(SIZES.width - 32, 420),

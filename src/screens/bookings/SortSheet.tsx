@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: COLORS.borderStrong,
   },
   close: {
     minHeight: MIN_TOUCH,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  closeText: { fontFamily: FONTS.medium, fontSize: 14, color: '#444444' },
+  closeText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textSheetAction },
   title: {
     fontFamily: FONTS.bold,
     fontSize: 20,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     margin: 4,
   },
   chipOn: { backgroundColor: COLORS.chipSelected },
-  chipOff: { backgroundColor: '#f0f0f0', opacity: 0.7 },
+  chipOff: { backgroundColor: COLORS.chipMuted, opacity: 0.7 },
   chipTextOn: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.accent },
-  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: '#6b6b6b' },
+  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textQuiet },
 });

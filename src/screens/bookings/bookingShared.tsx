@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../../theme/colors';
 import type { BookingFilterSet, BookingListParams, BookingState } from '../../contract/messages';
 import { FONTS } from '../../theme/fonts';
 
@@ -13,9 +14,9 @@ interface StatusLook {
   background: string;
 }
 
-const RED = { color: '#ff9494', background: '#fff4f4' };
-const GREEN = { color: '#4BB543', background: '#e8ffeb' };
-const AMBER = { color: '#ffc250', background: '#fff1d8' };
+const RED = { color: COLORS.danger, background: COLORS.dangerSurface };
+const GREEN = { color: COLORS.success, background: COLORS.successSurface };
+const AMBER = { color: COLORS.warning, background: COLORS.warningSurface };
 
 const STATUS_LOOKS: Record<BookingState, StatusLook> = {
   payment_due: { label: 'Payment Due', ...RED },

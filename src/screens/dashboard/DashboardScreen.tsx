@@ -38,10 +38,6 @@ const NO_FIGURES: DashboardFigures = {};
 // Earnings up to INR 123,456,789.50 fit a 320-point phone above this share of the size.
 const MIN_FONT_SCALE = 0.7;
 
-// Deep oranges of the accent's family: white figures on them stay readable (4.5:1 and more).
-const TILE_COLOR = '#C2410C';
-const EARNINGS_TILE_COLOR = '#9A3412';
-
 type Props = DrawerScreenProps<DrawerParamList, 'Dashboard'>;
 
 export function DashboardScreen({ navigation }: Props) {
@@ -109,7 +105,7 @@ export function DashboardScreen({ navigation }: Props) {
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <FontAwesome5 name="sign-out-alt" size={20} color="transparent" />
+            <FontAwesome5 name="sign-out-alt" size={20} color={COLORS.transparent} />
           </View>
         </View>
 
@@ -269,9 +265,9 @@ const styles = StyleSheet.create({
   countTile: {
     flex: NARROW ? 1.8 : 2,
     flexDirection: 'row',
-    backgroundColor: TILE_COLOR,
+    backgroundColor: COLORS.accentDeep,
   },
-  earningsTile: { flex: NARROW ? 1.6 : 1.4, backgroundColor: EARNINGS_TILE_COLOR },
+  earningsTile: { flex: NARROW ? 1.6 : 1.4, backgroundColor: COLORS.accentDeeper },
   divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.white, opacity: 0.6 },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   figureGlyph: { height: 22, justifyContent: 'center' },
@@ -294,7 +290,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: COLORS.borderSoft,
   },
   chipSelected: { backgroundColor: COLORS.chipSelected, borderColor: COLORS.accent },
   chipText: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.black },

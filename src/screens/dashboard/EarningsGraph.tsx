@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
+import { COLORS, graphLine } from '../../theme/colors';
 import type { GraphData } from '../../api/types';
 import { FONTS } from '../../theme/fonts';
 import { SIZES } from '../../theme/sizes';
@@ -23,13 +24,13 @@ interface EarningsGraphProps {
 const X_LABEL_SIZE = 12;
 
 const chartConfig = {
-  backgroundGradientFrom: '#ffffff',
+  backgroundGradientFrom: COLORS.white,
   backgroundGradientFromOpacity: 0,
-  backgroundGradientTo: '#ffffff',
+  backgroundGradientTo: COLORS.white,
   backgroundGradientToOpacity: 0,
   decimalPlaces: 0,
-  color: (opacity = 1) => `rgba(140, 240, 250, ${opacity})`,
-  labelColor: () => '#858585',
+  color: graphLine,
+  labelColor: () => COLORS.graphLabel,
   // SVG text takes no font from the page; without this the web falls back to a serif.
   propsForLabels: { fontFamily: FONTS.regular },
 };

@@ -31,7 +31,6 @@ import { signInMessage } from './signInMessages';
 const logo = require('../../../assets/images/logo.png') as number;
 
 const NUMBER_LENGTH = 10;
-const NUMBER_LINE_GREY = '#666666';
 const OTP_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 type Stage = 'number' | 'otp';
@@ -300,7 +299,7 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.8 },
   buttonLabel: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.white },
   sentTo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
-  sentNumber: { fontFamily: FONTS.bold, fontSize: 14, color: NUMBER_LINE_GREY, marginRight: 8 },
+  sentNumber: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.inputLine, marginRight: 8 },
   wrongNumber: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   link: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.link },
   boxRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
