@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import type { LineItem } from '../src/contract/messages';
 import { toDateText } from '../src/lib/dates';
 import { formatMoney } from '../src/lib/money';
 import { backendList, bookingCards as cards, openBookings } from './bookingsSupport';
@@ -12,15 +13,7 @@ interface Box {
   height: number;
 }
 
-interface Line {
-  no_of_adults?: number | null;
-  no_of_children?: number;
-  inventory_name: string;
-  name: string;
-  unit_price: number;
-  vendor_currency: string;
-  amount: number;
-}
+type Line = LineItem;
 
 const linesOf = (booking: DemoBooking) => booking.vendor_booking_line_items as Line[];
 const isInventoryLine = (line: Line) =>

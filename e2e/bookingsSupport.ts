@@ -1,15 +1,12 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import qs from 'qs';
 
+import type { BookingFilterSet, BookingListParams } from '../src/contract/messages';
 import { apiToken, DEMO_VENDOR_ID, signIn } from './support';
 
-interface ListQuery {
-  sort_by?: string;
-  filters?: Partial<
-    Record<'created_at_start' | 'created_at_end' | 'dot_start' | 'dot_end' | 'search_query', string>
-  > & { states?: string[] };
-  limit?: number;
-}
+type ListQuery = Partial<Omit<BookingListParams, 'filters'>> & {
+  filters?: Partial<BookingFilterSet>;
+};
 
 /** What the backend answers for a list query, so no count of the seed is written here. */
 export async function backendList(request: APIRequestContext, query: ListQuery) {

@@ -1,17 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import qs from 'qs';
 
+import type { DashboardReply as Figures, GraphGrouping } from '../src/contract/messages';
 import { addDays, toDateText } from '../src/lib/dates';
 import { formatMoney } from '../src/lib/money';
 import { apiToken, DEMO_VENDOR_ID, signIn } from './support';
-
-interface Figures {
-  customer_count: number;
-  booking_count: number;
-  earnings: number;
-  vendor_currency: string;
-  graph_data: { labels: string[]; datasets: { data: number[] }[] };
-}
 
 const daysBack = (days: number) => toDateText(addDays(new Date(), -days));
 
@@ -20,7 +13,7 @@ async function backendFigures(
   request: APIRequestContext,
   start_date: string,
   end_date: string,
-  group_by: string,
+  group_by: GraphGrouping,
 ): Promise<Figures> {
   const token = await apiToken(request);
   const query = qs.stringify({ filters: { start_date, end_date }, group_by });

@@ -1,23 +1,16 @@
 import { dayPart, isDay } from './calendar';
 import { isRecord, type Parsed } from './parse';
-import { BOOKING_STATES, type Booking, type BookingState } from './seed';
+import {
+  BOOKING_STATES,
+  SORT_KEYS,
+  type BookingFilterSet,
+  type BookingState,
+  type SortKey,
+} from '../src/contract/messages';
+import type { Booking } from './seed';
 
-export const SORT_KEYS = [
-  'created_at.asc',
-  'created_at.desc',
-  'date_of_travel.asc',
-  'date_of_travel.desc',
-] as const;
-type SortKey = (typeof SORT_KEYS)[number];
-
-export interface BookingQuery {
+export interface BookingQuery extends BookingFilterSet {
   sort_by: SortKey;
-  states: BookingState[];
-  created_at_start: string;
-  created_at_end: string;
-  dot_start: string;
-  dot_end: string;
-  search_query: string;
   limit: number;
 }
 

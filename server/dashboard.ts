@@ -1,21 +1,12 @@
 import { addDays, dayPart, daysBetween, isDay } from './calendar';
 import { cents, CURRENCY, type Booking } from './seed';
 import { isRecord, type Parsed } from './parse';
-
-type GroupBy = 'day' | 'month' | 'year';
+import type { DashboardReply, GraphGrouping as GroupBy } from '../src/contract/messages';
 
 interface DashboardQuery {
   start_date: string;
   end_date: string;
   group_by: GroupBy;
-}
-
-export interface DashboardFigures {
-  customer_count: number;
-  booking_count: number;
-  earnings: number;
-  vendor_currency: string;
-  graph_data: { labels: string[]; datasets: { data: number[] }[] };
 }
 
 /** More buckets than this make an unreadable graph; such a request is refused. */
@@ -89,7 +80,7 @@ export function parseDashboardQuery(query: unknown): Parsed<DashboardQuery> {
 }
 
 /** Figures for the bookings made in the range (by booking day), both ends included. */
-export function dashboardFigures(all: readonly Booking[], query: DashboardQuery): DashboardFigures {
+export function dashboardFigures(all: readonly Booking[], query: DashboardQuery): DashboardReply {
   const buckets = bucketsBetween(query.start_date, query.end_date, query.group_by);
   const sums = new Map(buckets.map((b) => [b, 0]));
   const customers = new Set<string>();

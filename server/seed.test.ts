@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { addDays } from './calendar';
-import { BOOKING_STATES, seedBookings } from './seed';
+import { BOOKING_STATES } from '../src/contract/messages';
+import { seedBookings } from './seed';
 
 const TODAY = '2026-12-05';
 const seed = seedBookings(TODAY, 60);

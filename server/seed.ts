@@ -1,24 +1,5 @@
+import { BOOKING_STATES, type BookingState, type LineItem } from '../src/contract/messages';
 import { addDays, stamp } from './calendar';
-
-export const BOOKING_STATES = [
-  'payment_due',
-  'confirmed',
-  'completed',
-  'ongoing',
-  'cancelled',
-  'rejected',
-] as const;
-export type BookingState = (typeof BOOKING_STATES)[number];
-
-interface LineItem {
-  no_of_adults?: number | null;
-  no_of_children?: number;
-  inventory_name: string;
-  name: string;
-  unit_price: number;
-  vendor_currency: string;
-  amount: number;
-}
 
 export interface Booking {
   pnr: string;

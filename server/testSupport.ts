@@ -1,19 +1,14 @@
 // For the server tests: the app's default list query, and a server already signed in to.
 import qs from 'qs';
 
+import type { BookingListParams } from '../src/contract/messages';
+import { emptyBookingFilters } from '../src/store/types';
 import { buildServer, type ServerOptions } from './app';
 import { DEFAULTS } from './settings';
 
-export const DEFAULT_LIST = {
+export const DEFAULT_LIST: BookingListParams = {
   sort_by: 'created_at.desc',
-  filters: {
-    states: [] as string[],
-    created_at_start: '',
-    created_at_end: '',
-    dot_start: '',
-    dot_end: '',
-    search_query: '',
-  },
+  filters: emptyBookingFilters(),
   limit: 10,
 };
 

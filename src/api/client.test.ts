@@ -1,6 +1,8 @@
 import { getAsyncStringData, StoreAsyncData } from '../storage/keyValue';
 import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
 import { installApiClient, joinUrl, REQUEST_TIMEOUT_MS } from './client';
+import type { BookingListParams, DashboardParams } from '../contract/messages';
+import { emptyBookingFilters } from '../store/types';
 import { ApiFailure, type FailureReason } from './failure';
 import {
   bindVendorId,
@@ -23,19 +25,12 @@ function setup(baseUrl = 'https://vendor.example.com') {
   sent = installFakeHttp((request) => (typeof reply === 'function' ? reply(request) : reply));
 }
 
-const DEFAULT_LIST = {
+const DEFAULT_LIST: BookingListParams = {
   sort_by: 'created_at.desc',
-  filters: {
-    states: [] as string[],
-    created_at_start: '',
-    created_at_end: '',
-    dot_start: '',
-    dot_end: '',
-    search_query: '',
-  },
+  filters: emptyBookingFilters(),
   limit: 10,
 };
-const DASHBOARD = {
+const DASHBOARD: DashboardParams = {
   filters: { start_date: '2024-01-01', end_date: '2024-01-31' },
   group_by: 'day',
 };

@@ -12,14 +12,13 @@ import {
   readDashboard,
   readSignIn,
 } from './replies';
+import type { BookingListParams, DashboardParams } from '../contract/messages';
 import type {
   AppVersionEntry,
   AuthData,
   BookingDetailRecord,
-  BookingListParams,
   BookingListReply,
   DashboardFigures,
-  DashboardParams,
   DeviceTokenData,
   SignInReply,
 } from './types';

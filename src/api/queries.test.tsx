@@ -25,7 +25,7 @@ import {
 } from './queries';
 import { createQueryClient } from './queryClient';
 import { ServerState } from './ServerState';
-import type { BookingListParams, DashboardParams } from './types';
+import type { BookingListParams, DashboardParams } from '../contract/messages';
 
 // The client reads the stored token before it sends, and the reply passes its steps:
 // both take a few promise turns.

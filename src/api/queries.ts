@@ -9,13 +9,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureReason, type FailureReason } from './failure';
 import { fetchBookingDetails, fetchBookingList, fetchDashboardData } from './operations';
-import type {
-  BookingDetailRecord,
-  BookingListParams,
-  BookingListReply,
-  DashboardFigures,
-  DashboardParams,
-} from './types';
+import type { BookingListParams, DashboardParams } from '../contract/messages';
+import type { BookingDetailRecord, BookingListReply, DashboardFigures } from './types';
 
 /** A reply on screen and the parameters it answers. */
 interface Shown<P, T> {

@@ -1,3 +1,5 @@
+import type { LineItem } from '../contract/messages';
+
 // Reply records as the app reads them: every field may be absent, because a field
 // of the wrong type is dropped when the reply is read.
 
@@ -45,15 +47,11 @@ export interface BookingListReply {
   total_count?: number;
 }
 
-export interface BookingLineItem {
-  no_of_adults?: number | null;
-  no_of_children?: number;
-  inventory_name?: string;
-  name?: string;
+/** A bill line as read: money may come as decimal text. */
+export type BookingLineItem = Partial<Omit<LineItem, 'unit_price' | 'amount'>> & {
   unit_price?: Amount;
-  vendor_currency?: string;
   amount?: Amount;
-}
+};
 
 export interface InventoryDetail {
   inventory_name?: string;
@@ -94,22 +92,4 @@ export interface DashboardFigures {
   earnings?: Amount;
   vendor_currency?: string | null;
   graph_data?: GraphData;
-}
-
-export interface BookingListParams {
-  sort_by: string;
-  filters: {
-    states: string[];
-    created_at_start: string;
-    created_at_end: string;
-    dot_start: string;
-    dot_end: string;
-    search_query: string;
-  };
-  limit: number;
-}
-
-export interface DashboardParams {
-  filters: { start_date: string; end_date: string };
-  group_by: string;
 }

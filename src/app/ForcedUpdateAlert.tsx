@@ -1,5 +1,6 @@
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import type { AppVersionEntry } from '../api/types';
 import { isSafeLink } from '../lib/links';
 import { exitApp } from '../platform/exitApp';
@@ -35,14 +36,13 @@ export function ForcedUpdateAlert({ entries }: { entries: AppVersionEntry[] }) {
                 {UPDATE_TITLE}
               </Text>
               <Text style={styles.message}>{UPDATE_MESSAGE}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Update"
+              <Button
+                label="Update"
                 onPress={() => void openStoreAndExit(entry.storeURL)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                style={styles.button}
               >
                 <Text style={styles.buttonText}>Update</Text>
-              </Pressable>
+              </Button>
             </View>
           </View>
         </Modal>
@@ -54,13 +54,13 @@ export function ForcedUpdateAlert({ entries }: { entries: AppVersionEntry[] }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: COLORS.backdropDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: { width: '85%', maxWidth: 420, backgroundColor: COLORS.white, borderRadius: 8, padding: 20 },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.black, marginBottom: 8 },
-  message: { fontFamily: FONTS.regular, fontSize: 15, color: '#333333', marginBottom: 16 },
+  message: { fontFamily: FONTS.regular, fontSize: 15, color: COLORS.textStrong, marginBottom: 16 },
   button: {
     alignSelf: 'flex-end',
     minHeight: 44,
@@ -69,6 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  pressed: { opacity: 0.5 },
   buttonText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.accent },
 });

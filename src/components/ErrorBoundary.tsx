@@ -6,9 +6,10 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Button } from './Button';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
@@ -65,14 +66,9 @@ function Failed({ onRetry }: { onRetry: () => void }) {
       <Text style={styles.message} accessibilityRole="alert">
         Something went wrong
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
+      <Button label="Try again" onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -96,6 +92,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.accent,
   },
-  pressed: { opacity: 0.5 },
   retryText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
 });

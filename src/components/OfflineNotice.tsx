@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from './Button';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
@@ -10,14 +11,9 @@ export function OfflineNotice({ replyAt, onRetry }: { replyAt: number; onRetry: 
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.text}>{offlineText(replyAt)}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
+      <Button label="Try again" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -34,7 +30,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.faint,
-    backgroundColor: '#f7f7f7',
+    backgroundColor: COLORS.surfaceNotice,
   },
   text: { flexShrink: 1, fontFamily: FONTS.medium, fontSize: 13, color: COLORS.darkGrey },
   button: {
@@ -44,7 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.5 },
   // A deeper orange than the accent, readable on the notice's grey.
-  buttonText: { fontFamily: FONTS.semiBold, fontSize: 13, color: '#C2410C' },
+  buttonText: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.accentDeep },
 });

@@ -3,7 +3,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { emptyBookingFilters, type BookingFilterSet } from '../store/types';
+import type { BookingFilterSet } from '../contract/messages';
+import { emptyBookingFilters } from '../store/types';
 import { Header, type HeaderProps } from './Header';
 import type { DrawerParamList } from './routes';
 

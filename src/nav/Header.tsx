@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BookingFilterSet } from '../contract/messages';
 import { AppIcons } from '../icons/AppIcons';
-import type { BookingFilterSet } from '../store/types';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH, SIZES } from '../theme/sizes';

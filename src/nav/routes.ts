@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { BookingFilterSet } from '../store/types';
+import type { BookingFilterSet } from '../contract/messages';
 
 export type FilterType = 'DashBoard' | 'DateOfTravel' | 'DateOfBooking';
 export type CalendarType = 'double' | 'single';

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { loadIconFonts } from '../icons/iconFonts';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -53,14 +54,9 @@ export function RootDrawer() {
     return (
       <View style={styles.loading}>
         <Text style={styles.message}>Could not load the app.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={() => setFailed(false)}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        >
+        <Button label="Try again" onPress={() => setFailed(false)} style={styles.retry}>
           <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
+        </Button>
       </View>
     );
   }
@@ -108,6 +104,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLORS.accent,
   },
-  pressed: { opacity: 0.5 },
   retryText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
 });

@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { emptyBookingFilters, type BookingFilterSet } from './types';
+import type { BookingFilterSet, SortKey } from '../contract/messages';
+import { emptyBookingFilters } from './types';
 
 interface BookingListState {
   filters: BookingFilterSet;
-  sort_by: string;
+  sort_by: SortKey;
   limit: number;
 }
 
@@ -22,7 +23,7 @@ export const bookingListSlice = createSlice({
     setBookingFilter(state, action: PayloadAction<BookingFilterSet>) {
       state.filters = { ...action.payload, states: [...action.payload.states] };
     },
-    setBookingSortBy(state, action: PayloadAction<string>) {
+    setBookingSortBy(state, action: PayloadAction<SortKey>) {
       state.sort_by = action.payload;
     },
     setBookingLimit(state, action: PayloadAction<number>) {

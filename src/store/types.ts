@@ -1,16 +1,9 @@
+import type { BookingFilterSet, GraphGrouping } from '../contract/messages';
+
 export interface GraphFilter {
   start_date: string;
   end_date: string;
-  graphType: string;
-}
-
-export interface BookingFilterSet {
-  states: string[];
-  created_at_start: string;
-  created_at_end: string;
-  dot_start: string;
-  dot_end: string;
-  search_query: string;
+  graphType: GraphGrouping;
 }
 
 export interface VendorLogin {

@@ -2,13 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import type { BookingSummary } from '../../api/types';
 import { AppIcons } from '../../icons/AppIcons';
 import type { AppGlyphName } from '../../icons/glyphNames';
 import { telLink } from '../../lib/links';
 import { formatMoney } from '../../lib/money';
 import type { DrawerParamList } from '../../nav/routes';
-import { COLORS } from '../../theme/colors';
+import { COLORS, SHADOWS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { formatTimestamp, StatusTypeLabel } from './bookingShared';
@@ -77,12 +78,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="booking-card"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open booking ${pnr}`}
-        onPress={openDetails}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
+      <Button label={`Open booking ${pnr}`} onPress={openDetails}>
         <Text style={styles.title} {...NAME_LINES}>
           {booking.product_name ?? ''}
         </Text>
@@ -119,24 +115,19 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
             accent
           />
         </View>
-      </Pressable>
+      </Button>
       {confirmed && (
         <>
           <View style={styles.divider} />
           <View style={styles.contactRow}>
             {/* Takes a press on the disabled button, which would otherwise open the booking. */}
             <Pressable onPress={ignorePress} accessible={false} tabIndex={-1}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Contact Customer"
+              <Button
+                label="Contact Customer"
                 accessibilityHint={telUrl ? undefined : 'This number cannot be dialled'}
                 disabled={!telUrl}
                 onPress={() => telUrl && callCustomer(telUrl)}
-                style={({ pressed }) => [
-                  styles.contact,
-                  !telUrl && styles.disabled,
-                  pressed && styles.pressed,
-                ]}
+                style={[styles.contact, !telUrl && styles.disabled]}
               >
                 <AppIcons
                   name="call-customer"
@@ -146,7 +137,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
                 <Text style={[styles.contactText, !telUrl && styles.disabledText]}>
                   Contact Customer
                 </Text>
-              </Pressable>
+              </Button>
             </Pressable>
           </View>
         </>
@@ -174,7 +165,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     padding: 14,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: SHADOWS.card,
   },
   pressed: { opacity: 0.5 },
   title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.black },
@@ -185,9 +176,9 @@ const styles = StyleSheet.create({
   glyph: { marginTop: 2, marginRight: 8, width: 20 },
   fieldText: { flex: 1 },
   label: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.grey },
-  value: { fontFamily: FONTS.medium, fontSize: 13, color: '#333333' },
+  value: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.textStrong },
   accentValue: { color: COLORS.accent },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd', marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider, marginTop: 12 },
   contactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   contact: {
     flexDirection: 'row',

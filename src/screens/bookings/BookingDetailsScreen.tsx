@@ -1,9 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
+import { Loader } from '../../components/Loader';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useBookingDetailsQuery } from '../../api/queries';
 import type { BookingDetailRecord, BookingLineItem } from '../../api/types';
 import { failureText } from '../../components/failureText';
@@ -18,7 +21,7 @@ import type { DrawerParamList } from '../../nav/routes';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH, SIZES } from '../../theme/sizes';
-import { RenderLoader, StatusTypeLabel } from './bookingShared';
+import { StatusTypeLabel } from './bookingShared';
 import {
   dayText,
   inventoryCount,
@@ -34,8 +37,6 @@ import {
 type Props = Partial<DrawerScreenProps<DrawerParamList, 'BookingDetails'>> & { pnr?: string };
 
 const MAP_PICTURE = require('../../../assets/images/maps.png') as number;
-const LABEL_GREY = '#A6A6A6';
-const LINE_GREY = '#EAEAEA';
 
 const NO_PICKUP = 'There is no pickup point selected by the customer';
 const NO_DROP = 'There is no drop point selected by the customer';
@@ -69,17 +70,9 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
         <BookingBody details={details} />
       ) : (
         <View style={styles.waiting}>
-          {RenderLoader(true)}
-          {failed ? <Text style={styles.reason}>{failureText(failed)}</Text> : null}
+          <Loader />
           {failed ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              onPress={read.retry}
-              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
+            <RetryNotice look="plain" message={failureText(failed)} onRetry={read.retry} />
           ) : null}
         </View>
       )}
@@ -107,13 +100,13 @@ function BookingBody({ details }: { details: BookingDetailRecord }) {
           <StatusTypeLabel status={details.state} />
         </View>
         {hasMap ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Open starting point map"
+          <Button
+            role="link"
+            label="Open starting point map"
             accessibilityState={{ disabled: !safeLink }}
             disabled={!safeLink}
             onPress={openMap}
-            style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
+            style={styles.mapButton}
           >
             <Image
               source={MAP_PICTURE}
@@ -122,7 +115,7 @@ function BookingBody({ details }: { details: BookingDetailRecord }) {
               accessibilityElementsHidden
               importantForAccessibility="no"
             />
-          </Pressable>
+          </Button>
         ) : null}
       </View>
 
@@ -269,37 +262,26 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { marginHorizontal: 16, marginTop: 8 },
-  reason: {
-    color: COLORS.black,
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: 12,
-    paddingHorizontal: 24,
-  },
-  retry: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', padding: 8 },
-  retryText: { color: COLORS.accent, fontFamily: FONTS.medium, fontSize: 14 },
-  pressed: { opacity: 0.5 },
   content: { paddingHorizontal: SIZES.width * 0.05, paddingTop: 16 },
   product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   productName: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.black },
-  variant: { fontFamily: FONTS.regular, fontSize: 14, color: '#525252', marginTop: 2 },
+  variant: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.darkGrey, marginTop: 2 },
   mapButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center' },
   map: { width: SIZES.width * 0.22, height: SIZES.width * 0.22, borderRadius: 8 },
   row: { flexDirection: 'row', marginTop: 14 },
   fact: { flexDirection: 'row', width: '50%', paddingRight: 8 },
   factWide: { width: '100%', marginTop: 12 },
   factText: { marginLeft: 8, flexShrink: 1 },
-  label: { fontFamily: FONTS.regular, fontSize: 12, color: LABEL_GREY },
+  label: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.label },
   value: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
-  divider: { height: 1, backgroundColor: LINE_GREY, marginTop: 14 },
+  divider: { height: 1, backgroundColor: COLORS.border, marginTop: 14 },
   stay: { flexDirection: 'row', marginTop: 14, alignItems: 'stretch' },
   stayCell: { flex: 1, paddingHorizontal: 4 },
-  verticalLine: { width: 1, backgroundColor: LINE_GREY, marginHorizontal: 8 },
+  verticalLine: { width: 1, backgroundColor: COLORS.border, marginHorizontal: 8 },
   section: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black, marginTop: 18 },
   card: {
     borderWidth: 1,
-    borderColor: LINE_GREY,
+    borderColor: COLORS.border,
     borderRadius: 10,
     padding: 12,
     marginTop: 12,

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import type { DrawerParamList } from '../../nav/routes';
 import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
-import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
+import type { BookingFilterSet } from '../../contract/messages';
+import { emptyBookingFilters } from '../../store/types';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 import { BookingFiltersScreen } from './BookingFiltersScreen';
@@ -120,7 +121,7 @@ describe('BookingFiltersScreen', () => {
   });
 
   it('leaving by back stores nothing, and a fresh copy shows the stored choices', () => {
-    const stored = { ...emptyBookingFilters(), states: ['confirmed'] };
+    const stored: BookingFilterSet = { ...emptyBookingFilters(), states: ['confirmed'] };
     const { store } = renderFilters({ ...stored, states: [...stored.states] }, stored);
     fireEvent.press(chip('Cancelled'));
     fireEvent.press(chip('Confirmed'));

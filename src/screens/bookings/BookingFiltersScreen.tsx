@@ -1,9 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
+import { Chip } from '../../components/Chip';
+import type { BookingState } from '../../contract/messages';
 import { AppIcons } from '../../icons/AppIcons';
 import { Header } from '../../nav/Header';
 import { useBackToRoute } from '../../nav/useBackHandler';
@@ -24,11 +27,6 @@ import {
 import { sortLabel } from './sortKeys';
 
 type Props = DrawerScreenProps<DrawerParamList, 'BookingFilters'>;
-
-const UNSET_TITLE = '#A6A6A6';
-const UNSET_GLYPH = '#525252';
-const UNSET_TEXT = '#BFBFBF';
-const CHIP_OFF = '#F6F6F6';
 
 export function BookingFiltersScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
@@ -52,7 +50,7 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
       filters,
     });
 
-  const pressStatus = (code: string) => {
+  const pressStatus = (code: BookingState) => {
     pressStatusChip(filters, code);
     redraw();
   };
@@ -95,43 +93,32 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
             // Status chips are labelled by the sort sheet's rule.
             const label = sortLabel(code);
             return (
-              <Pressable
+              <Chip
                 key={code}
-                accessibilityRole="checkbox"
-                accessibilityLabel={label}
-                aria-checked={selected}
+                kind="checkbox"
+                label={label}
+                selected={selected}
                 onPress={() => pressStatus(code)}
-                style={({ pressed }) => [
+                style={[
                   styles.chip,
-                  { backgroundColor: selected ? COLORS.chipSelected : CHIP_OFF },
-                  pressed && styles.pressed,
+                  { backgroundColor: selected ? COLORS.chipSelected : COLORS.chipUnselected },
                 ]}
               >
                 <Text style={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}>
                   {label}
                 </Text>
-              </Pressable>
+              </Chip>
             );
           })}
         </View>
 
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear Filters"
-            onPress={clear}
-            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-          >
+          <Button label="Clear Filters" onPress={clear} style={styles.clear}>
             <Text style={styles.clearText}>Clear Filters</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Apply Filters"
-            onPress={apply}
-            style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
-          >
+          </Button>
+          <Button label="Apply Filters" onPress={apply} style={styles.apply}>
             <Text style={styles.applyText}>Apply Filters</Text>
-          </Pressable>
+          </Button>
         </View>
       </ScrollView>
     </View>
@@ -143,7 +130,7 @@ function GroupTitle({ title, set }: { title: string; set: boolean }) {
     <View style={styles.titleRow}>
       <Text
         accessibilityRole="header"
-        style={[styles.title, { color: set ? COLORS.accent : UNSET_TITLE }]}
+        style={[styles.title, { color: set ? COLORS.accent : COLORS.label }]}
       >
         {title}
       </Text>
@@ -166,22 +153,20 @@ interface DateRowProps {
 function DateRow({ group, set, text, onPress }: DateRowProps) {
   const shown = set ? text : 'Select Date';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${group}: ${shown}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.dateRow, pressed && styles.pressed]}
-    >
-      <AppIcons name="calendar" size={20} style={{ color: set ? COLORS.accent : UNSET_GLYPH }} />
-      <Text style={[styles.dateText, { color: set ? COLORS.accent : UNSET_TEXT }]}>{shown}</Text>
-    </Pressable>
+    <Button label={`${group}: ${shown}`} onPress={onPress} style={styles.dateRow}>
+      <AppIcons
+        name="calendar"
+        size={20}
+        style={{ color: set ? COLORS.accent : COLORS.darkGrey }}
+      />
+      <Text style={[styles.dateText, { color: set ? COLORS.accent : COLORS.faint }]}>{shown}</Text>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20, paddingBottom: 40 },
-  pressed: { opacity: 0.5 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
   title: { fontFamily: FONTS.semiBold, fontSize: 16 },
   dateRow: {
@@ -189,7 +174,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: MIN_TOUCH,
     borderWidth: 1,
-    borderColor: '#EAEAEA',
+    borderColor: COLORS.border,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
@@ -205,7 +190,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 14 },
   chipTextOn: { color: COLORS.accent, fontFamily: FONTS.semiBold },
-  chipTextOff: { color: UNSET_TEXT, fontFamily: FONTS.regular },
+  chipTextOff: { color: COLORS.faint, fontFamily: FONTS.regular },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchBookingList } from '../../api/operations';
-import type { BookingListParams, BookingListReply, BookingSummary } from '../../api/types';
+import type { BookingFilterSet, BookingListParams } from '../../contract/messages';
+import { emptyBookingFilters } from '../../store/types';
+import type { BookingListReply, BookingSummary } from '../../api/types';
 import { toDateText } from '../../lib/dates';
 import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
-import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
 import { BookingListScreen } from './BookingListScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';

@@ -26,6 +26,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { Button } from '../../components/Button';
+import { Chip } from '../../components/Chip';
+import { Loader } from '../../components/Loader';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useBookingListQuery } from '../../api/queries';
 import type { BookingSummary } from '../../api/types';
 import { OfflineNotice } from '../../components/OfflineNotice';
@@ -41,16 +45,16 @@ import {
   useAppSelector,
 } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
-import { copyBookingFilters, type BookingFilterSet } from '../../store/types';
-import { COLORS } from '../../theme/colors';
+import type { BookingFilterSet } from '../../contract/messages';
+import { copyBookingFilters } from '../../store/types';
+import { COLORS, SHADOWS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { BookingCard } from './BookingCard';
-import { bookingQueryParams, CalculateFilters, RenderLoader } from './bookingShared';
+import { bookingQueryParams, CalculateFilters } from './bookingShared';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
 import { SortSheet } from './SortSheet';
-import { toggleState } from './toggleState';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Booking'>;
 
@@ -148,11 +152,12 @@ export function BookingListScreen({ navigation }: Props) {
   const footer = useMemo(() => {
     if (!shown) return undefined;
     // Offline, the notice above the list offers it instead.
-    if (failedNow && keptAt === undefined) return <RetryBox onRetry={retry} />;
+    if (failedNow && keptAt === undefined)
+      return <RetryNotice look="outlined" message="Could not load bookings." onRetry={retry} />;
     // A first page that already holds every booking also ends the list.
     if (limit <= PAGE && !allShown) return undefined;
     // A count below the bookings received still ends the list, never an endless spinner.
-    if (!allShown) return RenderLoader(true) ?? undefined;
+    if (!allShown) return <Loader />;
     return <Text style={styles.endText}>End of The List</Text>;
   }, [shown, failedNow, keptAt, limit, allShown, retry]);
   // Kept while nothing it shows changes, so opening a dialog leaves the list alone.
@@ -167,9 +172,11 @@ export function BookingListScreen({ navigation }: Props) {
   let listArea: ReactNode;
   if (!shown) {
     listArea = failedNow ? (
-      <RetryBox onRetry={retry} />
+      <RetryNotice look="outlined" message="Could not load bookings." onRetry={retry} />
     ) : (
-      <View style={styles.loaderPlace}>{RenderLoader(true)}</View>
+      <View style={styles.loaderPlace}>
+        <Loader />
+      </View>
     );
   } else if (total === 0) {
     listArea = (
@@ -216,28 +223,22 @@ export function BookingListScreen({ navigation }: Props) {
           value={filters.search_query}
           onChangeText={search}
           placeholder="search by PNR, Customer Name"
-          placeholderTextColor="#777777"
+          placeholderTextColor={COLORS.placeholder}
           accessibilityLabel="Search bookings"
           autoCorrect={false}
           autoCapitalize="none"
         />
         {clearShown ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={() => search('')}
-            style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
-          >
+          <Button label="Clear search" onPress={() => search('')} style={styles.sideButton}>
             <Text style={styles.clearText}>x</Text>
-          </Pressable>
+          </Button>
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filters"
+          <Button
+            label="Filters"
             onPress={() =>
               navigation.navigate('BookingFilters', { filters: copyBookingFilters(filters) })
             }
-            style={({ pressed }) => [styles.sideButton, pressed && styles.pressed]}
+            style={styles.sideButton}
           >
             {badge !== 0 ? (
               <View style={styles.badge}>
@@ -247,36 +248,27 @@ export function BookingListScreen({ navigation }: Props) {
               <View style={styles.badgeSpace} />
             )}
             <AppIcons name="filters" size={20} color={COLORS.accent} />
-          </Pressable>
+          </Button>
         )}
       </View>
 
       <View style={styles.chipRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sort by"
-          onPress={() => sheet.current?.open()}
-          style={({ pressed }) => [styles.sortButton, pressed && styles.pressed]}
-        >
+        <Button label="Sort by" onPress={() => sheet.current?.open()} style={styles.sortButton}>
           <Text style={styles.sortText}>Sort by</Text>
-          <AppIcons name="angle-down" size={16} color={SORT_GREY} />
-        </Pressable>
-        <Chip label="Today" on={chips.todayOn} onPress={() => press('today')} />
-        <Chip label="Tommorow" on={chips.tomorrowOn} onPress={() => press('tomorrow')} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Pick travel day"
-          {...toggleState(chips.calendarOn)}
+          <AppIcons name="angle-down" size={16} color={COLORS.textQuiet} />
+        </Button>
+        <DayChip label="Today" on={chips.todayOn} onPress={() => press('today')} />
+        <DayChip label="Tommorow" on={chips.tomorrowOn} onPress={() => press('tomorrow')} />
+        <Chip
+          kind="toggle"
+          label="Pick travel day"
+          selected={chips.calendarOn}
           hitSlop={CHIP_SLOP}
           onPress={() => press('calendar')}
-          style={({ pressed }) => [
-            styles.chip,
-            calendarTinted ? styles.chipOn : styles.chipOff,
-            pressed && styles.pressed,
-          ]}
+          style={[styles.chip, calendarTinted ? styles.chipOn : styles.chipOff]}
         >
           <AppIcons name="calendar" size={18} color={COLORS.accent} />
-        </Pressable>
+        </Chip>
       </View>
 
       {keptAt !== undefined ? (
@@ -331,14 +323,9 @@ export function BookingListScreen({ navigation }: Props) {
                 filters={dialogCopy}
               />
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Apply"
-              onPress={applyDay}
-              style={({ pressed }) => [styles.applyButton, pressed && styles.pressed]}
-            >
+            <Button label="Apply" onPress={applyDay} style={styles.applyButton}>
               <Text style={styles.applyText}> Apply</Text>
-            </Pressable>
+            </Button>
           </View>
         </View>
       </Modal>
@@ -346,46 +333,24 @@ export function BookingListScreen({ navigation }: Props) {
   );
 }
 
-function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+function DayChip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...toggleState(on)}
+    <Chip
+      kind="toggle"
+      label={label}
+      selected={on}
       hitSlop={CHIP_SLOP}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.chip,
-        on ? styles.chipOn : styles.chipOff,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
     >
       <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{label}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 
-function RetryBox({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.retry}>
-      <Text style={styles.retryText}>Could not load bookings.</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryButtonText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const SORT_GREY = '#6b6b6b';
 // The chips are drawn slimmer than a touch target; the slop makes up the difference.
 const CHIP_HEIGHT = MIN_TOUCH - 8;
 const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
-const SOFT_SHADOW = '0px 1px 3px rgba(0, 0, 0, 0.15)';
 const SHEET_MIN_HEIGHT = Math.round(SIZES.height * 0.35);
 // Beyond this the sheet's content scrolls.
 const SHEET_MAX_HEIGHT = Math.round(SIZES.height * 0.9);
@@ -393,8 +358,7 @@ const SHEET_MAX_HEIGHT = Math.round(SIZES.height * 0.9);
 const SHEET_HANDLE = 25;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fffcfa' },
-  pressed: { opacity: 0.5 },
+  screen: { flex: 1, backgroundColor: COLORS.surfaceList },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -403,7 +367,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     borderRadius: 10,
     backgroundColor: COLORS.white,
-    boxShadow: SOFT_SHADOW,
+    boxShadow: SHADOWS.soft,
   },
   searchInput: {
     flex: 1,
@@ -450,7 +414,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginRight: 4,
   },
-  sortText: { fontFamily: FONTS.medium, fontSize: 13, color: SORT_GREY, marginRight: 6 },
+  sortText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.textQuiet, marginRight: 6 },
   chip: {
     minHeight: CHIP_HEIGHT,
     minWidth: MIN_TOUCH,
@@ -463,9 +427,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: COLORS.chipSelected },
-  chipOff: { backgroundColor: COLORS.white, boxShadow: SOFT_SHADOW },
+  chipOff: { backgroundColor: COLORS.white, boxShadow: SHADOWS.soft },
   chipTextOn: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent },
-  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: SORT_GREY },
+  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textQuiet },
   listArea: { flex: 1 },
   notice: { marginHorizontal: 16, marginTop: 4 },
   listContent: { paddingVertical: 8 },
@@ -482,27 +446,13 @@ const styles = StyleSheet.create({
     width: Math.min(SIZES.width * 0.6, 260),
     height: Math.min(SIZES.width * 0.6, 260),
   },
-  emptyText: { fontFamily: FONTS.medium, fontSize: 15, color: '#aaaaaa', marginTop: 12 },
-  retry: { alignItems: 'center', paddingVertical: 24 },
-  retryText: { fontFamily: FONTS.regular, fontSize: 13, color: '#555555' },
-  retryButton: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH * 2,
-    marginTop: 8,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryButtonText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent },
+  emptyText: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.textEmpty, marginTop: 12 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   dialogPlace: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: COLORS.backdrop,
   },
   dialog: {
     width: Math.min(SIZES.width - 32, 420),

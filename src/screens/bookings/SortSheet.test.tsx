@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store/AppStore';
 import { setBookingSortBy } from '../../store/bookingListSlice';
-import { SORT_KEYS, sortLabel } from './sortKeys';
+import { SORT_KEYS, type SortKey } from '../../contract/messages';
+import { sortLabel } from './sortKeys';
 import { SortSheet } from './SortSheet';
 
 test.each([
@@ -16,7 +17,7 @@ test.each([
   expect(sortLabel(key)).toBe(label);
 });
 
-function renderSheet(sortBy?: string) {
+function renderSheet(sortBy?: SortKey) {
   const store = createAppStore();
   if (sortBy) store.dispatch(setBookingSortBy(sortBy));
   const dispatch = jest.spyOn(store, 'dispatch');

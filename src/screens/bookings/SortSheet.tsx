@@ -1,13 +1,15 @@
 import { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
+import { Chip } from '../../components/Chip';
 import { selectSortBy, useAppDispatch, useAppSelector } from '../../store/AppStore';
 import { setBookingSortBy } from '../../store/bookingListSlice';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
-import { SORT_KEYS, sortLabel } from './sortKeys';
-import { toggleState } from './toggleState';
+import { SORT_KEYS, type SortKey } from '../../contract/messages';
+import { sortLabel } from './sortKeys';
 
 interface SheetHandle {
   close: () => void;
@@ -19,7 +21,7 @@ export function SortSheet({ refSheet }: { refSheet: RefObject<SheetHandle | null
   // Taken once: the sheet's content is built afresh each time the sheet opens.
   const [selected, setSelected] = useState(stored);
 
-  const choose = (key: string) => {
+  const choose = (key: SortKey) => {
     // The order in force again would only fetch the same list again.
     if (key === selected) return;
     setSelected(key);
@@ -29,14 +31,9 @@ export function SortSheet({ refSheet }: { refSheet: RefObject<SheetHandle | null
   return (
     <View style={styles.sheet}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => refSheet.current?.close()}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        >
+        <Button label="Close" onPress={() => refSheet.current?.close()} style={styles.close}>
           <Text style={styles.closeText}>Close</Text>
-        </Pressable>
+        </Button>
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Sort By
@@ -45,20 +42,16 @@ export function SortSheet({ refSheet }: { refSheet: RefObject<SheetHandle | null
         {SORT_KEYS.map((key) => {
           const on = key === selected;
           return (
-            <Pressable
+            <Chip
               key={key}
-              accessibilityRole="button"
-              accessibilityLabel={sortLabel(key)}
-              {...toggleState(on)}
+              kind="toggle"
+              label={sortLabel(key)}
+              selected={on}
               onPress={() => choose(key)}
-              style={({ pressed }) => [
-                styles.chip,
-                on ? styles.chipOn : styles.chipOff,
-                pressed && styles.pressed,
-              ]}
+              style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
             >
               <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{sortLabel(key)}</Text>
-            </Pressable>
+            </Chip>
           );
         })}
       </View>
@@ -72,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: COLORS.borderStrong,
   },
   close: {
     minHeight: MIN_TOUCH,
@@ -80,8 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  closeText: { fontFamily: FONTS.medium, fontSize: 14, color: '#444444' },
-  pressed: { opacity: 0.5 },
+  closeText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textSheetAction },
   title: {
     fontFamily: FONTS.bold,
     fontSize: 20,
@@ -98,7 +90,7 @@ const styles = StyleSheet.create({
     margin: 4,
   },
   chipOn: { backgroundColor: COLORS.chipSelected },
-  chipOff: { backgroundColor: '#f0f0f0', opacity: 0.7 },
+  chipOff: { backgroundColor: COLORS.chipMuted, opacity: 0.7 },
   chipTextOn: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.accent },
-  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: '#6b6b6b' },
+  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textQuiet },
 });

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { writeQuery } from '../../api/client';
-import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
+import type { BookingFilterSet, SortKey } from '../../contract/messages';
+import { emptyBookingFilters } from '../../store/types';
 import {
   bookingQueryParams,
   CalculateFilters,
@@ -87,8 +88,11 @@ describe('parseTimestamp', () => {
 });
 
 describe('the list query on the wire', () => {
-  const query = (changes: Partial<BookingFilterSet>, sort_by = 'created_at.desc', limit = 10) =>
-    writeQuery(bookingQueryParams({ sort_by, filters: filters(changes), limit }));
+  const query = (
+    changes: Partial<BookingFilterSet>,
+    sort_by: SortKey = 'created_at.desc',
+    limit = 10,
+  ) => writeQuery(bookingQueryParams({ sort_by, filters: filters(changes), limit }));
 
   test('the start query', () => {
     expect(query({})).toBe(

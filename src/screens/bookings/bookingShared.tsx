@@ -1,16 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { BookingListParams } from '../../api/types';
-import type { BookingFilterSet } from '../../store/types';
 import { COLORS } from '../../theme/colors';
+import type { BookingFilterSet, BookingListParams, BookingState } from '../../contract/messages';
 import { FONTS } from '../../theme/fonts';
 
 dayjs.extend(utc);
-
-export type BookingState =
-  'payment_due' | 'confirmed' | 'completed' | 'ongoing' | 'cancelled' | 'rejected';
 
 interface StatusLook {
   label: string;
@@ -18,11 +14,11 @@ interface StatusLook {
   background: string;
 }
 
-const RED = { color: '#ff9494', background: '#fff4f4' };
-const GREEN = { color: '#4BB543', background: '#e8ffeb' };
-const AMBER = { color: '#ffc250', background: '#fff1d8' };
+const RED = { color: COLORS.danger, background: COLORS.dangerSurface };
+const GREEN = { color: COLORS.success, background: COLORS.successSurface };
+const AMBER = { color: COLORS.warning, background: COLORS.warningSurface };
 
-export const BOOKING_STATES: Record<BookingState, StatusLook> = {
+const STATUS_LOOKS: Record<BookingState, StatusLook> = {
   payment_due: { label: 'Payment Due', ...RED },
   confirmed: { label: 'Confirmed', ...GREEN },
   completed: { label: 'Completed', ...GREEN },
@@ -33,8 +29,8 @@ export const BOOKING_STATES: Record<BookingState, StatusLook> = {
 
 /** The look of a status, compared exactly (letter case included); none for others. */
 export function statusLook(value: unknown): StatusLook | undefined {
-  return typeof value === 'string' && Object.hasOwn(BOOKING_STATES, value)
-    ? BOOKING_STATES[value as BookingState]
+  return typeof value === 'string' && Object.hasOwn(STATUS_LOOKS, value)
+    ? STATUS_LOOKS[value as BookingState]
     : undefined;
 }
 
@@ -58,14 +54,8 @@ export function CalculateFilters(filters: BookingFilterSet): number {
   return count;
 }
 
-export interface BookingQuery {
-  sort_by: string;
-  filters: BookingFilterSet;
-  limit: number;
-}
-
 /** The query parameters in wire order: sort_by, the six filters, limit. */
-export function bookingQueryParams(query: BookingQuery): BookingListParams {
+export function bookingQueryParams(query: BookingListParams): BookingListParams {
   const { filters } = query;
   return {
     sort_by: query.sort_by,
@@ -111,16 +101,6 @@ export function formatTimestamp(value: unknown, format: string): string {
   return parsed ? parsed.format(format) : '';
 }
 
-/** The large spinner every fetching screen shows while it waits. */
-export function RenderLoader(loading: boolean) {
-  if (!loading) return null;
-  return (
-    <View style={styles.loader} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={COLORS.spinner} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   label: {
     alignSelf: 'flex-start',
@@ -130,5 +110,4 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   labelText: { fontFamily: FONTS.medium, fontSize: 12, textAlign: 'center' },
-  loader: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
 });

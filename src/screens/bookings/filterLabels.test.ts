@@ -1,3 +1,4 @@
+import type { BookingFilterSet, BookingState } from '../../contract/messages';
 import { emptyBookingFilters } from '../../store/types';
 import {
   dateRangeText,
@@ -13,7 +14,7 @@ describe('status chips', () => {
     expect(FILTER_STATUS_CODES.map(sortLabel)).toEqual(['Confirmed', 'Cancelled', 'Completed']);
   });
 
-  test.each([
+  test.each<[string, BookingState[], BookingState[], BookingState[]]>([
     ['order of choice is kept', [], ['completed', 'confirmed'], ['completed', 'confirmed']],
     ['unselected chip pressed twice', ['cancelled'], ['confirmed', 'confirmed'], ['cancelled']],
     [
@@ -37,7 +38,7 @@ describe('status chips', () => {
 
 describe('working copy', () => {
   it('is emptied in place, search text included', () => {
-    const record = {
+    const record: BookingFilterSet = {
       states: ['confirmed'],
       created_at_start: '2026-01-01',
       created_at_end: '2026-01-31',

@@ -1,14 +1,14 @@
-import type { BookingFilterSet } from '../../store/types';
+import type { BookingFilterSet, BookingState } from '../../contract/messages';
 
 /** The status codes the filter screen offers, in the order they are shown. */
-export const FILTER_STATUS_CODES = ['confirmed', 'cancelled', 'completed'] as const;
+export const FILTER_STATUS_CODES: readonly BookingState[] = ['confirmed', 'cancelled', 'completed'];
 
 /**
  * A status chip press on the working copy: a code already chosen goes away entirely
  * (duplicates included), any other joins at the end, so the order of choice is kept.
  * The record itself is changed because the date range screen holds the same one.
  */
-export function pressStatusChip(record: BookingFilterSet, code: string): void {
+export function pressStatusChip(record: BookingFilterSet, code: BookingState): void {
   const { states } = record;
   record.states = states.includes(code)
     ? states.filter((state) => state !== code)

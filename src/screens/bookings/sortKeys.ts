@@ -1,11 +1,3 @@
-/** The orders the sort sheet offers, in the order it offers them. */
-export const SORT_KEYS = [
-  'created_at.asc',
-  'created_at.desc',
-  'date_of_travel.asc',
-  'date_of_travel.desc',
-] as const;
-
 /** "date_of_travel.asc" → "Date Of Travel Asc": words split at anything but letters and digits. */
 export function sortLabel(key: string): string {
   return key

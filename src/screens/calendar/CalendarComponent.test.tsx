@@ -3,13 +3,15 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import type { DrawerParamList } from '../../nav/routes';
-import { emptyBookingFilters, type BookingFilterSet } from '../../store/types';
+import type { BookingFilterSet } from '../../contract/messages';
+import { emptyBookingFilters } from '../../store/types';
+import type { GraphFilter } from '../../store/types';
 import { CalendarComponent } from './CalendarComponent';
 import { takeInDates } from './calendarDates';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
-const GRAPH = { start_date: '2023-01-30', end_date: '2023-03-01', graphType: 'day' };
+const GRAPH: GraphFilter = { start_date: '2023-01-30', end_date: '2023-03-01', graphType: 'day' };
 
 describe('takeInDates: the first matching test decides', () => {
   const record: BookingFilterSet = {

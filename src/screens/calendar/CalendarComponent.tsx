@@ -1,17 +1,18 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { Button } from '../../components/Button';
 import { toDateText } from '../../lib/dates';
 import { Header, pressSideButton } from '../../nav/Header';
 import type { CalendarType, DrawerParamList, FilterType } from '../../nav/routes';
 import { useFocusedBackHandler } from '../../nav/useBackHandler';
 import { selectGraphFilter, useAppDispatch, type AppStore } from '../../store/AppStore';
 import { setGraphFilter } from '../../store/dashboardSlice';
-import type { BookingFilterSet } from '../../store/types';
+import type { BookingFilterSet } from '../../contract/messages';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
@@ -138,14 +139,9 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
           setDate={setSecond}
         />
         <View style={styles.buttonRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={commitLabel}
-            onPress={commit}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
+          <Button label={commitLabel} onPress={commit} style={styles.button}>
             <Text style={styles.buttonText}>{commitLabel}</Text>
-          </Pressable>
+          </Button>
         </View>
       </ScrollView>
     </View>
@@ -166,6 +162,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.5 },
   buttonText: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.white },
 });

@@ -9,6 +9,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { AppIcons } from '../../icons/AppIcons';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
@@ -53,30 +54,19 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   return (
     <View>
       <View style={styles.titleRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          onPress={() => move(-1)}
-          style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
-        >
+        <Button label="Previous month" onPress={() => move(-1)} style={styles.arrow}>
           <AppIcons name="angle-left" size={22} color={COLORS.accent} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${monthTitle(year, monthNumber)}, choose year`}
+        </Button>
+        <Button
+          label={`${monthTitle(year, monthNumber)}, choose year`}
           onPress={() => setYearsOpen(true)}
-          style={({ pressed }) => [styles.titleButton, pressed && styles.pressed]}
+          style={styles.titleButton}
         >
           <Text style={styles.title}>{monthTitle(year, monthNumber)}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          onPress={() => move(1)}
-          style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
-        >
+        </Button>
+        <Button label="Next month" onPress={() => move(1)} style={styles.arrow}>
           <AppIcons name="angle-right" size={22} color={COLORS.accent} />
-        </Pressable>
+        </Button>
       </View>
       <View style={styles.weekdays}>
         {WEEKDAY_NAMES.map((name) => (
@@ -114,19 +104,18 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
               {YEAR_LIST.map((listYear) => {
                 const shown = listYear === year;
                 return (
-                  <Pressable
+                  <Button
                     key={listYear}
-                    accessibilityRole="button"
-                    accessibilityLabel={String(listYear)}
+                    label={String(listYear)}
                     accessibilityState={{ selected: shown }}
                     onPress={() => {
                       const count = monthsToYear(year, listYear);
                       if (count !== 0) move(count);
                     }}
-                    style={({ pressed }) => [styles.yearButton, pressed && styles.pressed]}
+                    style={styles.yearButton}
                   >
                     <Text style={[styles.year, shown && styles.yearShown]}>{listYear}</Text>
-                  </Pressable>
+                  </Button>
                 );
               })}
             </ScrollView>
@@ -147,7 +136,6 @@ const styles = StyleSheet.create({
   },
   titleButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
   title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.accent },
-  pressed: { opacity: 0.5 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
   weekday: {
     flex: 1,
@@ -158,7 +146,7 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

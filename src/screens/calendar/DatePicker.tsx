@@ -24,7 +24,7 @@ interface DatePickerProps {
 
 const theme = {
   todayTextColor: COLORS.accent,
-  dayTextColor: '#2d4150',
+  dayTextColor: COLORS.calendarDay,
   selectedDayBackgroundColor: COLORS.accent,
   selectedDayTextColor: COLORS.white,
   textDayFontFamily: FONTS.regular,
@@ -32,7 +32,7 @@ const theme = {
   'stylesheet.day.basic': {
     base: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
     selected: { backgroundColor: COLORS.accent, borderRadius: MIN_TOUCH / 2 },
-    text: { fontSize: 16, fontFamily: FONTS.regular, color: '#2d4150' },
+    text: { fontSize: 16, fontFamily: FONTS.regular, color: COLORS.calendarDay },
   },
 };
 

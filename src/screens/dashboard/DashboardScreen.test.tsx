@@ -3,11 +3,12 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { fetchDashboardData } from '../../api/operations';
-import type { DashboardFigures, DashboardParams } from '../../api/types';
+import type { DashboardParams } from '../../contract/messages';
+import type { DashboardFigures } from '../../api/types';
 import { exitApp } from '../../platform/exitApp';
 import { createAppStore } from '../../store/AppStore';
 import { CalendarComponent } from '../calendar/CalendarComponent';
-import { DashboardScreen, GraphType } from './DashboardScreen';
+import { DashboardScreen } from './DashboardScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
@@ -118,9 +119,8 @@ describe('the grouping chips', () => {
     expect(mockRequests).toHaveLength(2);
     expect(mockRequests[1].params).toEqual({
       ...mockRequests[0].params,
-      group_by: GraphType.Month,
+      group_by: 'month',
     });
-    expect(GraphType.Month).toBe('month');
     expect(chip('Month Wise').props.accessibilityState).toMatchObject({ selected: true });
     expect(chip('Day Wise').props.accessibilityState).toMatchObject({ selected: false });
     // The figures stay until the reply; the graph gives way to the spinner.

@@ -2,12 +2,17 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
+import { Chip } from '../../components/Chip';
+import { Loader } from '../../components/Loader';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useDashboardQuery } from '../../api/queries';
-import type { DashboardFigures, DashboardParams } from '../../api/types';
+import { GRAPH_GROUPINGS, type DashboardParams, type GraphGrouping } from '../../contract/messages';
+import type { DashboardFigures } from '../../api/types';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { AppIcons } from '../../icons/AppIcons';
 import type { DrawerParamList } from '../../nav/routes';
@@ -18,31 +23,19 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { FitText } from '../../components/FitText';
 import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
-import { RenderLoader } from '../bookings/bookingShared';
 import { countText, earningsText } from './dashboardFigures';
 import { EarningsGraph } from './EarningsGraph';
 
-/** The dashboard's groupings; each value is the `group_by` sent for it. */
-export enum GraphType {
-  Day = 'day',
-  Month = 'month',
-  Year = 'year',
-}
-
-const CHIPS: { type: GraphType; label: string }[] = [
-  { type: GraphType.Day, label: 'Day Wise' },
-  { type: GraphType.Month, label: 'Month Wise' },
-  { type: GraphType.Year, label: 'Year Wise' },
-];
+const CHIP_LABELS: Record<GraphGrouping, string> = {
+  day: 'Day Wise',
+  month: 'Month Wise',
+  year: 'Year Wise',
+};
 
 const NO_FIGURES: DashboardFigures = {};
 
 // Earnings up to INR 123,456,789.50 fit a 320-point phone above this share of the size.
 const MIN_FONT_SCALE = 0.7;
-
-// Deep oranges of the accent's family: white figures on them stay readable (4.5:1 and more).
-const TILE_COLOR = '#C2410C';
-const EARNINGS_TILE_COLOR = '#9A3412';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Dashboard'>;
 
@@ -51,7 +44,7 @@ export function DashboardScreen({ navigation }: Props) {
   const store = useStore() as AppStore;
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const [graphType, setGraphType] = useState(GraphType.Day);
+  const [graphType, setGraphType] = useState<GraphGrouping>('day');
   const backPresses = useRef(0);
 
   // One request per first show, per gain or loss of focus and per new grouping.
@@ -95,14 +88,13 @@ export function DashboardScreen({ navigation }: Props) {
       <View style={{ height: insets.top, backgroundColor: COLORS.accent }} testID="header" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
+          <Button
+            label="Open menu"
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            style={({ pressed }) => [styles.bandButton, pressed && styles.pressed]}
+            style={styles.bandButton}
           >
             <AppIcons name="bars" size={20} color={COLORS.white} />
-          </Pressable>
+          </Button>
           <Text style={styles.bandTitle} accessibilityRole="header">
             Dashboard
           </Text>
@@ -112,7 +104,7 @@ export function DashboardScreen({ navigation }: Props) {
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <AppIcons name="sign-out-alt" size={20} color="transparent" />
+            <AppIcons name="sign-out-alt" size={20} color={COLORS.transparent} />
           </View>
         </View>
 
@@ -121,18 +113,17 @@ export function DashboardScreen({ navigation }: Props) {
           <Text style={styles.heading} accessibilityRole="header">
             Overview
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Date range ${graphFilter.start_date} to ${graphFilter.end_date}, change`}
+          <Button
+            label={`Date range ${graphFilter.start_date} to ${graphFilter.end_date}, change`}
             onPress={openRange}
-            style={({ pressed }) => [styles.dateRow, pressed && styles.pressed]}
+            style={styles.dateRow}
           >
             <AppIcons name="calendar" size={16} color={COLORS.accent} />
             <Text style={styles.dateText}>{graphFilter.start_date}</Text>
             <Text style={styles.dateTo}>To</Text>
             <AppIcons name="calendar" size={16} color={COLORS.accent} />
             <Text style={styles.dateText}>{graphFilter.end_date}</Text>
-          </Pressable>
+          </Button>
 
           <View style={styles.tiles}>
             <View style={[styles.tile, styles.countTile]}>
@@ -153,39 +144,36 @@ export function DashboardScreen({ navigation }: Props) {
             </View>
           </View>
 
-          {failedNow ? <FiguresFailed onRetry={read.retry} /> : null}
+          {failedNow ? (
+            <RetryNotice look="filled" message="Could not load the figures." onRetry={read.retry} />
+          ) : null}
 
           <Text style={styles.heading} accessibilityRole="header">
             Graphical View
           </Text>
           {/* The chips pick what the graph below shows, hence tabs. */}
           <View style={styles.chips} accessibilityRole="tablist">
-            {CHIPS.map((chip) => {
-              const selected = chip.type === graphType;
+            {GRAPH_GROUPINGS.map((grouping) => {
+              const selected = grouping === graphType;
               return (
-                <Pressable
-                  key={chip.type}
-                  accessibilityRole="tab"
-                  accessibilityLabel={chip.label}
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
+                <Chip
+                  key={grouping}
+                  kind="tab"
+                  label={CHIP_LABELS[grouping]}
+                  selected={selected}
                   onPress={() => {
-                    if (!selected) setGraphType(chip.type);
+                    if (!selected) setGraphType(grouping);
                   }}
-                  style={({ pressed }) => [
-                    styles.chip,
-                    selected && styles.chipSelected,
-                    pressed && styles.pressed,
-                  ]}
+                  style={[styles.chip, selected && styles.chipSelected]}
                 >
                   <AppIcons name="calendar" size={12} color={COLORS.accent} />
                   <FitText
                     style={[styles.chipText, selected && styles.chipTextSelected]}
                     minimumFontScale={MIN_FONT_SCALE}
                   >
-                    {chip.label}
+                    {CHIP_LABELS[grouping]}
                   </FitText>
-                </Pressable>
+                </Chip>
               );
             })}
           </View>
@@ -194,30 +182,11 @@ export function DashboardScreen({ navigation }: Props) {
             {loaded && figures.graph_data ? (
               <EarningsGraph data={figures.graph_data} currency={figures.vendor_currency} />
             ) : failedNow ? null : (
-              RenderLoader(true)
+              <Loader />
             )}
           </View>
         </View>
       </ScrollView>
-    </View>
-  );
-}
-
-/** Under the figures, which stay as the last good reply left them. */
-function FiguresFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <Text style={styles.failedText} accessibilityRole="alert">
-        Could not load the figures.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
     </View>
   );
 }
@@ -265,7 +234,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bandTitle: { fontFamily: FONTS.medium, fontSize: 18, color: COLORS.white },
-  pressed: { opacity: 0.5 },
   card: {
     alignSelf: 'center',
     width: SIZES.width * 0.9,
@@ -296,9 +264,9 @@ const styles = StyleSheet.create({
   countTile: {
     flex: NARROW ? 1.8 : 2,
     flexDirection: 'row',
-    backgroundColor: TILE_COLOR,
+    backgroundColor: COLORS.accentDeep,
   },
-  earningsTile: { flex: NARROW ? 1.6 : 1.4, backgroundColor: EARNINGS_TILE_COLOR },
+  earningsTile: { flex: NARROW ? 1.6 : 1.4, backgroundColor: COLORS.accentDeeper },
   divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.white, opacity: 0.6 },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   figureGlyph: { height: 22, justifyContent: 'center' },
@@ -321,7 +289,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: COLORS.borderSoft,
   },
   chipSelected: { backgroundColor: COLORS.chipSelected, borderColor: COLORS.accent },
   chipText: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.black },
@@ -331,16 +299,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   graphArea: { minHeight: 256, justifyContent: 'center' },
-  failed: { gap: 8, marginBottom: 16, alignItems: 'flex-start' },
-  failedText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
-  retryButton: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: COLORS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.white },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 // The line chart's own module; the package index brings all six charts (metro.config.js).
 import LineChart from 'react-native-chart-kit/dist/charts/line/LineChart';
 
+import { COLORS, graphLine } from '../../theme/colors';
 import type { GraphData } from '../../api/types';
 import { FONTS } from '../../theme/fonts';
 import { SIZES } from '../../theme/sizes';
@@ -24,13 +25,13 @@ interface EarningsGraphProps {
 const X_LABEL_SIZE = 12;
 
 const chartConfig = {
-  backgroundGradientFrom: '#ffffff',
+  backgroundGradientFrom: COLORS.white,
   backgroundGradientFromOpacity: 0,
-  backgroundGradientTo: '#ffffff',
+  backgroundGradientTo: COLORS.white,
   backgroundGradientToOpacity: 0,
   decimalPlaces: 0,
-  color: (opacity = 1) => `rgba(140, 240, 250, ${opacity})`,
-  labelColor: () => '#858585',
+  color: graphLine,
+  labelColor: () => COLORS.graphLabel,
   // SVG text takes no font from the page; without this the web falls back to a serif.
   propsForLabels: { fontFamily: FONTS.regular },
 };

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
 import { failureReason, type FailureReason } from '../../api/failure';
 import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
 import { registerPushToken } from '../../app/startup';
@@ -31,7 +31,6 @@ import { signInMessage } from './signInMessages';
 const logo = require('../../../assets/images/logo.png') as number;
 
 const NUMBER_LENGTH = 10;
-const NUMBER_LINE_GREY = '#666666';
 const OTP_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 type Stage = 'number' | 'otp';
@@ -192,15 +191,15 @@ export function LoginScreen() {
         <>
           <View style={styles.sentTo}>
             <Text style={styles.sentNumber}>{`${countryCode} ${mobile}`}</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Wrong Number?"
+            <Button
+              role="link"
+              label="Wrong Number?"
               hitSlop={8}
               onPress={() => setStage('number')}
-              style={({ pressed }) => [styles.wrongNumber, pressed && styles.pressed]}
+              style={styles.wrongNumber}
             >
               <Text style={styles.link}>Wrong Number?</Text>
-            </Pressable>
+            </Button>
           </View>
           <Text style={styles.label}>OTP</Text>
           <View style={styles.boxRow}>
@@ -254,19 +253,18 @@ function SubmitButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, busy && styles.busy, pressed && styles.pressed]}
+      style={[styles.button, busy && styles.busy]}
     >
       {busy ? (
         <ActivityIndicator color={COLORS.white} />
       ) : (
         <Text style={styles.buttonLabel}>{label}</Text>
       )}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -299,10 +297,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busy: { opacity: 0.8 },
-  pressed: { opacity: 0.5 },
   buttonLabel: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.white },
   sentTo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
-  sentNumber: { fontFamily: FONTS.bold, fontSize: 14, color: NUMBER_LINE_GREY, marginRight: 8 },
+  sentNumber: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.inputLine, marginRight: 8 },
   wrongNumber: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   link: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.link },
   boxRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
@@ -33,18 +34,17 @@ export function OtpCountdown({ onPress, busy = false }: { onPress: () => void; b
 
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Resend OTP"
+      <Button
+        label="Resend OTP"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={resend}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={styles.button}
       >
         <Text style={[styles.resend, { color: enabled ? COLORS.link : COLORS.muted }]}>
           Resend OTP
         </Text>
-      </Pressable>
+      </Button>
       {ready ? null : <Text style={styles.seconds}>{`${seconds}sec`}</Text>}
     </View>
   );
@@ -58,7 +58,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  pressed: { opacity: 0.5 },
   resend: { fontFamily: FONTS.medium, fontSize: 14 },
   seconds: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.muted },
 });

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../theme/colors';
+
+/** The large spinner every fetching screen shows while it waits (it takes no props). */
+export function Loader() {
+  return (
+    <View style={styles.loader} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={COLORS.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
+});
