@@ -48,9 +48,12 @@ import {
 import { setBookingFilter } from '../../store/bookingListSlice';
 import type { BookingFilterSet } from '../../contract/messages';
 import { copyBookingFilters } from '../../store/types';
-import { COLORS, SHADOWS } from '../../theme/colors';
+import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS, SHADOWS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
+import { TYPE } from '../../theme/typography';
+import { MIN_TOUCH, NARROW } from '../../theme/sizes';
+import { useWindowSize } from '../../theme/useWindowSize';
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { BookingCard } from './BookingCard';
 import { bookingQueryParams, CalculateFilters } from './bookingShared';
@@ -67,6 +70,7 @@ const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${in
 
 export function BookingListScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
+  const window = useWindowSize();
   const filters = useAppSelector(selectBookingFilters);
   const sortBy = useAppSelector(selectSortBy);
   const dispatch = useAppDispatch();
@@ -83,8 +87,8 @@ export function BookingListScreen({ navigation }: Props) {
   const [sheetContent, setSheetContent] = useState(0);
   const sheetOpen = useRef(false);
   const sheetHeight = Math.min(
-    Math.max(SHEET_MIN_HEIGHT, sheetContent + SHEET_HANDLE),
-    SHEET_MAX_HEIGHT,
+    Math.max(Math.round(window.height * SHEET_MIN_SHARE), sheetContent + SHEET_HANDLE),
+    Math.round(window.height * SHEET_MAX_SHARE),
   );
   useEffect(() => {
     // Opening again slides an open sheet on to its new height.
@@ -175,16 +179,17 @@ export function BookingListScreen({ navigation }: Props) {
     listArea = failedNow ? (
       <RetryNotice look="outlined" message="Could not load bookings." onRetry={retry} />
     ) : (
-      <View style={styles.loaderPlace}>
+      <View style={{ paddingTop: Math.max(0, Math.round(window.height * 0.3) - 24) }}>
         <Loader />
       </View>
     );
   } else if (total === 0) {
+    const pictureSide = Math.min(window.width * 0.6, 260);
     listArea = (
-      <View style={styles.empty}>
+      <View style={[styles.empty, { paddingTop: Math.round(window.height * 0.12) }]}>
         <Image
           source={EMPTY_PICTURE}
-          style={styles.emptyPicture}
+          style={{ width: pictureSide, height: pictureSide }}
           resizeMode="contain"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
@@ -256,7 +261,7 @@ export function BookingListScreen({ navigation }: Props) {
       <View style={styles.chipRow}>
         <Button label="Sort by" onPress={() => sheet.current?.open()} style={styles.sortButton}>
           <Text style={styles.sortText}>Sort by</Text>
-          <FontAwesome5 name="angle-down" size={16} color={COLORS.textQuiet} />
+          <FontAwesome5 name="angle-down" size={16} color={SCREEN_COLORS.textQuiet} />
         </Button>
         <DayChip label="Today" on={chips.todayOn} onPress={() => press('today')} />
         <DayChip label="Tommorow" on={chips.tomorrowOn} onPress={() => press('tomorrow')} />
@@ -315,7 +320,7 @@ export function BookingListScreen({ navigation }: Props) {
             accessibilityLabel="Close calendar"
             onPress={() => setDialogCopy(null)}
           />
-          <View style={styles.dialog}>
+          <View style={[styles.dialog, { width: Math.min(window.width - 32, 420) }]}>
             {dialogCopy && (
               <CalendarComponent
                 type="single"
@@ -352,14 +357,14 @@ function DayChip({ label, on, onPress }: { label: string; on: boolean; onPress: 
 // The chips are drawn slimmer than a touch target; the slop makes up the difference.
 const CHIP_HEIGHT = MIN_TOUCH - 8;
 const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
-const SHEET_MIN_HEIGHT = Math.round(SIZES.height * 0.35);
+const SHEET_MIN_SHARE = 0.35;
 // Beyond this the sheet's content scrolls.
-const SHEET_MAX_HEIGHT = Math.round(SIZES.height * 0.9);
+const SHEET_MAX_SHARE = 0.9;
 // The sheet's drag handle above its content.
 const SHEET_HANDLE = 25;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.surfaceList },
+  screen: { flex: 1, backgroundColor: SCREEN_COLORS.surfaceList },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -415,7 +420,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginRight: 4,
   },
-  sortText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.textQuiet, marginRight: 6 },
+  sortText: { ...TYPE.smallMedium, color: SCREEN_COLORS.textQuiet, marginRight: 6 },
   chip: {
     minHeight: CHIP_HEIGHT,
     minWidth: MIN_TOUCH,
@@ -429,12 +434,11 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: COLORS.chipSelected },
   chipOff: { backgroundColor: COLORS.white, boxShadow: SHADOWS.soft },
-  chipTextOn: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent },
-  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textQuiet },
+  chipTextOn: { ...TYPE.smallMedium, color: COLORS.accent },
+  chipTextOff: { ...TYPE.small, color: SCREEN_COLORS.textQuiet },
   listArea: { flex: 1 },
   notice: { marginHorizontal: 16, marginTop: 4 },
   listContent: { paddingVertical: 8 },
-  loaderPlace: { paddingTop: Math.max(0, Math.round(SIZES.height * 0.3) - 24) },
   endText: {
     fontFamily: FONTS.regular,
     fontSize: 12,
@@ -442,21 +446,21 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 16,
   },
-  empty: { alignItems: 'center', paddingTop: Math.round(SIZES.height * 0.12) },
-  emptyPicture: {
-    width: Math.min(SIZES.width * 0.6, 260),
-    height: Math.min(SIZES.width * 0.6, 260),
+  empty: { alignItems: 'center' },
+  emptyText: {
+    fontFamily: FONTS.medium,
+    fontSize: 15,
+    color: SCREEN_COLORS.textEmpty,
+    marginTop: 12,
   },
-  emptyText: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.textEmpty, marginTop: 12 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   dialogPlace: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.backdrop,
+    backgroundColor: SCREEN_COLORS.backdrop,
   },
   dialog: {
-    width: Math.min(SIZES.width - 32, 420),
     backgroundColor: COLORS.white,
     borderRadius: 12,
     padding: 12,
@@ -472,5 +476,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.white },
+  applyText: { ...TYPE.bodyMedium, color: COLORS.white },
 });

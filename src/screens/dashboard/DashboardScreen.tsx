@@ -21,9 +21,12 @@ import { useFocusedBackHandler } from '../../nav/useBackHandler';
 import { exitApp } from '../../platform/exitApp';
 import { selectGraphFilter, useAppSelector, type AppStore } from '../../store/AppStore';
 import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
+import { TYPE } from '../../theme/typography';
 import { FitText } from '../../components/FitText';
-import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
+import { MIN_TOUCH, NARROW } from '../../theme/sizes';
+import { useWindowSize } from '../../theme/useWindowSize';
 import { countText, earningsText } from './dashboardFigures';
 import { EarningsGraph } from './EarningsGraph';
 
@@ -45,6 +48,7 @@ export function DashboardScreen({ navigation }: Props) {
   const store = useStore() as AppStore;
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
+  const window = useWindowSize();
   const [graphType, setGraphType] = useState<GraphGrouping>('day');
   const backPresses = useRef(0);
 
@@ -105,11 +109,11 @@ export function DashboardScreen({ navigation }: Props) {
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <FontAwesome5 name="sign-out-alt" size={20} color={COLORS.transparent} />
+            <FontAwesome5 name="sign-out-alt" size={20} color={SCREEN_COLORS.transparent} />
           </View>
         </View>
 
-        <View style={styles.card}>
+        <View style={[styles.card, { width: window.width * 0.9 }]}>
           {keptAt !== undefined ? <OfflineNotice replyAt={keptAt} onRetry={read.retry} /> : null}
           <Text style={styles.heading} accessibilityRole="header">
             Overview
@@ -234,10 +238,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandTitle: { fontFamily: FONTS.medium, fontSize: 18, color: COLORS.white },
+  bandTitle: { ...TYPE.screenTitle, color: COLORS.white },
   card: {
     alignSelf: 'center',
-    width: SIZES.width * 0.9,
     marginTop: -48,
     backgroundColor: COLORS.white,
     borderRadius: 12,
@@ -248,7 +251,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  heading: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black, marginTop: 4 },
+  heading: { ...TYPE.title, color: COLORS.black, marginTop: 4 },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -257,21 +260,21 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     marginVertical: 8,
   },
-  dateText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
-  dateTo: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.darkGrey, marginHorizontal: 4 },
+  dateText: { ...TYPE.bodyMedium, color: COLORS.black },
+  dateTo: { ...TYPE.body, color: COLORS.darkGrey, marginHorizontal: 4 },
   tiles: { flexDirection: 'row', gap: NARROW ? 8 : 10, marginBottom: 16 },
   tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: NARROW ? 6 : 8 },
   // Narrow phones give the earnings more of the row: counts are short, earnings long.
   countTile: {
     flex: NARROW ? 1.8 : 2,
     flexDirection: 'row',
-    backgroundColor: COLORS.accentDeep,
+    backgroundColor: SCREEN_COLORS.accentDeep,
   },
-  earningsTile: { flex: NARROW ? 1.6 : 1.4, backgroundColor: COLORS.accentDeeper },
+  earningsTile: { flex: NARROW ? 1.6 : 1.4, backgroundColor: SCREEN_COLORS.accentDeeper },
   divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.white, opacity: 0.6 },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   figureGlyph: { height: 22, justifyContent: 'center' },
-  figureLabel: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.white },
+  figureLabel: { ...TYPE.caption, color: COLORS.white },
   figureValue: {
     fontFamily: FONTS.semiBold,
     fontSize: 15,
@@ -290,10 +293,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: COLORS.borderSoft,
+    borderColor: SCREEN_COLORS.borderSoft,
   },
   chipSelected: { backgroundColor: COLORS.chipSelected, borderColor: COLORS.accent },
-  chipText: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.black },
+  chipText: { ...TYPE.small, color: COLORS.black },
   chipTextSelected: {
     fontFamily: FONTS.semiBold,
     color: COLORS.accent,
