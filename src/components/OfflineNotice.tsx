@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
+import { SPACING } from '../theme/spacing';
 import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
+import { SCREEN_COLORS } from '../theme/screenColors';
+import { TYPE } from '../theme/typography';
 import { MIN_TOUCH } from '../theme/sizes';
 import { offlineText } from './offlineText';
 
@@ -24,22 +26,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    gap: 8,
-    marginVertical: 8,
-    paddingLeft: 12,
+    gap: SPACING.sm,
+    marginVertical: SPACING.sm,
+    paddingLeft: SPACING.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.faint,
-    backgroundColor: COLORS.surfaceNotice,
+    backgroundColor: SCREEN_COLORS.surfaceNotice,
   },
-  text: { flexShrink: 1, fontFamily: FONTS.medium, fontSize: 13, color: COLORS.darkGrey },
+  text: { flexShrink: 1, ...TYPE.smallMedium, color: COLORS.darkGrey },
   button: {
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH * 2,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // A deeper orange than the accent, readable on the notice's grey.
-  buttonText: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.accentDeep },
+  buttonText: { ...TYPE.smallStrong, color: SCREEN_COLORS.accentDeep },
 });

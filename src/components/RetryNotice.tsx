@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SPACING } from '../theme/spacing';
 import { COLORS } from '../theme/colors';
+import { SCREEN_COLORS } from '../theme/screenColors';
 import { FONTS } from '../theme/fonts';
+import { TYPE } from '../theme/typography';
 import { MIN_TOUCH } from '../theme/sizes';
 import { Button } from './Button';
 
@@ -34,24 +37,29 @@ const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 
 const LOOKS = {
   filled: StyleSheet.create({
-    box: { gap: 8, marginBottom: 16, alignItems: 'flex-start' },
-    message: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
-    button: { ...centred, paddingHorizontal: 20, borderRadius: 8, backgroundColor: COLORS.accent },
-    buttonText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.white },
+    box: { gap: SPACING.sm, marginBottom: SPACING.lg, alignItems: 'flex-start' },
+    message: { ...TYPE.bodyMedium, color: COLORS.black },
+    button: {
+      ...centred,
+      paddingHorizontal: SPACING.xl,
+      borderRadius: 8,
+      backgroundColor: COLORS.accent,
+    },
+    buttonText: { ...TYPE.bodyStrong, color: COLORS.white },
   }),
   outlined: StyleSheet.create({
-    box: { alignItems: 'center', paddingVertical: 24 },
-    message: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textSecondary },
+    box: { alignItems: 'center', paddingVertical: SPACING.xxl },
+    message: { ...TYPE.small, color: SCREEN_COLORS.textSecondary },
     button: {
       ...centred,
       minWidth: MIN_TOUCH * 2,
-      marginTop: 8,
-      paddingHorizontal: 16,
+      marginTop: SPACING.sm,
+      paddingHorizontal: SPACING.lg,
       borderRadius: 8,
       borderWidth: 1,
       borderColor: COLORS.accent,
     },
-    buttonText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent },
+    buttonText: { ...TYPE.smallMedium, color: COLORS.accent },
   }),
   plain: StyleSheet.create({
     box: { alignItems: 'center' },
@@ -60,10 +68,10 @@ const LOOKS = {
       fontFamily: FONTS.regular,
       fontSize: 14,
       textAlign: 'center',
-      marginTop: 12,
-      paddingHorizontal: 24,
+      marginTop: SPACING.md,
+      paddingHorizontal: SPACING.xxl,
     },
-    button: { justifyContent: 'center', padding: 8 },
-    buttonText: { color: COLORS.accent, fontFamily: FONTS.medium, fontSize: 14 },
+    button: { justifyContent: 'center', padding: SPACING.sm },
+    buttonText: { color: COLORS.accent, ...TYPE.bodyMedium },
   }),
 };

@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BookingFilterSet } from '../contract/messages';
 import { AppIcons } from '../icons/AppIcons';
 import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
-import { MIN_TOUCH, SIZES } from '../theme/sizes';
+import { TYPE } from '../theme/typography';
+import { MIN_TOUCH } from '../theme/sizes';
+import { useWindowSize } from '../theme/useWindowSize';
 import type { DrawerParamList } from './routes';
 
 export interface HeaderProps {
@@ -38,6 +39,7 @@ export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const label = sideButton === 'drawer' ? 'Open menu' : 'Go back';
   const insets = useSafeAreaInsets();
+  const { width } = useWindowSize();
   return (
     // Edge to edge: the header's colour also fills the strip under the status bar.
     <View style={[styles.fill, { paddingTop: insets.top }]} testID="header">
@@ -52,7 +54,7 @@ export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
         >
           <AppIcons name={sideIcon} size={20} color={COLORS.white} />
         </Pressable>
-        <View style={styles.titleBox}>
+        <View style={[styles.titleBox, { width: width * 0.8 }]}>
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {title}
           </Text>
@@ -76,6 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBox: { width: SIZES.width * 0.8, alignItems: 'center' },
-  title: { fontFamily: FONTS.medium, fontSize: 18, color: COLORS.white },
+  titleBox: { alignItems: 'center' },
+  title: { ...TYPE.screenTitle, color: COLORS.white },
 });

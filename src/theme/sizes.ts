@@ -1,12 +1,10 @@
 import { Dimensions } from 'react-native';
 
-const window = Dimensions.get('window');
+// Phones narrower than the common 412 points get tighter spacing so every figure fits.
+const NARROW_BELOW = 400;
 
-/** The window size in layout points, read once when the app loads. */
-export const SIZES = { width: window.width, height: window.height } as const;
+/** Whether the window, as it was when the app loaded, is narrow: for sizes fixed in a StyleSheet. */
+export const NARROW = Dimensions.get('window').width < NARROW_BELOW;
 
 /** The smallest touch target we draw, in points. */
 export const MIN_TOUCH = 44;
-
-/** Phones narrower than the common 412 points get tighter spacing so every figure fits. */
-export const NARROW = SIZES.width < 400;

@@ -9,8 +9,10 @@ import type { AppGlyphName } from '../../icons/glyphNames';
 import { telLink } from '../../lib/links';
 import { formatMoney } from '../../lib/money';
 import type { DrawerParamList } from '../../nav/routes';
-import { COLORS, SHADOWS } from '../../theme/colors';
+import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS, SHADOWS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
+import { TYPE } from '../../theme/typography';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { formatTimestamp, StatusTypeLabel } from './bookingShared';
 
@@ -169,16 +171,20 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.black },
-  variant: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.grey, marginTop: 2 },
+  variant: { ...TYPE.caption, color: COLORS.grey, marginTop: 2 },
   status: { flexDirection: 'row', minHeight: 24 },
   row: { flexDirection: 'row', marginTop: 10 },
   field: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   glyph: { marginTop: 2, marginRight: 8, width: 20 },
   fieldText: { flex: 1 },
   label: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.grey },
-  value: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.textStrong },
+  value: { ...TYPE.smallMedium, color: COLORS.textStrong },
   accentValue: { color: COLORS.accent },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider, marginTop: 12 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: SCREEN_COLORS.divider,
+    marginTop: 12,
+  },
   contactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   contact: {
     flexDirection: 'row',
@@ -186,7 +192,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     paddingLeft: 12,
   },
-  contactText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.accent, marginLeft: 6 },
+  contactText: { ...TYPE.smallMedium, color: COLORS.accent, marginLeft: 6 },
   disabled: { opacity: 0.6 },
   disabledText: { color: COLORS.grey },
 });

@@ -19,8 +19,11 @@ import { Header } from '../../nav/Header';
 import { useBackToRoute } from '../../nav/useBackHandler';
 import type { DrawerParamList } from '../../nav/routes';
 import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH, SIZES } from '../../theme/sizes';
+import { TYPE } from '../../theme/typography';
+import { MIN_TOUCH } from '../../theme/sizes';
+import { useWindowSize } from '../../theme/useWindowSize';
 import { StatusTypeLabel } from './bookingShared';
 import {
   dayText,
@@ -81,6 +84,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
 }
 
 function BookingBody({ details }: { details: BookingDetailRecord }) {
+  const { width, height } = useWindowSize();
   const hasMap = (details.starting_point ?? '') !== '';
   const link = details.starting_point_link;
   const safeLink = isSafeLink(link);
@@ -92,9 +96,12 @@ function BookingBody({ details }: { details: BookingDetailRecord }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} focusable>
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}
+      focusable
+    >
       <View style={styles.product}>
-        <View style={{ width: SIZES.width * (hasMap ? 0.65 : 0.9) }}>
+        <View style={{ width: width * (hasMap ? 0.65 : 0.9) }}>
           <Text style={styles.productName}>{details.product_name ?? ''}</Text>
           <Text style={styles.variant}>{details.variant_name ?? ''}</Text>
           <StatusTypeLabel status={details.state} />
@@ -110,7 +117,7 @@ function BookingBody({ details }: { details: BookingDetailRecord }) {
           >
             <Image
               source={MAP_PICTURE}
-              style={styles.map}
+              style={[styles.map, { width: width * 0.22, height: width * 0.22 }]}
               accessibilityIgnoresInvertColors
               accessibilityElementsHidden
               importantForAccessibility="no"
@@ -182,7 +189,7 @@ function BookingBody({ details }: { details: BookingDetailRecord }) {
       {lines.map((line, index) => (
         <LineCard key={index} line={line} index={index} />
       ))}
-      <View style={styles.endSpace} />
+      <View style={{ height: height * 0.2 }} />
     </ScrollView>
   );
 }
@@ -262,26 +269,26 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { marginHorizontal: 16, marginTop: 8 },
-  content: { paddingHorizontal: SIZES.width * 0.05, paddingTop: 16 },
+  content: { paddingTop: 16 },
   product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   productName: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.black },
-  variant: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.darkGrey, marginTop: 2 },
+  variant: { ...TYPE.body, color: COLORS.darkGrey, marginTop: 2 },
   mapButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center' },
-  map: { width: SIZES.width * 0.22, height: SIZES.width * 0.22, borderRadius: 8 },
+  map: { borderRadius: 8 },
   row: { flexDirection: 'row', marginTop: 14 },
   fact: { flexDirection: 'row', width: '50%', paddingRight: 8 },
   factWide: { width: '100%', marginTop: 12 },
   factText: { marginLeft: 8, flexShrink: 1 },
-  label: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.label },
-  value: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
-  divider: { height: 1, backgroundColor: COLORS.border, marginTop: 14 },
+  label: { ...TYPE.caption, color: COLORS.label },
+  value: { ...TYPE.bodyMedium, color: COLORS.black },
+  divider: { height: 1, backgroundColor: SCREEN_COLORS.border, marginTop: 14 },
   stay: { flexDirection: 'row', marginTop: 14, alignItems: 'stretch' },
   stayCell: { flex: 1, paddingHorizontal: 4 },
-  verticalLine: { width: 1, backgroundColor: COLORS.border, marginHorizontal: 8 },
-  section: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black, marginTop: 18 },
+  verticalLine: { width: 1, backgroundColor: SCREEN_COLORS.border, marginHorizontal: 8 },
+  section: { ...TYPE.title, color: COLORS.black, marginTop: 18 },
   card: {
     borderWidth: 1,
-    borderColor: COLORS.border,
+    borderColor: SCREEN_COLORS.border,
     borderRadius: 10,
     padding: 12,
     marginTop: 12,
@@ -290,5 +297,4 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   cardSide: { flexDirection: 'row', flex: 1 },
   earnings: { color: COLORS.accent },
-  endSpace: { height: SIZES.height * 0.2 },
 });

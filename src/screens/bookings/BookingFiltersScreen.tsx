@@ -15,7 +15,9 @@ import { selectBookingFilters, useAppDispatch, useAppSelector } from '../../stor
 import { clearBookingFilters, setBookingFilter } from '../../store/bookingListSlice';
 import { copyBookingFilters } from '../../store/types';
 import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
+import { TYPE } from '../../theme/typography';
 import { MIN_TOUCH } from '../../theme/sizes';
 import {
   dateRangeText,
@@ -168,17 +170,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
-  title: { fontFamily: FONTS.semiBold, fontSize: 16 },
+  title: { ...TYPE.title },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH,
     borderWidth: 1,
-    borderColor: COLORS.border,
+    borderColor: SCREEN_COLORS.border,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  dateText: { fontFamily: FONTS.regular, fontSize: 14, marginLeft: 10 },
+  dateText: { ...TYPE.body, marginLeft: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     minHeight: MIN_TOUCH,

@@ -6,7 +6,9 @@ import { Chip } from '../../components/Chip';
 import { selectSortBy, useAppDispatch, useAppSelector } from '../../store/AppStore';
 import { setBookingSortBy } from '../../store/bookingListSlice';
 import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
+import { TYPE } from '../../theme/typography';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { SORT_KEYS, type SortKey } from '../../contract/messages';
 import { sortLabel } from './sortKeys';
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.borderStrong,
+    borderBottomColor: SCREEN_COLORS.borderStrong,
   },
   close: {
     minHeight: MIN_TOUCH,
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  closeText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textSheetAction },
+  closeText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.textSheetAction },
   title: {
     fontFamily: FONTS.bold,
     fontSize: 20,
@@ -91,6 +93,6 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: COLORS.chipSelected },
   chipOff: { backgroundColor: COLORS.chipMuted, opacity: 0.7 },
-  chipTextOn: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.accent },
-  chipTextOff: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.textQuiet },
+  chipTextOn: { ...TYPE.smallStrong, color: COLORS.accent },
+  chipTextOff: { ...TYPE.small, color: SCREEN_COLORS.textQuiet },
 });

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS } from '../../theme/screenColors';
 import type { BookingFilterSet, BookingListParams, BookingState } from '../../contract/messages';
 import { FONTS } from '../../theme/fonts';
 
@@ -14,9 +14,9 @@ interface StatusLook {
   background: string;
 }
 
-const RED = { color: COLORS.danger, background: COLORS.dangerSurface };
-const GREEN = { color: COLORS.success, background: COLORS.successSurface };
-const AMBER = { color: COLORS.warning, background: COLORS.warningSurface };
+const RED = { color: SCREEN_COLORS.danger, background: SCREEN_COLORS.dangerSurface };
+const GREEN = { color: SCREEN_COLORS.success, background: SCREEN_COLORS.successSurface };
+const AMBER = { color: SCREEN_COLORS.warning, background: SCREEN_COLORS.warningSurface };
 
 const STATUS_LOOKS: Record<BookingState, StatusLook> = {
   payment_due: { label: 'Payment Due', ...RED },

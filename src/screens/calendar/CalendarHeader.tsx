@@ -12,6 +12,7 @@ import {
 import { Button } from '../../components/Button';
 import { AppIcons } from '../../icons/AppIcons';
 import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { monthsToYear, monthTitle, WEEKDAY_NAMES, YEAR_LIST } from './monthTitle';
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     flex: 1,
-    backgroundColor: COLORS.backdrop,
+    backgroundColor: SCREEN_COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { toDateText } from '../../lib/dates';
 import type { CalendarType } from '../../nav/routes';
 import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { calendarBounds, dayMarkings } from './calendarBounds';
@@ -24,7 +25,7 @@ interface DatePickerProps {
 
 const theme = {
   todayTextColor: COLORS.accent,
-  dayTextColor: COLORS.calendarDay,
+  dayTextColor: SCREEN_COLORS.calendarDay,
   selectedDayBackgroundColor: COLORS.accent,
   selectedDayTextColor: COLORS.white,
   textDayFontFamily: FONTS.regular,
@@ -32,7 +33,7 @@ const theme = {
   'stylesheet.day.basic': {
     base: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
     selected: { backgroundColor: COLORS.accent, borderRadius: MIN_TOUCH / 2 },
-    text: { fontSize: 16, fontFamily: FONTS.regular, color: COLORS.calendarDay },
+    text: { fontSize: 16, fontFamily: FONTS.regular, color: SCREEN_COLORS.calendarDay },
   },
 };
 

@@ -1,66 +1,38 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { Chip } from '../../components/Chip';
 import { Loader } from '../../components/Loader';
-import { RetryNotice } from '../../components/RetryNotice';
-import { useDashboardQuery } from '../../api/queries';
-import { GRAPH_GROUPINGS, type DashboardParams, type GraphGrouping } from '../../contract/messages';
-import type { DashboardFigures } from '../../api/types';
 import { OfflineNotice } from '../../components/OfflineNotice';
+import { RetryNotice } from '../../components/RetryNotice';
 import { AppIcons } from '../../icons/AppIcons';
 import type { DrawerParamList } from '../../nav/routes';
 import { useFocusedBackHandler } from '../../nav/useBackHandler';
 import { exitApp } from '../../platform/exitApp';
-import { selectGraphFilter, useAppSelector, type AppStore } from '../../store/AppStore';
+import { selectGraphFilter, useAppSelector } from '../../store/AppStore';
 import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { FitText } from '../../components/FitText';
-import { MIN_TOUCH, NARROW, SIZES } from '../../theme/sizes';
-import { countText, earningsText } from './dashboardFigures';
+import { MIN_TOUCH, NARROW } from '../../theme/sizes';
+import { TYPE } from '../../theme/typography';
+import { useWindowSize } from '../../theme/useWindowSize';
+import { DashboardBand } from './DashboardBand';
 import { EarningsGraph } from './EarningsGraph';
-
-const CHIP_LABELS: Record<GraphGrouping, string> = {
-  day: 'Day Wise',
-  month: 'Month Wise',
-  year: 'Year Wise',
-};
-
-const NO_FIGURES: DashboardFigures = {};
-
-// Earnings up to INR 123,456,789.50 fit a 320-point phone above this share of the size.
-const MIN_FONT_SCALE = 0.7;
+import { FigureTiles } from './FigureTiles';
+import { GroupingChips } from './GroupingChips';
+import { useDashboardFigures } from './useDashboardFigures';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Dashboard'>;
 
 export function DashboardScreen({ navigation }: Props) {
   const graphFilter = useAppSelector(selectGraphFilter);
-  const store = useStore() as AppStore;
-  const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const [graphType, setGraphType] = useState<GraphGrouping>('day');
+  const window = useWindowSize();
+  const { graphType, setGraphType, figures, keptAt, loaded, failedNow, retry } =
+    useDashboardFigures();
   const backPresses = useRef(0);
-
-  // One request per first show, per gain or loss of focus and per new grouping.
-  // The dates are read when it is sent: a new range alone starts none.
-  const request = useMemo(() => ({ graphType, focused: isFocused }), [graphType, isFocused]);
-  const params = useMemo<DashboardParams>(() => {
-    const { start_date, end_date } = selectGraphFilter(store.getState());
-    return { filters: { start_date, end_date }, group_by: request.graphType };
-  }, [request, store]);
-  const read = useDashboardQuery(params, { onDisplay: isFocused });
-  // The last figures shown stay while another request loads or fails (0 before any).
-  const figures = read.shown?.data ?? NO_FIGURES;
-  const keptAt = read.keptAt;
-  // The graph shows the reply to the newest request, or, offline, the one kept for it.
-  const loaded = read.status === 'answered' || keptAt !== undefined;
-  const failedNow = read.status === 'failed' && keptAt === undefined;
 
   // The first Back stays here; the next one, however much later, closes the app.
   const onBack = useCallback(() => {
@@ -87,29 +59,9 @@ export function DashboardScreen({ navigation }: Props) {
       {/* Stays orange behind the status bar while the page scrolls under it. */}
       <View style={{ height: insets.top, backgroundColor: COLORS.accent }} testID="header" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.band}>
-          <Button
-            label="Open menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            style={styles.bandButton}
-          >
-            <AppIcons name="bars" size={20} color={COLORS.white} />
-          </Button>
-          <Text style={styles.bandTitle} accessibilityRole="header">
-            Dashboard
-          </Text>
-          {/* Holds the space opposite the menu button so the title stays centred. */}
-          <View
-            style={styles.bandButton}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <AppIcons name="sign-out-alt" size={20} color={COLORS.transparent} />
-          </View>
-        </View>
-
-        <View style={styles.card}>
-          {keptAt !== undefined ? <OfflineNotice replyAt={keptAt} onRetry={read.retry} /> : null}
+        <DashboardBand onOpenMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
+        <View style={[styles.card, { width: window.width * 0.9 }]}>
+          {keptAt !== undefined ? <OfflineNotice replyAt={keptAt} onRetry={retry} /> : null}
           <Text style={styles.heading} accessibilityRole="header">
             Overview
           </Text>
@@ -124,60 +76,14 @@ export function DashboardScreen({ navigation }: Props) {
             <AppIcons name="calendar" size={16} color={COLORS.accent} />
             <Text style={styles.dateText}>{graphFilter.end_date}</Text>
           </Button>
-
-          <View style={styles.tiles}>
-            <View style={[styles.tile, styles.countTile]}>
-              <Figure
-                glyph="customers"
-                label="Customers"
-                value={countText(figures.customer_count)}
-              />
-              <View style={styles.divider} />
-              <Figure
-                glyph="my-bookings"
-                label="Bookings"
-                value={countText(figures.booking_count)}
-              />
-            </View>
-            <View style={[styles.tile, styles.earningsTile]}>
-              <Figure glyph="earnings" label="Earnings" value={earningsText(figures)} />
-            </View>
-          </View>
-
+          <FigureTiles figures={figures} />
           {failedNow ? (
-            <RetryNotice look="filled" message="Could not load the figures." onRetry={read.retry} />
+            <RetryNotice look="filled" message="Could not load the figures." onRetry={retry} />
           ) : null}
-
           <Text style={styles.heading} accessibilityRole="header">
             Graphical View
           </Text>
-          {/* The chips pick what the graph below shows, hence tabs. */}
-          <View style={styles.chips} accessibilityRole="tablist">
-            {GRAPH_GROUPINGS.map((grouping) => {
-              const selected = grouping === graphType;
-              return (
-                <Chip
-                  key={grouping}
-                  kind="tab"
-                  label={CHIP_LABELS[grouping]}
-                  selected={selected}
-                  onPress={() => {
-                    if (!selected) setGraphType(grouping);
-                  }}
-                  style={[styles.chip, selected && styles.chipSelected]}
-                >
-                  <AppIcons name="calendar" size={12} color={COLORS.accent} />
-                  <FitText
-                    style={[styles.chipText, selected && styles.chipTextSelected]}
-                    minimumFontScale={MIN_FONT_SCALE}
-                  >
-                    {CHIP_LABELS[grouping]}
-                  </FitText>
-                </Chip>
-              );
-            })}
-          </View>
-
+          <GroupingChips selected={graphType} onSelect={setGraphType} />
           <View style={styles.graphArea}>
             {loaded && figures.graph_data ? (
               <EarningsGraph data={figures.graph_data} currency={figures.vendor_currency} />
@@ -191,52 +97,11 @@ export function DashboardScreen({ navigation }: Props) {
   );
 }
 
-function Figure({
-  glyph,
-  label,
-  value,
-}: {
-  glyph: 'customers' | 'my-bookings' | 'earnings';
-  label: string;
-  value: string;
-}) {
-  return (
-    <View style={styles.figure} accessible accessibilityLabel={`${label} ${value}`}>
-      <View style={styles.figureGlyph}>
-        <AppIcons name={glyph} size={18} color={COLORS.white} />
-      </View>
-      <FitText style={styles.figureLabel} minimumFontScale={MIN_FONT_SCALE}>
-        {label}
-      </FitText>
-      <FitText style={styles.figureValue} minimumFontScale={MIN_FONT_SCALE}>
-        {value}
-      </FitText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: 24 },
-  band: {
-    backgroundColor: COLORS.accent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingTop: 12,
-    paddingBottom: 64,
-  },
-  bandButton: {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bandTitle: { fontFamily: FONTS.medium, fontSize: 18, color: COLORS.white },
   card: {
     alignSelf: 'center',
-    width: SIZES.width * 0.9,
     marginTop: -48,
     backgroundColor: COLORS.white,
     borderRadius: 12,
@@ -247,7 +112,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  heading: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black, marginTop: 4 },
+  heading: { ...TYPE.title, color: COLORS.black, marginTop: 4 },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -256,47 +121,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     marginVertical: 8,
   },
-  dateText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
-  dateTo: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.darkGrey, marginHorizontal: 4 },
-  tiles: { flexDirection: 'row', gap: NARROW ? 8 : 10, marginBottom: 16 },
-  tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: NARROW ? 6 : 8 },
-  // Narrow phones give the earnings more of the row: counts are short, earnings long.
-  countTile: {
-    flex: NARROW ? 1.8 : 2,
-    flexDirection: 'row',
-    backgroundColor: COLORS.accentDeep,
-  },
-  earningsTile: { flex: NARROW ? 1.6 : 1.4, backgroundColor: COLORS.accentDeeper },
-  divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.white, opacity: 0.6 },
-  figure: { flex: 1, alignItems: 'center', gap: 2 },
-  figureGlyph: { height: 22, justifyContent: 'center' },
-  figureLabel: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.white },
-  figureValue: {
-    fontFamily: FONTS.semiBold,
-    fontSize: 15,
-    color: COLORS.white,
-    textAlign: 'center',
-  },
-  // One row: on a narrow phone the chips' labels take a smaller size rather than wrap.
-  chips: { flexDirection: 'row', gap: NARROW ? 6 : 8, marginVertical: 10 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexShrink: 1,
-    gap: NARROW ? 3 : 4,
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: NARROW ? 6 : 10,
-    borderRadius: 8,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.borderSoft,
-  },
-  chipSelected: { backgroundColor: COLORS.chipSelected, borderColor: COLORS.accent },
-  chipText: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.black },
-  chipTextSelected: {
-    fontFamily: FONTS.semiBold,
-    color: COLORS.accent,
-    textDecorationLine: 'underline',
-  },
+  dateText: { ...TYPE.bodyMedium, color: COLORS.black },
+  dateTo: { ...TYPE.body, color: COLORS.darkGrey, marginHorizontal: 4 },
   graphArea: { minHeight: 256, justifyContent: 'center' },
 });

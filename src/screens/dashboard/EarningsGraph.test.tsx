@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Dimensions } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { SIZES } from '../../theme/sizes';
 import { EarningsGraph } from './EarningsGraph';
 import { graphWidthFactor, MAX_GRAPH_POINTS } from './graphPoints';
+
+// The window the tests render in.
+const WINDOW = Dimensions.get('window');
 
 const labels = (count: number) => Array.from({ length: count }, (_, index) => `L${index + 1}`);
 
@@ -16,7 +18,7 @@ it('gives the chart the points, the size and the settings it draws with', () => 
     />,
   );
   const chart = screen.UNSAFE_getByType(LineChart).props;
-  expect(chart.width).toBeCloseTo(3.3 * SIZES.width, 6);
+  expect(chart.width).toBeCloseTo(3.3 * WINDOW.width, 6);
   expect(chart.height).toBe(256);
   expect(chart.bezier).toBe(true);
   expect(chart.horizontalLabelRotation).toBe(0);
@@ -36,7 +38,7 @@ it('keeps an empty chart area of full height when there are no points', () => {
   render(<EarningsGraph data={{ labels: [], datasets: [] }} currency={null} />);
   expect(screen.UNSAFE_queryByType(LineChart)).toBeNull();
   const style = StyleSheet.flatten(screen.getByTestId('earnings-graph-empty').props.style);
-  expect(style).toMatchObject({ width: 0.95 * SIZES.width, height: 256 });
+  expect(style).toMatchObject({ width: 0.95 * WINDOW.width, height: 256 });
 });
 
 type Node = ReturnType<typeof screen.toJSON> | string;
@@ -82,5 +84,5 @@ it('draws a reply of 150,000 points as at most a few hundred, with the widest sc
   const chart = screen.UNSAFE_getByType(LineChart).props;
   expect(chart.data.labels.length).toBeLessThanOrEqual(MAX_GRAPH_POINTS);
   expect(chart.data.datasets[0].data).toHaveLength(chart.data.labels.length);
-  expect(chart.width).toBeCloseTo(graphWidthFactor(MAX_GRAPH_POINTS) * SIZES.width, 6);
+  expect(chart.width).toBeCloseTo(graphWidthFactor(MAX_GRAPH_POINTS) * WINDOW.width, 6);
 });

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 // The line chart's own module; the package index brings all six charts (metro.config.js).
 import LineChart from 'react-native-chart-kit/dist/charts/line/LineChart';
 
-import { COLORS, graphLine } from '../../theme/colors';
+import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS, graphLine } from '../../theme/screenColors';
 import type { GraphData } from '../../api/types';
 import { FONTS } from '../../theme/fonts';
-import { SIZES } from '../../theme/sizes';
+import { useWindowSize } from '../../theme/useWindowSize';
 import {
   formatYLabel,
   GRAPH_HEIGHT,
@@ -31,7 +32,7 @@ const chartConfig = {
   backgroundGradientToOpacity: 0,
   decimalPlaces: 0,
   color: graphLine,
-  labelColor: () => COLORS.graphLabel,
+  labelColor: () => SCREEN_COLORS.graphLabel,
   // SVG text takes no font from the page; without this the web falls back to a serif.
   propsForLabels: { fontFamily: FONTS.regular },
 };
@@ -43,12 +44,13 @@ const chartConfig = {
  */
 export const EarningsGraph = memo(function EarningsGraph({ data, currency }: EarningsGraphProps) {
   const points = graphPoints(data);
-  const width = graphWidthFactor(data.labels.length) * SIZES.width;
+  const window = useWindowSize();
+  const width = graphWidthFactor(data.labels.length) * window.width;
   // Room left of the plot for the longest y label, so the currency is never cut off.
   const longestLabel = formatYLabel(currency, String(largestValue(points.values))).length;
   const labelRoom = Math.max(64, longestLabel * 7 + 16);
   // On a narrow screen the x labels stand closer: they shrink with their room, never overlap.
-  const labelScale = xLabelScale(data.labels.length, points.labels.length, labelRoom, SIZES.width);
+  const labelScale = xLabelScale(data.labels.length, points.labels.length, labelRoom, window.width);
   const config =
     labelScale < 1
       ? // Poppins runs a little wider than the room the labels are set for at full width.

@@ -1,11 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, Dimensions } from 'react-native';
 
-import { SIZES } from '../../theme/sizes';
 import { BULLET_MARKER, TERMS_BLOCKS, type TermsBlock } from './termsContent';
 import { TermsScreen } from './TermsScreen';
+
+// The window the tests render in.
+const WINDOW = Dimensions.get('window');
 
 // One letter per block: Heading, Paragraph, Empty paragraph, Address (three lines),
 // Lead-in, Bullet, Double bullet (two items in one block).
@@ -165,10 +167,10 @@ describe('TermsScreen', () => {
   it('lays the text out inset in a window-wide scroll area, 80 points clear of the end', () => {
     renderScreen();
     const scroll = screen.getByTestId('terms-scroll');
-    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ width: SIZES.width });
+    expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ width: WINDOW.width });
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
-      paddingLeft: SIZES.width * 0.05,
-      paddingRight: SIZES.width * 0.03,
+      paddingLeft: WINDOW.width * 0.05,
+      paddingRight: WINDOW.width * 0.03,
       paddingTop: 10,
     });
     const nodes = blockNodes();

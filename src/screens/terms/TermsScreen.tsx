@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '../../nav/Header';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import { SIZES } from '../../theme/sizes';
+import { useWindowSize } from '../../theme/useWindowSize';
 import { TERMS_BLOCKS, type TermsBlockKind } from './termsContent';
 
 /** Room under the last block so it can be scrolled clear of the bottom edge. */
@@ -12,6 +12,7 @@ const TERMS_END_SPACE = 80;
 
 export function TermsScreen() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowSize();
   const last = TERMS_BLOCKS.length - 1;
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
@@ -20,8 +21,11 @@ export function TermsScreen() {
         testID="terms-scroll"
         // Keyboard users can scroll it on the web.
         focusable
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
+        style={{ width }}
+        contentContainerStyle={[
+          styles.content,
+          { paddingLeft: width * 0.05, paddingRight: width * 0.03 },
+        ]}
       >
         {TERMS_BLOCKS.map((block, index) => (
           <Text
@@ -40,12 +44,7 @@ export function TermsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  scroll: { width: SIZES.width },
-  content: {
-    paddingLeft: SIZES.width * 0.05,
-    paddingRight: SIZES.width * 0.03,
-    paddingTop: 10,
-  },
+  content: { paddingTop: 10 },
   end: { marginBottom: TERMS_END_SPACE },
 });
 

@@ -1,0 +1,110 @@
+import { useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { BookingSummary } from '../../api/types';
+import { Loader } from '../../components/Loader';
+import { RetryNotice } from '../../components/RetryNotice';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { SCREEN_COLORS } from '../../theme/screenColors';
+import { useWindowSize } from '../../theme/useWindowSize';
+import { BookingCard } from './BookingCard';
+import { PAGE, type BookingListState } from './useBookingList';
+
+const EMPTY_PICTURE = require('../../../assets/images/booking.png');
+
+const renderCard: ListRenderItem<BookingSummary> = ({ item }) => <BookingCard booking={item} />;
+const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${index}`;
+
+/** The spinner, the retry notice, the empty picture or the cards, by what the list holds. */
+export function BookingListBody({ list }: { list: BookingListState }) {
+  const window = useWindowSize();
+  const { shown, failedNow, keptAt, limit, allShown, retry, refreshing, refresh } = list;
+
+  const footer = useMemo(() => {
+    if (!shown) return undefined;
+    // Offline, the notice above the list offers it instead.
+    if (failedNow && keptAt === undefined)
+      return <RetryNotice look="outlined" message="Could not load bookings." onRetry={retry} />;
+    // A first page that already holds every booking also ends the list.
+    if (limit <= PAGE && !allShown) return undefined;
+    // A count below the bookings received still ends the list, never an endless spinner.
+    if (!allShown) return <Loader />;
+    return <Text style={styles.endText}>End of The List</Text>;
+  }, [shown, failedNow, keptAt, limit, allShown, retry]);
+  // Kept while nothing it shows changes, so opening a dialog leaves the list alone.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />,
+    [refreshing, refresh],
+  );
+
+  if (!shown) {
+    return failedNow ? (
+      <RetryNotice look="outlined" message="Could not load bookings." onRetry={retry} />
+    ) : (
+      <View style={{ paddingTop: Math.max(0, Math.round(window.height * 0.3) - 24) }}>
+        <Loader />
+      </View>
+    );
+  }
+  if (list.total === 0) {
+    const pictureSide = Math.min(window.width * 0.6, 260);
+    return (
+      <View style={[styles.empty, { paddingTop: Math.round(window.height * 0.12) }]}>
+        <Image
+          source={EMPTY_PICTURE}
+          style={{ width: pictureSide, height: pictureSide }}
+          resizeMode="contain"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
+        <Text style={styles.emptyText}>Sorry, No Bookings Found!</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="booking-list"
+      data={list.booking}
+      renderItem={renderCard}
+      keyExtractor={cardKey}
+      initialNumToRender={PAGE}
+      maxToRenderPerBatch={PAGE}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+      onEndReached={list.reachEnd}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.listContent}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  listContent: { paddingVertical: 8 },
+  endText: {
+    fontFamily: FONTS.regular,
+    fontSize: 12,
+    color: COLORS.grey,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
+  empty: { alignItems: 'center' },
+  emptyText: {
+    fontFamily: FONTS.medium,
+    fontSize: 15,
+    color: SCREEN_COLORS.textEmpty,
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,62 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useBookingListQuery } from '../../api/queries';
+import type { BookingFilterSet, SortKey } from '../../contract/messages';
+import { bookingQueryParams } from './bookingShared';
+
+/** The first page's size, and how much each reach of the list's end raises the limit. */
+export const PAGE = 10;
+
+/**
+ * The list's paging: every stored filter set, order and page limit is one request; a reply
+ * for these filters and this order keeps the cards on screen while a larger page is on its way.
+ */
+export function useBookingList(filters: BookingFilterSet, sortBy: SortKey, onDisplay: boolean) {
+  const [limit, setLimit] = useState(PAGE);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const params = useMemo(
+    () => bookingQueryParams({ sort_by: sortBy, filters, limit }),
+    [filters, sortBy, limit],
+  );
+  const read = useBookingListQuery(params, { onDisplay });
+  const result = read.shown;
+  const booking = result?.data.booking ?? [];
+  const total = result?.data.total_count ?? booking.length;
+  const shown = result !== undefined;
+  const failedNow = read.status === 'failed';
+  const keptAt = read.keptAt;
+  const pageUnderWay = shown && read.status === 'waiting' && result.params.limit !== limit;
+  // A reply shorter than the limit asked for holds every match, whatever its count says.
+  const allShown = shown && (booking.length >= total || booking.length < result.params.limit);
+  // The pull-to-refresh spinner ends with its request, answered or not.
+  if (refreshing && read.status !== 'waiting') setRefreshing(false);
+
+  const reachEnd = useCallback(() => {
+    // One raise per reach, only while bookings are missing and no larger page is coming.
+    if (!shown || pageUnderWay || failedNow || allShown) return;
+    setLimit(limit + PAGE);
+  }, [shown, pageUnderWay, failedNow, allShown, limit]);
+
+  const { retry } = read;
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    retry();
+  }, [retry]);
+
+  return {
+    booking,
+    total,
+    shown,
+    failedNow,
+    keptAt,
+    allShown,
+    limit,
+    reachEnd,
+    refreshing,
+    refresh,
+    retry,
+  };
+}
+
+export type BookingListState = ReturnType<typeof useBookingList>;

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { AppIcons } from '../../icons/AppIcons';
+import { COLORS } from '../../theme/colors';
+import { SCREEN_COLORS } from '../../theme/screenColors';
+import { MIN_TOUCH } from '../../theme/sizes';
+import { TYPE } from '../../theme/typography';
+
+/** The orange band at the top: the menu button and the centred title. */
+export function DashboardBand({ onOpenMenu }: { onOpenMenu: () => void }) {
+  return (
+    <View style={styles.band}>
+      <Button label="Open menu" onPress={onOpenMenu} style={styles.bandButton}>
+        <AppIcons name="bars" size={20} color={COLORS.white} />
+      </Button>
+      <Text style={styles.bandTitle} accessibilityRole="header">
+        Dashboard
+      </Text>
+      {/* Holds the space opposite the menu button so the title stays centred. */}
+      <View
+        style={styles.bandButton}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <AppIcons name="sign-out-alt" size={20} color={SCREEN_COLORS.transparent} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: COLORS.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingTop: 12,
+    paddingBottom: 64,
+  },
+  bandButton: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandTitle: { ...TYPE.screenTitle, color: COLORS.white },
+});
