@@ -17,7 +17,7 @@ interface ClientSetup {
 }
 
 /** One request as it goes on the wire. */
-export interface WireRequest {
+interface WireRequest {
   method: 'GET' | 'POST';
   url: string;
   /** In the order written; the names keep their case. */
@@ -27,7 +27,7 @@ export interface WireRequest {
 }
 
 /** Any reply the server gave, whatever its status; the body is read as text. */
-export interface WireReply {
+interface WireReply {
   status: number;
   data: string;
 }
