@@ -50,8 +50,8 @@ function isVendorScoped(path: string): boolean {
   return /^\/?vendors\/api\/v\//.test(path);
 }
 
-// XMLHttpRequest rather than fetch: the phone's fetch lowercases header names, and the
-// backend has always had them as written here.
+// XMLHttpRequest, the transport the requests have always gone out on: the phone's fetch
+// is a layer over it, and in the browser it keeps each request exactly as it was.
 const sendOverXhr: Transport = (request) =>
   new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
