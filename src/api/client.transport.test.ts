@@ -4,7 +4,7 @@
 interface SentRequest {
   method: string;
   url: string;
-  /** Names as written and in the order written: the bytes the request goes out with. */
+  /** As handed to XMLHttpRequest, in order; the browser keeps the case, the phone lowercases. */
   headers: [string, string][];
   body: unknown;
 }
