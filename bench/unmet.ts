@@ -4,8 +4,8 @@ export const UNMET: Record<string, string> = {
   'web.initialJs.gzip':
     'the first script holds the navigation container and stack (React Navigation with its ' +
     'elements and colour helpers, about 46 KB gzip, plus react-native-web Animated and list ' +
-    'code, about 29 KB) and axios with qs and its helpers (about 42 KB); they stay until ' +
-    'navigation and the HTTP client are changed',
+    'code, about 29 KB) and qs with its helpers (about 19 KB), kept because no smaller ' +
+    'library writes the same query strings; they stay until navigation is changed',
   'load.firstScreen.cpu4x':
     'the time goes into running the first script, about 2.7x the size of the blank app one ' +
     '(see the initial web JavaScript row)',
@@ -13,7 +13,7 @@ export const UNMET: Record<string, string> = {
     'the first script is about 2.7x the blank app one, to fetch and to run',
   'android.hermes.raw':
     'reanimated and worklets, which the drawer needs, are about a quarter of the bytecode ' +
-    '(1.4 of the 6.5 MB of bundled source); the navigators, axios with qs and the lodash that ' +
+    '(1.4 of the 6.5 MB of bundled source); the navigators, qs with its helpers and the lodash that ' +
     'react-native-calendars brings come next',
   'load.dashboard.cpu4x.net':
     'the first script, the signed-in chunk and the dashboard request come one after another: ' +

@@ -1,36 +1,43 @@
-// The phone and the browser both send through XMLHttpRequest, and axios only offers that
-// transport when the global exists as it loads; so the stand-in goes in first and the
-// client is loaded after it.
+// The phone and the browser both send through XMLHttpRequest, so the stand-in goes in
+// before the client loads and every request here takes the app's real transport.
 
 interface SentRequest {
   method: string;
-  headers: Record<string, string>;
+  url: string;
+  /** As handed to XMLHttpRequest, in order; the browser keeps the case, the phone lowercases. */
+  headers: [string, string][];
   body: unknown;
 }
 
 const requests: SentRequest[] = [];
-let hang = false;
+let answer: 'reply' | 'hang' | 'drop' = 'reply';
+let replyStatus = 200;
+let replyText = '{"app_versions":[]}';
 
 type ClientModule = typeof import('./client');
 type OperationsModule = typeof import('./operations');
+type KeyValueModule = typeof import('../storage/keyValue');
 
 class FakeXhr {
   readyState = 0;
-  status = 200;
-  statusText = 'OK';
-  responseText = '{"app_versions":[]}';
-  response = this.responseText;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  response = '';
   responseURL = '';
+  responseType = '';
   upload = {};
+  onload: (() => void) | null = null;
   onloadend: (() => void) | null = null;
-  private current: SentRequest = { method: '', headers: {}, body: undefined };
+  onerror: (() => void) | null = null;
+  private current: SentRequest = { method: '', url: '', headers: [], body: undefined };
 
-  open(method: string) {
-    this.current = { method, headers: {}, body: undefined };
+  open(method: string, url: string) {
+    this.current = { method, url, headers: [], body: undefined };
   }
 
   setRequestHeader(name: string, value: string) {
-    this.current.headers[name.toLowerCase()] = value;
+    this.current.headers.push([name, value]);
   }
 
   getAllResponseHeaders() {
@@ -45,54 +52,221 @@ class FakeXhr {
     this.current.body = body;
     requests.push(this.current);
     // A server that accepts the request and never answers.
-    if (hang) return;
-    this.readyState = 4;
-    setTimeout(() => this.onloadend?.(), 0);
+    if (answer === 'hang') return;
+    setTimeout(() => {
+      this.readyState = 4;
+      if (answer === 'drop') {
+        this.onerror?.();
+      } else {
+        this.status = replyStatus;
+        this.statusText = 'OK';
+        this.responseText = replyText;
+        this.response = replyText;
+        this.onload?.();
+      }
+      this.onloadend?.();
+    }, 0);
   }
 }
 
 (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
 
+const operations = () => jest.requireActual<OperationsModule>('./operations');
+const keyValue = () => jest.requireActual<KeyValueModule>('../storage/keyValue');
+
+const ACCEPT: [string, string] = ['Accept', 'application/json, text/plain, */*'];
+const CONTENT_TYPE: [string, string] = ['Content-Type', 'application/json'];
+const HOST = 'https://vendor.example.com';
+const DEVICE = {
+  device_token: 'ExponentPushToken[x y]',
+  device_type: 'android',
+  app_version: '0.0.1',
+};
+const LIST = {
+  sort_by: 'created_at.desc',
+  filters: {
+    states: [] as string[],
+    created_at_start: '',
+    created_at_end: '',
+    dot_start: '',
+    dot_end: '',
+    search_query: '',
+  },
+  limit: 10,
+};
+
 describe('requests on the real transport', () => {
   beforeAll(() => {
     const { installApiClient } = jest.requireActual<ClientModule>('./client');
-    installApiClient({ baseUrl: 'https://vendor.example.com', onUnauthorized: () => undefined });
+    installApiClient({ baseUrl: `${HOST}/`, onUnauthorized: () => undefined });
+    operations().bindVendorId(() => '57');
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     requests.length = 0;
-    hang = false;
+    answer = 'reply';
+    replyStatus = 200;
+    replyText = '{"app_versions":[]}';
+    await keyValue().StoreAsyncData('vendor_id', '57');
+    await keyValue().StoreAsyncData('access_token', 'tok-1');
   });
 
   afterEach(() => {
     jest.useRealTimers();
   });
 
+  // Each operation's request exactly as it leaves the app: method, address with its query,
+  // every header the app writes (name, case, order, value) and the body.
+  test.each<[string, () => Promise<unknown>, Omit<SentRequest, 'headers'>]>([
+    [
+      'verify_user',
+      () => operations().verifyMobile({ phone: '9876543210' }),
+      {
+        method: 'POST',
+        url: `${HOST}/vendors/api/authentication/verify_user`,
+        body: '{"auth_data":{"phone":"9876543210"}}',
+      },
+    ],
+    [
+      'sign_in',
+      () => operations().verifyOTP({ phone: '9876543210', otp: '12345' }),
+      {
+        method: 'POST',
+        url: `${HOST}/vendors/api/authentication/sign_in`,
+        body: '{"auth_data":{"phone":"9876543210","otp":"12345"}}',
+      },
+    ],
+    [
+      'device_token',
+      () => operations().getDeviceToken(DEVICE),
+      {
+        method: 'POST',
+        url: `${HOST}/vendors/api/device_token`,
+        body: '{"device_token_data":{"device_token":"ExponentPushToken[x y]","device_type":"android","app_version":"0.0.1"}}',
+      },
+    ],
+    [
+      'update_device_token',
+      () => operations().updateDeviceToken(DEVICE),
+      {
+        method: 'POST',
+        url: `${HOST}/vendors/api/v/57/update_device_token`,
+        body: '{"device_token_data":{"device_token":"ExponentPushToken[x y]","device_type":"android","app_version":"0.0.1"}}',
+      },
+    ],
+    [
+      'app_updates',
+      () => operations().checkAppUpdates(),
+      { method: 'GET', url: `${HOST}/vendors/api/app_updates`, body: null },
+    ],
+    [
+      'the first bookings page',
+      () => operations().fetchBookingList(LIST),
+      {
+        method: 'GET',
+        url:
+          `${HOST}/vendors/api/v/57/bookings?sort_by=created_at.desc` +
+          '&filters%5Bcreated_at_start%5D=&filters%5Bcreated_at_end%5D=&filters%5Bdot_start%5D=' +
+          '&filters%5Bdot_end%5D=&filters%5Bsearch_query%5D=&limit=10',
+        body: null,
+      },
+    ],
+    [
+      'a search with filters',
+      () =>
+        operations().fetchBookingList({
+          sort_by: 'date_of_travel.asc',
+          filters: {
+            states: ['confirmed', 'cancelled'],
+            created_at_start: '',
+            created_at_end: '',
+            dot_start: '2024-01-01',
+            dot_end: '2024-01-31',
+            search_query: 'abc Å&=+/?',
+          },
+          limit: 20,
+        }),
+      {
+        method: 'GET',
+        url:
+          `${HOST}/vendors/api/v/57/bookings?sort_by=date_of_travel.asc` +
+          '&filters%5Bstates%5D%5B%5D=confirmed&filters%5Bstates%5D%5B%5D=cancelled' +
+          '&filters%5Bcreated_at_start%5D=&filters%5Bcreated_at_end%5D=' +
+          '&filters%5Bdot_start%5D=2024-01-01&filters%5Bdot_end%5D=2024-01-31' +
+          '&filters%5Bsearch_query%5D=abc%20%C3%85%26%3D%2B%2F%3F&limit=20',
+        body: null,
+      },
+    ],
+    [
+      'booking details',
+      () => operations().fetchBookingDetails({ query_params: { params: { pnr: 'AB 12/3' } } }),
+      { method: 'GET', url: `${HOST}/vendors/api/v/57/bookings/AB%2012%2F3`, body: null },
+    ],
+    [
+      'dashboard',
+      () =>
+        operations().fetchDashboardData({
+          filters: { start_date: '2024-01-01', end_date: '2024-01-31' },
+          group_by: 'day',
+        }),
+      {
+        method: 'GET',
+        url: `${HOST}/vendors/api/v/57/dashboard?filters%5Bstart_date%5D=2024-01-01&filters%5Bend_date%5D=2024-01-31&group_by=day`,
+        body: null,
+      },
+    ],
+  ])('%s', async (_name, run, expected) => {
+    await run().catch(() => undefined);
+    expect(requests).toEqual([
+      { ...expected, headers: [ACCEPT, CONTENT_TYPE, ['Access-Token', 'tok-1']] },
+    ]);
+  });
+
+  it('with no stored token, the token header goes out empty', async () => {
+    await keyValue().StoreAsyncData('access_token', '');
+    await operations().checkAppUpdates();
+    expect(requests[0].headers).toEqual([ACCEPT, CONTENT_TYPE, ['Access-Token', '']]);
+  });
+
   it('a request never answered ends after 15 s as a timeout', async () => {
     jest.useFakeTimers();
-    hang = true;
-    const { verifyMobile } = jest.requireActual<OperationsModule>('./operations');
-    const outcome = verifyMobile({ phone: '9876543210' }).catch((error: unknown) => error);
+    answer = 'hang';
+    const outcome = operations()
+      .verifyMobile({ phone: '9876543210' })
+      .catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(15_000);
     expect(requests).toHaveLength(1);
     expect(await outcome).toMatchObject({ name: 'ApiFailure', reason: 'timeout' });
   });
 
-  it('a GET carries both headers and no body', async () => {
-    const { checkAppUpdates } = jest.requireActual<OperationsModule>('./operations');
-    await checkAppUpdates();
-    expect(requests).toHaveLength(1);
-    expect(requests[0].method).toBe('GET');
-    expect(requests[0].headers['content-type']).toBe('application/json');
-    expect(requests[0].headers['access-token']).toBe('');
-    expect(requests[0].body ?? null).toBeNull();
+  test.each<[string, () => void, object]>([
+    ['a dropped connection', () => (answer = 'drop'), { status: null, reason: 'network' }],
+    ['a 503', () => (replyStatus = 503), { status: 503, reason: 'server' }],
+    [
+      'a 200 that is no JSON',
+      () => (replyText = '<html>Gateway</html>'),
+      { status: 200, reason: 'unreadable' },
+    ],
+  ])('%s fails as it should', async (_name, arrange, failure) => {
+    arrange();
+    const outcome = operations()
+      .checkAppUpdates()
+      .catch((error: unknown) => error);
+    expect(await outcome).toMatchObject({ name: 'ApiFailure', ...failure });
   });
 
-  it('a POST carries both headers and its JSON body unchanged', async () => {
-    const { verifyMobile } = jest.requireActual<OperationsModule>('./operations');
-    await verifyMobile({ phone: '9876543210' });
-    expect(requests[0].method).toBe('POST');
-    expect(requests[0].headers['content-type']).toBe('application/json');
-    expect(JSON.parse(String(requests[0].body))).toEqual({ auth_data: { phone: '9876543210' } });
+  it("a caller's abort ends a hung request as cancelled", async () => {
+    answer = 'hang';
+    const controller = new AbortController();
+    const outcome = operations()
+      .fetchBookingDetails(
+        { query_params: { params: { pnr: 'A' } } },
+        { signal: controller.signal },
+      )
+      .catch((error: unknown) => error);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(requests).toHaveLength(1);
+    controller.abort();
+    expect(await outcome).toMatchObject({ name: 'ApiFailure', reason: 'cancelled' });
   });
 });

@@ -1,10 +1,3 @@
-import {
-  AxiosError,
-  create as createAxios,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import qs from 'qs';
 
 import { getAsyncStringData } from '../storage/keyValue';
@@ -23,6 +16,25 @@ interface ClientSetup {
   onUnauthorized: (token: string) => void;
 }
 
+/** One request as it goes on the wire. */
+interface WireRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  /** In the order written; the names keep their case. */
+  headers: [string, string][];
+  body: string | null;
+  signal: AbortSignal;
+}
+
+/** Any reply the server gave, whatever its status; the body is read as text. */
+interface WireReply {
+  status: number;
+  data: string;
+}
+
+/** Sends one request; fails only when no reply came (dropped, refused, aborted). */
+export type Transport = (request: WireRequest) => Promise<WireReply>;
+
 /** Base URL, one "/", then the path, whatever slashes either side brings. */
 export function joinUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -38,32 +50,53 @@ function isVendorScoped(path: string): boolean {
   return /^\/?vendors\/api\/v\//.test(path);
 }
 
-export const ApiClient: AxiosInstance = createAxios({
-  // Read the body as text and parse it ourselves, so a non-JSON body can be told apart.
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-  // Bodies arrive as JSON text already; leaving them alone keeps a bodiless request's
-  // null body from being written out as "null".
-  transformRequest: [(data: unknown) => data],
-  paramsSerializer: { serialize: writeQuery },
-  validateStatus: (status) => status >= 200 && status < 300,
-});
+// XMLHttpRequest, the transport the requests have always gone out on: the phone's fetch
+// is a layer over it, and in the browser it keeps each request exactly as it was.
+const sendOverXhr: Transport = (request) =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const noReply = () => {
+      request.signal.removeEventListener('abort', onAbort);
+      reject(new Error('no reply'));
+    };
+    const onAbort = () => {
+      xhr.abort();
+      noReply();
+    };
+    xhr.open(request.method, request.url, true);
+    for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);
+    xhr.responseType = 'text';
+    xhr.onload = () => {
+      // Status 0 is no reply at all, whatever event brought it.
+      if (xhr.status === 0) return noReply();
+      request.signal.removeEventListener('abort', onAbort);
+      resolve({ status: xhr.status, data: xhr.responseText });
+    };
+    xhr.onerror = noReply;
+    xhr.ontimeout = noReply;
+    xhr.onabort = noReply;
+    request.signal.addEventListener('abort', onAbort);
+    xhr.send(request.body);
+  });
 
-/** What the reply steps need to know of the request they answer. */
-interface Sending {
-  token: string;
-  vendorScoped: boolean;
-  timedOut: () => boolean;
-  finish: () => void;
+let transport: Transport = sendOverXhr;
+let setup: ClientSetup = { baseUrl: '', onUnauthorized: () => undefined };
+
+/** Points the client at the backend and ties a rejected token to the session. */
+export function installApiClient(next: ClientSetup): void {
+  setup = next;
 }
 
-const sending = new WeakMap<InternalAxiosRequestConfig, Sending>();
+/** Puts a stand-in backend in place of the network, below every step of ours. */
+export function setTransport(next: Transport): void {
+  transport = next;
+}
 
 /**
  * One signal that ends the request when the caller aborts or the time is up, with a
  * way to tell which of the two it was.
  */
-function requestDeadline(callerSignal: InternalAxiosRequestConfig['signal']) {
+function requestDeadline(callerSignal: AbortSignal | undefined) {
   const controller = new AbortController();
   let timedOut = false;
   const onCallerAbort = () => controller.abort();
@@ -72,13 +105,13 @@ function requestDeadline(callerSignal: InternalAxiosRequestConfig['signal']) {
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
   if (callerSignal?.aborted) controller.abort();
-  callerSignal?.addEventListener?.('abort', onCallerAbort);
+  callerSignal?.addEventListener('abort', onCallerAbort);
   return {
     signal: controller.signal,
     timedOut: () => timedOut,
     finish: () => {
       clearTimeout(timer);
-      callerSignal?.removeEventListener?.('abort', onCallerAbort);
+      callerSignal?.removeEventListener('abort', onCallerAbort);
     },
   };
 }
@@ -91,68 +124,66 @@ function untilAborted(signal: AbortSignal): Promise<never> {
   });
 }
 
-let installed: { request: number; reply: number } | null = null;
-
-/** Installs the per-request and per-reply steps on the shared client. */
-export function installApiClient(setup: ClientSetup): void {
-  if (installed) {
-    ApiClient.interceptors.request.eject(installed.request);
-    ApiClient.interceptors.response.eject(installed.reply);
-  }
-  const request = ApiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    const path = config.url ?? '';
-    // The clock starts before the token is read, so a stuck store cannot hold a screen either.
-    const deadline = requestDeadline(config.signal);
-    let token: string | null;
-    try {
-      token = await Promise.race([
-        getAsyncStringData('access_token'),
-        untilAborted(deadline.signal),
-      ]);
-    } catch (error) {
-      deadline.finish();
-      if (error instanceof ApiFailure) {
-        throw new ApiFailure(null, deadline.timedOut() ? 'timeout' : 'cancelled');
-      }
-      throw new ApiFailure(null, 'storage');
-    }
-    sending.set(config, {
-      token: token ?? '',
-      vendorScoped: isVendorScoped(path),
-      timedOut: deadline.timedOut,
-      finish: deadline.finish,
-    });
-    config.signal = deadline.signal;
-    config.baseURL = undefined;
-    config.url = joinUrl(setup.baseUrl, path);
-    config.headers.set('Access-Token', token ?? '', true);
-    config.headers.set('Content-type', 'application/json', true);
-    // The browser and phone transports drop the content type of a request with no
-    // body at all; an explicit empty body keeps it on GETs too.
-    config.data ??= null;
-    return config;
-  });
-  const reply = ApiClient.interceptors.response.use(
-    (response: AxiosResponse) => {
-      sending.get(response.config)?.finish();
-      return response;
-    },
-    async (error: unknown) => {
-      if (error instanceof ApiFailure) throw error;
-      if (!(error instanceof AxiosError)) throw new ApiFailure(null, 'network');
-      const sent = error.config ? sending.get(error.config) : undefined;
-      sent?.finish();
-      const status = error.response?.status ?? null;
-      if (status === 401 && sent?.vendorScoped && sent.token !== '') {
-        // Only the token stored now ends the session: a late 401 to a request sent
-        // before a new sign-in leaves that sign-in alone.
-        if (await forgetStoredLoginOf(sent.token)) setup.onUnauthorized(sent.token);
-      }
-      if (status !== null) throw new ApiFailure(status, statusReason(status));
-      if (sent?.timedOut()) throw new ApiFailure(null, 'timeout');
-      if (error.code === AxiosError.ERR_CANCELED) throw new ApiFailure(null, 'cancelled');
-      throw new ApiFailure(null, 'network');
-    },
-  );
-  installed = { request, reply };
+interface RequestOptions {
+  params?: object;
+  signal?: AbortSignal;
 }
+
+async function send(
+  method: WireRequest['method'],
+  path: string,
+  body: string | null,
+  options?: RequestOptions,
+): Promise<WireReply> {
+  const { baseUrl, onUnauthorized } = setup;
+  // The clock starts before the token is read, so a stuck store cannot hold a screen either.
+  const deadline = requestDeadline(options?.signal);
+  const lostReason = () => (deadline.timedOut() ? 'timeout' : 'cancelled');
+  let token: string;
+  let reply: WireReply;
+  try {
+    try {
+      token =
+        (await Promise.race([getAsyncStringData('access_token'), untilAborted(deadline.signal)])) ??
+        '';
+    } catch (error) {
+      throw new ApiFailure(null, error instanceof ApiFailure ? lostReason() : 'storage');
+    }
+    if (deadline.signal.aborted) throw new ApiFailure(null, lostReason());
+    const query = options?.params === undefined ? '' : writeQuery(options.params);
+    try {
+      reply = await transport({
+        method,
+        url: `${joinUrl(baseUrl, path)}${query ? `?${query}` : ''}`,
+        // The names, their order and the Accept value are those the backend has always had.
+        headers: [
+          ['Accept', 'application/json, text/plain, */*'],
+          ['Content-Type', 'application/json'],
+          ['Access-Token', token],
+        ],
+        // GETs go with no body but still carry the content type.
+        body,
+        signal: deadline.signal,
+      });
+    } catch {
+      throw new ApiFailure(null, deadline.signal.aborted ? lostReason() : 'network');
+    }
+  } finally {
+    deadline.finish();
+  }
+  const { status } = reply;
+  if (status >= 200 && status < 300) return reply;
+  if (status === 401 && isVendorScoped(path) && token !== '') {
+    // Only the token stored now ends the session: a late 401 to a request sent
+    // before a new sign-in leaves that sign-in alone.
+    if (await forgetStoredLoginOf(token)) onUnauthorized(token);
+  }
+  throw new ApiFailure(status, statusReason(status));
+}
+
+/** The backend's two verbs; a reply outside 2xx, or none, is an `ApiFailure`. */
+export const ApiClient = {
+  get: (path: string, options?: RequestOptions) => send('GET', path, null, options),
+  /** `body` is JSON text already. */
+  post: (path: string, body: string) => send('POST', path, body),
+};

@@ -72,12 +72,12 @@ interface Replied {
 }
 
 async function get(path: string, params?: object, options?: OperationOptions): Promise<Replied> {
-  const reply = await ApiClient.get<string>(path, { params, signal: options?.signal });
+  const reply = await ApiClient.get(path, { params, signal: options?.signal });
   return { status: reply.status, body: bodyOf(reply) };
 }
 
 async function post(path: string, body: object): Promise<Replied> {
-  const reply = await ApiClient.post<string>(path, JSON.stringify(body));
+  const reply = await ApiClient.post(path, JSON.stringify(body));
   return { status: reply.status, body: bodyOf(reply) };
 }
 

@@ -1,13 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import {
-  AxiosError,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -15,7 +8,7 @@ import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData } from '../storage/keyValue';
 import { createAppStore } from '../store/AppStore';
 import { setVendorDetails } from '../store/vendorDetailsSlice';
-import { ApiClient, installApiClient, writeQuery } from './client';
+import { installApiClient, setTransport, type Transport } from './client';
 import { bindVendorId } from './operations';
 import {
   useBookingDetailsQuery,
@@ -43,28 +36,18 @@ interface Held {
 }
 let held: Held[] = [];
 
-const fakeAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
-  new Promise<AxiosResponse>((resolve, reject) => {
-    const query = writeQuery(config.params ?? {});
-    const signal = config.signal as AbortSignal | undefined;
-    signal?.addEventListener('abort', () => reject(new CanceledError(undefined, config)));
+const fakeTransport: Transport = ({ url, signal }) =>
+  new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')));
     held.push({
-      url: `${config.url}${query ? `?${query}` : ''}`,
-      aborted: () => signal?.aborted === true,
+      url,
+      aborted: () => signal.aborted,
       answer: async (status, body) => {
-        const response = {
-          data: typeof body === 'string' ? body : JSON.stringify(body),
-          status,
-          statusText: '',
-          headers: {},
-          config,
-        };
-        if (status < 300) resolve(response);
-        else reject(new AxiosError('status', undefined, config, null, response));
+        resolve({ status, data: typeof body === 'string' ? body : JSON.stringify(body) });
         await settle();
       },
       drop: async () => {
-        reject(new AxiosError('dropped', AxiosError.ERR_NETWORK, config));
+        reject(new Error('dropped'));
         await settle();
       },
     });
@@ -76,7 +59,7 @@ const TOKEN = 'secret-token-5f2c';
 beforeEach(async () => {
   held = [];
   installApiClient({ baseUrl: 'https://vendor.example.com', onUnauthorized: () => undefined });
-  ApiClient.defaults.adapter = fakeAdapter;
+  setTransport(fakeTransport);
   bindVendorId(() => '57');
   await StoreAsyncData('access_token', TOKEN);
   await AsyncStorage.clear();

@@ -1,11 +1,4 @@
-import {
-  AxiosError,
-  CanceledError,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { ApiClient } from '../api/client';
+import { setTransport } from '../api/client';
 
 /** One request as it left the app. */
 export interface SentRequest {
@@ -32,40 +25,19 @@ type FakeRoute = (request: SentRequest) => FakeReply | Promise<FakeReply>;
  */
 export function installFakeHttp(route: FakeRoute): SentRequest[] {
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const query =
-      config.paramsSerializer && typeof config.paramsSerializer === 'object'
-        ? (config.paramsSerializer.serialize?.(config.params ?? {}) ?? '')
-        : '';
-    const request: SentRequest = {
-      url: `${config.url}${query ? `?${query}` : ''}`,
-      method: (config.method ?? '').toUpperCase(),
-      headers: config.headers.toJSON(),
-      body: config.data,
-    };
+  setTransport(async ({ method, url, headers, body, signal }) => {
+    const request: SentRequest = { url, method, headers: Object.fromEntries(headers), body };
     sent.push(request);
-    const signal = config.signal as AbortSignal | undefined;
     const aborted = new Promise<never>((_, reject) => {
-      const cancel = () => reject(new CanceledError(undefined, config));
-      if (signal?.aborted) cancel();
-      signal?.addEventListener('abort', cancel);
+      const cancel = () => reject(new Error('aborted'));
+      if (signal.aborted) cancel();
+      signal.addEventListener('abort', cancel);
     });
     const reply = await Promise.race([route(request), aborted]);
     if (reply === 'hang') return aborted;
-    if (reply === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response = {
-      data: reply.body,
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (config.validateStatus && !config.validateStatus(reply.status)) {
-      throw new AxiosError('status', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    }
-    return response;
-  };
-  ApiClient.defaults.adapter = adapter;
+    if (reply === 'drop') throw new Error('dropped');
+    return { status: reply.status, data: reply.body };
+  });
   return sent;
 }
 
