@@ -82,10 +82,10 @@ const DEVICE = {
   device_type: 'android',
   app_version: '0.0.1',
 };
-const LIST = {
+const LIST: import('../contract/messages').BookingListParams = {
   sort_by: 'created_at.desc',
   filters: {
-    states: [] as string[],
+    states: [],
     created_at_start: '',
     created_at_end: '',
     dot_start: '',
