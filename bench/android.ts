@@ -1,32 +1,11 @@
 // The Android JavaScript as a release build ships it: `expo export:embed` (the bundle step
 // of the Gradle build) and then Hermes's compiler with the release flags.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-const HERMESC_FOLDER = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' } as const;
+import { runIn } from '../server/exportWeb';
 
-/** Runs a command in `cwd`, its output shown as it goes. */
-export function runIn(
-  command: string,
-  args: string[],
-  cwd: string,
-  env: Record<string, string> = {},
-): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...env, CI: '1' },
-    });
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${path.basename(command)} failed (${signal ?? code})`)),
-    );
-  });
-}
+const HERMESC_FOLDER = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' } as const;
 
 /** The project's `hermesc`: the one React Native's `hermes-compiler` dependency ships. */
 export function hermesCompiler(projectDir: string): string {

@@ -1,11 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server/app';
-import { WEB_DIR } from '../server/exportWeb';
 import type { Fault } from '../server/faults';
-import { readSettings } from '../server/settings';
-import { DEMO_OTP, DEMO_PHONE } from './support';
+import { DEMO_OTP, DEMO_PHONE, startOwnServer, stopOwnServer } from './support';
 
 // These tests make the backend misbehave, so each runs against a server of its own
 // instead of the one the other browser tests share.
@@ -13,15 +10,11 @@ let server: FastifyInstance;
 let origin: string;
 
 test.beforeEach(async () => {
-  const settings = readSettings({ ...process.env, PORT: '0', DEMO_CONTROL: '1' });
-  server = await buildServer({ settings, staticDir: WEB_DIR });
-  origin = await server.listen({ host: '127.0.0.1', port: 0 });
+  ({ server, origin } = await startOwnServer());
 });
 
 test.afterEach(async () => {
-  // A hung request holds its connection open; do not wait for it.
-  server.server.closeAllConnections();
-  await server.close();
+  await stopOwnServer(server);
 });
 
 const VERIFY_USER = '/vendors/api/authentication/verify_user';

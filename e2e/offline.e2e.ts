@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server/app';
-import { WEB_DIR } from '../server/exportWeb';
-import { readSettings } from '../server/settings';
 import { bookingCards, loader } from './bookingsSupport';
-import { signIn } from './support';
+import { signIn, startOwnServer, stopOwnServer } from './support';
 
 // The fault switch acts on the whole server, so this file has a server of its own
 // rather than the one the other files share.
@@ -13,13 +10,11 @@ let server: FastifyInstance;
 let baseURL: string;
 
 test.beforeAll(async () => {
-  const settings = readSettings({ ...process.env, PORT: '0', DEMO_CONTROL: '1' });
-  server = await buildServer({ settings, staticDir: WEB_DIR });
-  baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
+  ({ server, origin: baseURL } = await startOwnServer());
 });
 
 test.afterAll(async () => {
-  await server?.close();
+  await stopOwnServer(server);
 });
 
 const OFFLINE = /^Offline · data from \d{2} [A-Z][a-z]{2}, \d{2}:\d{2}$/;

@@ -9,29 +9,40 @@ export function hasWebBuild(dir = WEB_DIR): boolean {
   return existsSync(path.join(dir, 'index.html'));
 }
 
+/** Runs a command in `cwd`, its output shown as it goes; fails with what failed. */
+export function runIn(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: Record<string, string> = {},
+  what = path.basename(command),
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...env, CI: '1' },
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${what} failed (${signal ?? code})`)),
+    );
+  });
+}
+
 /** Runs `expo export` for one platform into `outDir`, its output shown as it goes. */
 export function expoExport(
   platform: 'web' | 'android',
   outDir: string,
   env: Record<string, string> = {},
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', path.relative(ROOT, outDir)],
-      {
-        cwd: ROOT,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, ...env, CI: '1' },
-      },
-    );
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`expo export --platform ${platform} failed (${signal ?? code})`)),
-    );
-  });
+  return runIn(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', path.relative(ROOT, outDir)],
+    ROOT,
+    env,
+    `expo export --platform ${platform}`,
+  );
 }
 
 /**
