@@ -2,14 +2,14 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '../../components/failureText';
-import { Loader } from '../../components/Loader';
-import { OfflineNotice } from '../../components/OfflineNotice';
-import { RetryNotice } from '../../components/RetryNotice';
-import { Header } from '../../nav/Header';
-import type { DrawerParamList } from '../../nav/routes';
-import { useBackToRoute } from '../../nav/useBackHandler';
-import { COLORS } from '../../theme/colors';
+import { failureText } from '@/components/failureText';
+import { Loader } from '@/components/Loader';
+import { OfflineNotice } from '@/components/OfflineNotice';
+import { RetryNotice } from '@/components/RetryNotice';
+import { Header } from '@/nav/Header';
+import type { DrawerParamList } from '@/nav/routes';
+import { useBackToRoute } from '@/nav/useBackHandler';
+import { COLORS } from '@/theme/colors';
 import { BookingBody } from './BookingBody';
 import { useBookingDetails } from './useBookingDetails';
 

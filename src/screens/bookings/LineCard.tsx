@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BookingLineItem } from '../../api/types';
-import { AppIcons } from '../../icons/AppIcons';
-import { formatMoney } from '../../lib/money';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { SCREEN_COLORS } from '../../theme/screenColors';
+import type { BookingLineItem } from '@/api/types';
+import { AppIcons } from '@/icons/AppIcons';
+import { formatMoney } from '@/lib/money';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
 import { detailStyles } from './detailStyles';
 import { isInventoryLine, lineHeading, partyText, personGlyph } from './detailsText';
 

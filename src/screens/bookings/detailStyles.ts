@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { TYPE } from '../../theme/typography';
+import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { TYPE } from '@/theme/typography';
 
 /** The label-over-value text and the rules the details' parts share. */
 export const detailStyles = StyleSheet.create({

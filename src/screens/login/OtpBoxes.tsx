@@ -8,8 +8,8 @@ import {
   type TextInputKeyPressEvent,
 } from 'react-native';
 
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
 import { enterBoxText } from './otpBoxes';
 
 const OTP_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
+import { Button } from '@/components/Button';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
 
 /** A sign-in step's message under its fields; takes no room while empty. */
 export function Message({ text }: { text: string }) {

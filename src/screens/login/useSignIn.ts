@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { failureReason, type FailureReason } from '../../api/failure';
-import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
-import { registerPushToken } from '../../app/startup';
-import { useAppDispatch } from '../../store/AppStore';
-import { setVendorAccesToken, setVendorId } from '../../store/vendorDetailsSlice';
-import { storeLogin } from '../../storage/storedLogin';
+import { failureReason, type FailureReason } from '@/api/failure';
+import { updateDeviceToken, verifyMobile, verifyOTP } from '@/api/operations';
+import { registerPushToken } from '@/app/startup';
+import { useAppDispatch } from '@/store/AppStore';
+import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
+import { storeLogin } from '@/storage/storedLogin';
 import { EMPTY_BOXES, OTP_LENGTH } from './otpBoxes';
 import { signInMessage } from './signInMessages';
 
