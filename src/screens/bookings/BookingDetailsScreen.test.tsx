@@ -136,7 +136,7 @@ describe('BookingDetailsScreen', () => {
     expect(screen.getAllByText('Earnings')).toHaveLength(4);
     expect(screen.getAllByText('2')).toHaveLength(1);
     // No starting point, so no map.
-    expect(screen.queryByRole('link', { name: 'Open starting point map' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Open starting point map' })).not.toBeOnTheScreen();
   });
 
   it('leaves out what the booking lacks, and copes with absent fields', async () => {
@@ -159,7 +159,7 @@ describe('BookingDetailsScreen', () => {
       'No of Rooms',
       'Invalid Date',
     ]) {
-      expect(screen.queryByText(absent, { exact: false })).toBeNull();
+      expect(screen.queryByText(absent, { exact: false })).not.toBeOnTheScreen();
     }
     expect(screen.getByText('There is no pickup point selected by the customer')).toBeOnTheScreen();
     expect(screen.getByText('There is no drop point selected by the customer')).toBeOnTheScreen();
@@ -187,7 +187,7 @@ describe('BookingDetailsScreen', () => {
     act(() => navigationRef.navigate('Booking'));
     open('VST2');
     expect(loader()).toBeOnTheScreen();
-    expect(screen.queryByText('Lake Palace Stay')).toBeNull();
+    expect(screen.queryByText('Lake Palace Stay')).not.toBeOnTheScreen();
     expect(requests.map((request) => request.pnr)).toEqual(['VST1001', 'VST2']);
   });
 
@@ -200,7 +200,7 @@ describe('BookingDetailsScreen', () => {
     await reply(1, { pnr: 'NEW2', product_name: 'Newer booking' });
     await reply(0, { pnr: 'OLD1', product_name: 'Older booking' });
     expect(screen.getByText('Newer booking')).toBeOnTheScreen();
-    expect(screen.queryByText('Older booking')).toBeNull();
+    expect(screen.queryByText('Older booking')).not.toBeOnTheScreen();
   });
 
   it('keeps the loader after a failed fetch, says why, and can ask again', async () => {
@@ -211,7 +211,7 @@ describe('BookingDetailsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(requests.map((request) => request.pnr)).toEqual(['VST4', 'VST4']);
-    expect(screen.queryByText('The server did not answer in time.')).toBeNull();
+    expect(screen.queryByText('The server did not answer in time.')).not.toBeOnTheScreen();
     await reply(1, { pnr: 'VST4', product_name: 'Second try' });
     expect(screen.getByText('Second try')).toBeOnTheScreen();
   });

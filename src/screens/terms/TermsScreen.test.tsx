@@ -138,8 +138,8 @@ function blockNodes() {
 describe('TermsScreen', () => {
   it('shows the header with the drawer button and every block in order', () => {
     renderScreen();
-    expect(screen.getByRole('header', { name: 'Terms and Conditions' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Terms and Conditions' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
     const nodes = blockNodes();
     expect(nodes.map((node) => node.props.children)).toEqual(TERMS_BLOCKS.map((b) => b.text));
   });
