@@ -56,17 +56,7 @@ function sectionsOf(blocks: readonly TermsBlock[]): TermsBlock[][] {
 }
 
 describe('terms content', () => {
-  it.each([
-    ['heading', 21],
-    ['paragraph', 60],
-    ['leadIn', 3],
-    ['bullet', 24],
-  ])('has %s blocks: %i', (kind, count) => {
-    expect(TERMS_BLOCKS.filter((block) => block.kind === kind)).toHaveLength(count);
-  });
-
   it('follows the section sequence block by block', () => {
-    expect(TERMS_BLOCKS).toHaveLength(108);
     expect(sectionsOf(TERMS_BLOCKS).map((section) => section.map(token).join(''))).toEqual(
       SECTIONS,
     );
@@ -142,6 +132,13 @@ describe('TermsScreen', () => {
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
     const nodes = blockNodes();
     expect(nodes.map((node) => node.props.children)).toEqual(TERMS_BLOCKS.map((b) => b.text));
+  });
+
+  it('announces each heading block as a header, in order, and no other block', () => {
+    renderScreen();
+    const headings = TERMS_BLOCKS.filter((block) => block.kind === 'heading').map((b) => b.text);
+    const headers = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(headers).toEqual(['Terms and Conditions', ...headings]);
   });
 
   it.each([
