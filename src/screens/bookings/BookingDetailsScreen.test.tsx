@@ -6,28 +6,20 @@ import { fetchBookingDetails } from '../../api/operations';
 import type { BookingDetailRecord } from '../../api/types';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
+import { holdCalls, type HeldCall } from '../../testing/heldCalls';
 
 jest.mock('../../api/operations', () => ({ fetchBookingDetails: jest.fn() }));
 let navigationRef: ReturnType<typeof renderInDrawer>['ref'];
 const BookingStub = () => <Text>Booking list</Text>;
 
-interface Pending {
-  pnr: string;
-  signal: AbortSignal | undefined;
-  resolve: (body: BookingDetailRecord) => void;
-  reject: (reason: unknown) => void;
-}
-let requests: Pending[] = [];
+// Each request is held with the PNR it asks for.
+let requests: HeldCall<string, BookingDetailRecord>[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  requests = [];
-  jest.mocked(fetchBookingDetails).mockImplementation(
-    (argument, options) =>
-      new Promise((resolve, reject) => {
-        const pnr = argument.query_params.params.pnr;
-        requests.push({ pnr, signal: options?.signal, resolve, reject });
-      }),
+  requests = holdCalls(
+    jest.mocked(fetchBookingDetails),
+    (argument) => argument.query_params.params.pnr,
   );
 });
 
@@ -102,7 +94,7 @@ describe('BookingDetailsScreen', () => {
   it('fetches the route PNR and shows every block of the booking', async () => {
     renderDetails('VST1001');
     expect(loader()).toBeOnTheScreen();
-    expect(requests.map((request) => request.pnr)).toEqual(['VST1001']);
+    expect(requests.map((request) => request.params)).toEqual(['VST1001']);
     await reply(0, roomBooking);
 
     expect(loader()).toBeNull();
@@ -188,7 +180,7 @@ describe('BookingDetailsScreen', () => {
     open('VST2');
     expect(loader()).toBeOnTheScreen();
     expect(screen.queryByText('Lake Palace Stay')).not.toBeOnTheScreen();
-    expect(requests.map((request) => request.pnr)).toEqual(['VST1001', 'VST2']);
+    expect(requests.map((request) => request.params)).toEqual(['VST1001', 'VST2']);
   });
 
   it('drops the reply for an earlier PNR that arrives late', async () => {
@@ -210,7 +202,7 @@ describe('BookingDetailsScreen', () => {
     expect(screen.getByText('The server did not answer in time.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(requests.map((request) => request.pnr)).toEqual(['VST4', 'VST4']);
+    expect(requests.map((request) => request.params)).toEqual(['VST4', 'VST4']);
     expect(screen.queryByText('The server did not answer in time.')).not.toBeOnTheScreen();
     await reply(1, { pnr: 'VST4', product_name: 'Second try' });
     expect(screen.getByText('Second try')).toBeOnTheScreen();
@@ -222,7 +214,7 @@ describe('BookingDetailsScreen', () => {
         {() => <BookingDetailsScreen pnr="PROP1" />}
       </Drawer.Screen>,
     );
-    expect(requests.map((request) => request.pnr)).toEqual(['PROP1']);
+    expect(requests.map((request) => request.params)).toEqual(['PROP1']);
     await reply(0, { pnr: 'PROP1', product_name: 'Given directly' });
     expect(screen.getByText('Given directly')).toBeOnTheScreen();
   });

@@ -10,6 +10,7 @@ import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
 import { BookingListScreen } from './BookingListScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
+import { holdCalls, type HeldCall } from '../../testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
 jest.mock('../../api/operations', () => ({ fetchBookingList: jest.fn() }));
@@ -37,12 +38,7 @@ jest.mock('../calendar/CalendarComponent', () => {
   };
 });
 
-interface Call {
-  params: BookingListParams;
-  signal: AbortSignal | undefined;
-  resolve: (reply: BookingListReply) => void;
-  reject: (reason: unknown) => void;
-}
+type Call = HeldCall<BookingListParams, BookingListReply>;
 
 const fetchMock = jest.mocked(fetchBookingList);
 let calls: Call[] = [];
@@ -79,14 +75,8 @@ const lastCall = () => calls[calls.length - 1];
 let back: FakeBackHandler;
 
 beforeEach(() => {
-  calls = [];
   fetchMock.mockReset();
-  fetchMock.mockImplementation(
-    (params, options) =>
-      new Promise((resolve, reject) => {
-        calls.push({ params, signal: options?.signal, resolve, reject });
-      }),
-  );
+  calls = holdCalls(fetchMock);
   back = fakeBackHandler();
 });
 

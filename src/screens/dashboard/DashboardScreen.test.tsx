@@ -10,23 +10,14 @@ import { createAppStore } from '../../store/AppStore';
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { DashboardScreen } from './DashboardScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
+import { holdCalls, type HeldCall } from '../../testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
+jest.mock('../../api/operations', () => ({ fetchDashboardData: jest.fn() }));
 // Each request waits until the test answers it, so replies can come in any order.
-interface HeldRequest {
-  params: DashboardParams;
-  resolve: (figures: DashboardFigures) => void;
-  reject: (error: Error) => void;
-}
-const mockRequests: HeldRequest[] = [];
-jest.mock('../../api/operations', () => ({
-  fetchDashboardData: jest.fn(
-    (params: DashboardParams) =>
-      new Promise((resolve, reject) => mockRequests.push({ params, resolve, reject })),
-  ),
-}));
+let mockRequests: HeldCall<DashboardParams, DashboardFigures>[] = [];
 
 async function answer(index: number, figures: DashboardFigures) {
   await act(async () => mockRequests[index].resolve(figures));
@@ -39,8 +30,8 @@ let back: FakeBackHandler;
 const pressBack = () => back.press();
 
 beforeEach(() => {
-  mockRequests.length = 0;
   jest.clearAllMocks();
+  mockRequests = holdCalls(jest.mocked(fetchDashboardData));
   back = fakeBackHandler();
 });
 

@@ -134,11 +134,19 @@ describe('TermsScreen', () => {
     expect(nodes.map((node) => node.props.children)).toEqual(TERMS_BLOCKS.map((b) => b.text));
   });
 
-  it('announces each heading block as a header, in order, and no other block', () => {
+  it.each([
+    ['heading', 'header'],
+    ['paragraph', 'text'],
+    ['leadIn', 'text'],
+    ['bullet', 'text'],
+  ] as const)('reads every %s block out as %s, where it stands', (kind, role) => {
     renderScreen();
-    const headings = TERMS_BLOCKS.filter((block) => block.kind === 'heading').map((b) => b.text);
-    const headers = screen.getAllByRole('header').map((node) => node.props.children);
-    expect(headers).toEqual(['Terms and Conditions', ...headings]);
+    const nodes = blockNodes();
+    const wanted = TERMS_BLOCKS.flatMap((block, index) => (block.kind === kind ? [index] : []));
+    expect(wanted.length).toBeGreaterThan(0);
+    for (const index of wanted) {
+      expect(nodes[index].props.accessibilityRole).toBe(role);
+    }
   });
 
   it.each([
