@@ -6,8 +6,10 @@ module.exports = {
     '<rootDir>/tools/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // The line chart alone, past the package's exports map (as metro.config.js resolves it).
+  // The app's own `@/` alias, as tsconfig.json declares it for TypeScript and Metro; the
+  // line chart alone, past the package's exports map (as metro.config.js resolves it).
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-chart-kit/dist/charts/line/LineChart$':
       '<rootDir>/node_modules/react-native-chart-kit/dist/charts/line/LineChart.js',
   },

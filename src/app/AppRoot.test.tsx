@@ -64,7 +64,7 @@ describe('AppRoot start-up', () => {
     jest.mocked(checkAppUpdates).mockRejectedValue(new Error('offline'));
     renderRoot();
     await act(async () => undefined);
-    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    expect(screen.queryByText(UPDATE_TITLE)).not.toBeOnTheScreen();
     expect(getDeviceToken).toHaveBeenCalledTimes(1);
   });
 

@@ -242,14 +242,14 @@ describe.each(FAULTS)('$name', (fault) => {
     await act(async () => undefined);
     await settle();
     expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Customers 0')).toBeOnTheScreen();
 
     // A good reply on "Try again" fills the figures; a failure after it keeps them.
     faulty = () => null;
     await press('Try again');
     expect(screen.getByLabelText('Customers 12')).toBeOnTheScreen();
-    expect(screen.queryByText('Could not load the figures.')).toBeNull();
+    expect(screen.queryByText('Could not load the figures.')).not.toBeOnTheScreen();
     faulty = (endpoint) =>
       ['dashboard', 'bookings', 'details'].includes(endpoint) ? fault.reply : null;
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Month Wise' })));
@@ -260,14 +260,14 @@ describe.each(FAULTS)('$name', (fault) => {
     await act(async () => ref.navigate('Root', { screen: 'Booking' }));
     await settle();
     expect(screen.getByText('Could not load bookings.')).toBeOnTheScreen();
-    expect(screen.queryByText('Sorry, No Bookings Found!')).toBeNull();
+    expect(screen.queryByText('Sorry, No Bookings Found!')).not.toBeOnTheScreen();
 
     await act(async () =>
       ref.navigate('Root', { screen: 'BookingDetails', params: { pnr: 'AB12' } }),
     );
     await settle();
     expect(screen.getByText(fault.why)).toBeOnTheScreen();
-    expect(screen.queryByText('Earnings')).toBeNull();
+    expect(screen.queryByText('Earnings')).not.toBeOnTheScreen();
     expect(store.getState().vendorDetails.data.accessToken).toBe('token-1');
   });
 });

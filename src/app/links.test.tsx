@@ -102,7 +102,7 @@ describe('notification taps (expo-notifications)', () => {
 
     await app.tap(tapOn({ pnr: 'A/B' }, 'n-2'));
     expect(detailsShownFor()).toEqual(asked('A/B'));
-    expect(screen.getByText('Booking Details')).toBeTruthy();
+    expect(screen.getByText('Booking Details')).toBeOnTheScreen();
   });
 
   it('opens the tap that started the app, once, and clears it', async () => {
@@ -143,7 +143,7 @@ describe('Android links (vistorrasuppliers://)', () => {
     expect(detailsShownFor()).toEqual(asked('A/B'));
 
     await app.follow('vistorrasuppliers://terms');
-    expect(screen.getByRole('header', { name: 'Terms and Conditions' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Terms and Conditions' })).toBeOnTheScreen();
   });
 
   it('opens the link that started the app after the stored login is restored', async () => {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MIN_TOUCH } from '../theme/sizes';
+import { MIN_TOUCH } from '@/theme/sizes';
 
 /** A pressable with its role, its spoken label, press feedback and a 44-point minimum target. */
 export interface ButtonProps extends Omit<

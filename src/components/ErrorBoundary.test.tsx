@@ -60,7 +60,7 @@ it('a throwing screen shows "Something went wrong"; "Try again" mounts it afresh
   failRenders = false;
   const before = mounts;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-  expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
   expect(screen.getByText('Pressed 0')).toBeOnTheScreen();
   expect(mounts).toBe(before + 1);
 });

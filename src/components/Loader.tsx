@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@/theme/colors';
 
 /** The large spinner every fetching screen shows while it waits (it takes no props). */
 export function Loader() {

@@ -5,11 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { APP_ICON_FONT } from './appIconFont';
 import { AppIcons } from './AppIcons';
 import type { AppGlyphName } from './glyphNames';
-import glyphs from './glyphs.json';
-
-function codeOf(name: AppGlyphName): number | undefined {
-  return glyphs.icons.find((entry) => entry.properties.name === name)?.properties.code;
-}
 
 function drawnGlyph() {
   const glyph = screen.UNSAFE_getAllByType(Text).find((node) => node.props.children);
@@ -26,10 +21,11 @@ describe('AppIcons', () => {
   // The app loads its fonts before the first screen draws; do the same here.
   beforeAll(() => Font.loadAsync({ AppIcons: APP_ICON_FONT }));
 
+  // The codes the built font maps its outlines to: a renamed or renumbered entry shows here.
   it.each([
     ['guests', 59671],
     ['wallet', 59674],
-    ['booking-sidebar', codeOf('booking-sidebar')],
+    ['booking-sidebar', 59663],
   ] as const)('draws %s as its one character of the AppIcons family', (name, code) => {
     render(<AppIcons name={name} size={20} />);
     const { text, style } = drawnGlyph();

@@ -76,7 +76,7 @@ describe('routes by login state', () => {
   it('holds only "Login" until both fields are set, then only "Root" on "Dashboard"', async () => {
     const { store, ref, current, stackRoutes } = await renderApp({ signedIn: false });
     expect(stackRoutes()).toEqual(['Login']);
-    expect(screen.getByText('Get Started..')).toBeTruthy();
+    expect(screen.getByText('Get Started..')).toBeOnTheScreen();
 
     // A token without a vendor id is not a login.
     await act(async () => {
@@ -133,7 +133,7 @@ describe('drawer screens', () => {
     expect(detailsTitles()).toBeGreaterThan(0);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
-    expect(screen.getByText('Get Started..')).toBeTruthy();
+    expect(screen.getByText('Get Started..')).toBeOnTheScreen();
     expect(detailsTitles()).toBe(0);
     expect(current()?.name).toBe('Login');
   });
@@ -182,7 +182,7 @@ describe('Logout', () => {
     await go('BookingDetails', { pnr: 'P1' });
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
-    expect(screen.getByText('Get Started..')).toBeTruthy();
+    expect(screen.getByText('Get Started..')).toBeOnTheScreen();
     expect(store.getState().vendorDetails.data).toEqual({ vendorId: null, accessToken: null });
     expect(await getAsyncStringData('access_token')).toBeNull();
     expect(await getAsyncStringData('vendor_id')).toBeNull();
@@ -192,7 +192,7 @@ describe('Logout', () => {
       mockPendingReplies.forEach((resolve) => resolve(undefined as never));
     });
     expect(stackRoutes()).toEqual(['Login']);
-    expect(screen.getByText('Get Started..')).toBeTruthy();
+    expect(screen.getByText('Get Started..')).toBeOnTheScreen();
 
     // The next sign-in starts afresh on "Dashboard".
     await act(async () => {
@@ -215,7 +215,7 @@ describe('Logout', () => {
     });
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
-    expect(screen.getByText('Get Started..')).toBeTruthy();
+    expect(screen.getByText('Get Started..')).toBeOnTheScreen();
     expect(keptAtSignOut).toBe(false);
   });
 });

@@ -51,7 +51,7 @@ test('draws every field of the booking', () => {
     '3',
     'Earnings',
   ]) {
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   }
   expect(screen.getByText('INR 950.5')).toHaveStyle({ color: '#F47625' });
 });
@@ -65,13 +65,13 @@ test.each<[string, boolean, string]>([
   ['2022-05-01', true, '01 May 2022, 00:00 am'],
 ])('travel %s with slots %p reads %s', (date_of_travel, variant_has_time_slots, text) => {
   render(<BookingCard booking={booking({ date_of_travel, variant_has_time_slots })} />);
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
 test('unreadable dates stay empty rather than "Invalid Date"', () => {
   render(<BookingCard booking={booking({ date_of_travel: 'soon', created_at: undefined })} />);
-  expect(screen.queryByText(/Invalid/)).toBeNull();
-  expect(screen.queryByText(/2022/)).toBeNull();
+  expect(screen.queryByText(/Invalid/)).not.toBeOnTheScreen();
+  expect(screen.queryByText(/2022/)).not.toBeOnTheScreen();
 });
 
 test.each<[BookingSummary['vendor_earnings'], string]>([
@@ -81,7 +81,7 @@ test.each<[BookingSummary['vendor_earnings'], string]>([
   ['1234.50', 'INR 1,234.50'],
 ])('earnings %p read %s', (vendor_earnings, text) => {
   render(<BookingCard booking={booking({ vendor_earnings })} />);
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
 describe('a press on the card opens its details', () => {
@@ -121,7 +121,7 @@ test.each([
   ['Confirmed'],
 ])('a %s booking offers no call', (state) => {
   render(<BookingCard booking={booking({ state })} />);
-  expect(screen.queryByText('Contact Customer')).toBeNull();
+  expect(screen.queryByText('Contact Customer')).not.toBeOnTheScreen();
 });
 
 test('"Contact Customer" dials the dialable characters and leaves the details closed', async () => {
@@ -145,7 +145,7 @@ test.each<[string, () => void]>([
   render(<BookingCard booking={booking()} />);
   fireEvent.press(screen.getByLabelText('Contact Customer'));
   await waitFor(() => expect(openURL).toHaveBeenCalled());
-  expect(screen.getByText('Contact Customer')).toBeTruthy();
+  expect(screen.getByText('Contact Customer')).toBeOnTheScreen();
 });
 
 test.each([['n/a'], ['**21*5550100#'], ['98765;ext=12'], ['12345,,678'], ['']])(
@@ -191,13 +191,13 @@ describe('a card given a new record for its booking', () => {
   ])('shows %s that changed', (_what, change, shown) => {
     const { rerender } = render(<BookingCard booking={booking()} />);
     rerender(<BookingCard booking={booking(change)} />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('drops a field the new record no longer has', () => {
     const { rerender } = render(<BookingCard booking={booking()} />);
     const { passenger_name: _gone, ...rest } = booking();
     rerender(<BookingCard booking={rest} />);
-    expect(screen.queryByText('Asha Rao')).toBeNull();
+    expect(screen.queryByText('Asha Rao')).not.toBeOnTheScreen();
   });
 });

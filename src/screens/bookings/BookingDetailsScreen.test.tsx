@@ -6,28 +6,20 @@ import { fetchBookingDetails } from '../../api/operations';
 import type { BookingDetailRecord } from '../../api/types';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
+import { holdCalls, type HeldCall } from '../../testing/heldCalls';
 
 jest.mock('../../api/operations', () => ({ fetchBookingDetails: jest.fn() }));
 let navigationRef: ReturnType<typeof renderInDrawer>['ref'];
 const BookingStub = () => <Text>Booking list</Text>;
 
-interface Pending {
-  pnr: string;
-  signal: AbortSignal | undefined;
-  resolve: (body: BookingDetailRecord) => void;
-  reject: (reason: unknown) => void;
-}
-let requests: Pending[] = [];
+// Each request is held with the PNR it asks for.
+let requests: HeldCall<string, BookingDetailRecord>[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  requests = [];
-  jest.mocked(fetchBookingDetails).mockImplementation(
-    (argument, options) =>
-      new Promise((resolve, reject) => {
-        const pnr = argument.query_params.params.pnr;
-        requests.push({ pnr, signal: options?.signal, resolve, reject });
-      }),
+  requests = holdCalls(
+    jest.mocked(fetchBookingDetails),
+    (argument) => argument.query_params.params.pnr,
   );
 });
 
@@ -102,7 +94,7 @@ describe('BookingDetailsScreen', () => {
   it('fetches the route PNR and shows every block of the booking', async () => {
     renderDetails('VST1001');
     expect(loader()).toBeOnTheScreen();
-    expect(requests.map((request) => request.pnr)).toEqual(['VST1001']);
+    expect(requests.map((request) => request.params)).toEqual(['VST1001']);
     await reply(0, roomBooking);
 
     expect(loader()).toBeNull();
@@ -136,7 +128,7 @@ describe('BookingDetailsScreen', () => {
     expect(screen.getAllByText('Earnings')).toHaveLength(4);
     expect(screen.getAllByText('2')).toHaveLength(1);
     // No starting point, so no map.
-    expect(screen.queryByRole('link', { name: 'Open starting point map' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Open starting point map' })).not.toBeOnTheScreen();
   });
 
   it('leaves out what the booking lacks, and copes with absent fields', async () => {
@@ -159,7 +151,7 @@ describe('BookingDetailsScreen', () => {
       'No of Rooms',
       'Invalid Date',
     ]) {
-      expect(screen.queryByText(absent, { exact: false })).toBeNull();
+      expect(screen.queryByText(absent, { exact: false })).not.toBeOnTheScreen();
     }
     expect(screen.getByText('There is no pickup point selected by the customer')).toBeOnTheScreen();
     expect(screen.getByText('There is no drop point selected by the customer')).toBeOnTheScreen();
@@ -187,8 +179,8 @@ describe('BookingDetailsScreen', () => {
     act(() => navigationRef.navigate('Booking'));
     open('VST2');
     expect(loader()).toBeOnTheScreen();
-    expect(screen.queryByText('Lake Palace Stay')).toBeNull();
-    expect(requests.map((request) => request.pnr)).toEqual(['VST1001', 'VST2']);
+    expect(screen.queryByText('Lake Palace Stay')).not.toBeOnTheScreen();
+    expect(requests.map((request) => request.params)).toEqual(['VST1001', 'VST2']);
   });
 
   it('drops the reply for an earlier PNR that arrives late', async () => {
@@ -200,7 +192,7 @@ describe('BookingDetailsScreen', () => {
     await reply(1, { pnr: 'NEW2', product_name: 'Newer booking' });
     await reply(0, { pnr: 'OLD1', product_name: 'Older booking' });
     expect(screen.getByText('Newer booking')).toBeOnTheScreen();
-    expect(screen.queryByText('Older booking')).toBeNull();
+    expect(screen.queryByText('Older booking')).not.toBeOnTheScreen();
   });
 
   it('keeps the loader after a failed fetch, says why, and can ask again', async () => {
@@ -210,8 +202,8 @@ describe('BookingDetailsScreen', () => {
     expect(screen.getByText('The server did not answer in time.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(requests.map((request) => request.pnr)).toEqual(['VST4', 'VST4']);
-    expect(screen.queryByText('The server did not answer in time.')).toBeNull();
+    expect(requests.map((request) => request.params)).toEqual(['VST4', 'VST4']);
+    expect(screen.queryByText('The server did not answer in time.')).not.toBeOnTheScreen();
     await reply(1, { pnr: 'VST4', product_name: 'Second try' });
     expect(screen.getByText('Second try')).toBeOnTheScreen();
   });
@@ -222,7 +214,7 @@ describe('BookingDetailsScreen', () => {
         {() => <BookingDetailsScreen pnr="PROP1" />}
       </Drawer.Screen>,
     );
-    expect(requests.map((request) => request.pnr)).toEqual(['PROP1']);
+    expect(requests.map((request) => request.params)).toEqual(['PROP1']);
     await reply(0, { pnr: 'PROP1', product_name: 'Given directly' });
     expect(screen.getByText('Given directly')).toBeOnTheScreen();
   });

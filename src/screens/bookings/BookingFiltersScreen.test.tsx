@@ -51,7 +51,7 @@ describe('BookingFiltersScreen', () => {
   it('marks chosen statuses at once and applies them in order of choice', () => {
     const record = emptyBookingFilters();
     const { store, dispatch } = renderFilters(record);
-    expect(screen.queryByLabelText('set')).toBeNull();
+    expect(screen.queryByLabelText('set')).not.toBeOnTheScreen();
 
     fireEvent.press(chip('Completed'));
     expect(screen.getAllByLabelText('set')).toHaveLength(1);
@@ -90,7 +90,7 @@ describe('BookingFiltersScreen', () => {
     expect(store.getState().bookingList.filters).toEqual(emptyBookingFilters());
     expect(navigationRef.getCurrentRoute()?.name).toBe('BookingFilters');
     expect(screen.getAllByText('Select Date')).toHaveLength(2);
-    expect(screen.queryByLabelText('set')).toBeNull();
+    expect(screen.queryByLabelText('set')).not.toBeOnTheScreen();
     expect(chip('Cancelled')).not.toBeChecked();
   });
 

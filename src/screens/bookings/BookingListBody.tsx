@@ -10,13 +10,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { BookingSummary } from '../../api/types';
-import { Loader } from '../../components/Loader';
-import { RetryNotice } from '../../components/RetryNotice';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { useWindowSize } from '../../theme/useWindowSize';
+import type { BookingSummary } from '@/api/types';
+import { Loader } from '@/components/Loader';
+import { RetryNotice } from '@/components/RetryNotice';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { useWindowSize } from '@/theme/useWindowSize';
 import { BookingCard } from './BookingCard';
 import { PAGE, type BookingListState } from './useBookingList';
 

@@ -10,6 +10,7 @@ import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
 import { BookingListScreen } from './BookingListScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
+import { holdCalls, type HeldCall } from '../../testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
 jest.mock('../../api/operations', () => ({ fetchBookingList: jest.fn() }));
@@ -37,12 +38,7 @@ jest.mock('../calendar/CalendarComponent', () => {
   };
 });
 
-interface Call {
-  params: BookingListParams;
-  signal: AbortSignal | undefined;
-  resolve: (reply: BookingListReply) => void;
-  reject: (reason: unknown) => void;
-}
+type Call = HeldCall<BookingListParams, BookingListReply>;
 
 const fetchMock = jest.mocked(fetchBookingList);
 let calls: Call[] = [];
@@ -79,14 +75,8 @@ const lastCall = () => calls[calls.length - 1];
 let back: FakeBackHandler;
 
 beforeEach(() => {
-  calls = [];
   fetchMock.mockReset();
-  fetchMock.mockImplementation(
-    (params, options) =>
-      new Promise((resolve, reject) => {
-        calls.push({ params, signal: options?.signal, resolve, reject });
-      }),
-  );
+  calls = holdCalls(fetchMock);
   back = fakeBackHandler();
 });
 
@@ -126,13 +116,13 @@ test('asks for the newest bookings first and shows them as cards', async () => {
     filters: emptyBookingFilters(),
     limit: 10,
   });
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   await answer(calls[0], seed(4));
-  expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(screen.getByText('Tour 1')).toBeTruthy();
-  expect(screen.getByText('Tour 4')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  expect(screen.getByText('Tour 1')).toBeOnTheScreen();
+  expect(screen.getByText('Tour 4')).toBeOnTheScreen();
   // The first page holds all four, so the list ends there.
-  expect(screen.getByText('End of The List')).toBeTruthy();
+  expect(screen.getByText('End of The List')).toBeOnTheScreen();
 });
 
 test('every keystroke asks again, and only the newest reply is shown', async () => {
@@ -148,15 +138,15 @@ test('every keystroke asks again, and only the newest reply is shown', async () 
   ]);
   expect(calls[1].signal?.aborted).toBe(true);
   expect(calls[2].signal?.aborted).toBe(true);
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
   await answer(calls[3], [booking(7, { product_name: 'Newest answer' })]);
   // The older queries answer late: their bookings must not replace the newest.
   await answer(calls[1], [booking(8, { product_name: 'Stale answer' })]);
   await act(async () => calls[2].reject(new Error('cancelled')));
-  expect(screen.getByText('Newest answer')).toBeTruthy();
-  expect(screen.queryByText('Stale answer')).toBeNull();
-  expect(screen.queryByText('Could not load bookings.')).toBeNull();
+  expect(screen.getByText('Newest answer')).toBeOnTheScreen();
+  expect(screen.queryByText('Stale answer')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Could not load bookings.')).not.toBeOnTheScreen();
 });
 
 test('the "x" replaces the filter button while a search is typed and empties it', async () => {
@@ -165,39 +155,39 @@ test('the "x" replaces the filter button while a search is typed and empties it'
   expect(screen.getByLabelText('Search bookings').props.value).toBe('kept');
   expect(button('Filters')).toBeTruthy();
   type('kept ');
-  expect(screen.queryByRole('button', { name: 'Filters' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Filters' })).not.toBeOnTheScreen();
   fireEvent.press(button('Clear search'));
   expect(store.getState().bookingList.filters.search_query).toBe('');
   expect(lastCall().params.filters.search_query).toBe('');
   expect(button('Filters')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Clear search' })).not.toBeOnTheScreen();
 });
 
 test('25 bookings: the end raises the page once per reach, keeping the cards', async () => {
   const matching = seed(25);
   renderList();
   await answer(calls[0], matching);
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
 
   reachEnd();
   expect(calls).toHaveLength(2);
   expect(calls[1].params.limit).toBe(20);
   // The cards stay while the larger page comes, with the spinner as the footer.
-  expect(screen.getByText('Tour 1')).toBeTruthy();
+  expect(screen.getByText('Tour 1')).toBeOnTheScreen();
   expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
   reachEnd();
   expect(calls).toHaveLength(2);
 
   await answer(calls[1], matching);
-  expect(screen.getByText('Tour 1')).toBeTruthy();
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
-  expect(screen.queryByText('End of The List')).toBeNull();
+  expect(screen.getByText('Tour 1')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByText('End of The List')).not.toBeOnTheScreen();
 
   reachEnd();
   expect(calls[2].params.limit).toBe(30);
   await answer(calls[2], matching);
-  expect(screen.getByText('End of The List')).toBeTruthy();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('End of The List')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
 
   // All are shown: a further reach asks for nothing.
   reachEnd();
@@ -206,8 +196,8 @@ test('25 bookings: the end raises the page once per reach, keeping the cards', a
   // A new query keeps the raised page limit and shows the loader again.
   type('Guest');
   expect(lastCall().params.limit).toBe(30);
-  expect(screen.queryByTestId('booking-list')).toBeNull();
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByTestId('booking-list')).not.toBeOnTheScreen();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 });
 
 test('3 bookings: reaching the end at once asks for nothing more', async () => {
@@ -216,9 +206,9 @@ test('3 bookings: reaching the end at once asks for nothing more', async () => {
   reachEnd();
   reachEnd();
   expect(calls).toHaveLength(1);
-  expect(screen.getByText('Tour 3')).toBeTruthy();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(screen.getByText('End of The List')).toBeTruthy();
+  expect(screen.getByText('Tour 3')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  expect(screen.getByText('End of The List')).toBeOnTheScreen();
 });
 
 // Counts that do not match the bookings sent: the list ends instead of spinning or
@@ -230,9 +220,9 @@ test.each([
 ])('a reply with %s ends the list', async (_case, held, total) => {
   renderList();
   await act(async () => calls[0].resolve({ booking: seed(held), total_count: total }));
-  if (held > 0) expect(screen.getByText(`Tour ${held}`)).toBeTruthy();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(screen.getByText('End of The List')).toBeTruthy();
+  if (held > 0) expect(screen.getByText(`Tour ${held}`)).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  expect(screen.getByText('End of The List')).toBeOnTheScreen();
   reachEnd();
   expect(calls).toHaveLength(1);
 });
@@ -240,15 +230,15 @@ test.each([
 test('a long list draws only its first cards', async () => {
   renderList();
   await answer({ ...calls[0], params: { ...calls[0].params, limit: 1000 } }, seed(1000));
-  expect(screen.getByText('Tour 1')).toBeTruthy();
+  expect(screen.getByText('Tour 1')).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^Open booking / }).length).toBeLessThan(100);
 });
 
 test('no bookings: the picture and the message', async () => {
   renderList();
   await answer(calls[0], []);
-  expect(screen.getByText('Sorry, No Bookings Found!')).toBeTruthy();
-  expect(screen.queryByTestId('booking-list')).toBeNull();
+  expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
+  expect(screen.queryByTestId('booking-list')).not.toBeOnTheScreen();
 });
 
 test.each<[string, Partial<BookingFilterSet>, string | null]>([
@@ -263,8 +253,8 @@ test.each<[string, Partial<BookingFilterSet>, string | null]>([
 ])('the filter badge with %s', (_name, filters, badge) => {
   renderList(filters);
   const filterButton = within(button('Filters'));
-  if (badge === null) expect(filterButton.queryByText(/^\d$/)).toBeNull();
-  else expect(filterButton.getByText(badge)).toBeTruthy();
+  if (badge === null) expect(filterButton.queryByText(/^\d$/)).not.toBeOnTheScreen();
+  else expect(filterButton.getByText(badge)).toBeOnTheScreen();
 });
 
 test('the filter button hands the filter screen a copy of the filters', () => {
@@ -290,7 +280,7 @@ test('Today and Tommorow set one travel day each; pressed again they clear it', 
   expect(range()).toEqual([toDateText(today), toDateText(today)]);
   expect(lastCall().params.filters.dot_start).toBe(toDateText(today));
   expect(isSelected('Today')).toBe(true);
-  expect(screen.getByText('1')).toBeTruthy();
+  expect(screen.getByText('1')).toBeOnTheScreen();
 
   fireEvent.press(button('Tommorow'));
   expect(range()).toEqual([toDateText(tomorrow), toDateText(tomorrow)]);
@@ -309,7 +299,7 @@ test('the travel-day dialog stores the picked day only on " Apply"', async () =>
   fireEvent.press(button('Pick 2024-06-09'));
   // A press outside closes the dialog and stores nothing.
   fireEvent.press(button('Close calendar'));
-  expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
   expect(calls).toHaveLength(1);
   expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
   expect(isSelected('Pick travel day')).toBe(true);
@@ -323,7 +313,7 @@ test('the travel-day dialog stores the picked day only on " Apply"', async () =>
   fireEvent.press(button('Pick travel day'));
   fireEvent.press(button('Pick 2024-06-09'));
   fireEvent.press(button('Apply'));
-  expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
   expect(store.getState().bookingList.filters).toMatchObject({
     dot_start: '2024-06-09',
     dot_end: '2024-06-09',
@@ -349,15 +339,15 @@ test('sorting asks again in the new order, the order in force asks nothing', asy
 test('a failed fetch ends the spinner and offers to try again', async () => {
   renderList();
   await act(async () => calls[0].reject(new Error('offline')));
-  expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(screen.getByText('Could not load bookings.')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  expect(screen.getByText('Could not load bookings.')).toBeOnTheScreen();
   fireEvent.press(button('Try again'));
   expect(calls).toHaveLength(2);
   expect(calls[1].params).toEqual(calls[0].params);
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   await answer(calls[1], seed(1));
-  expect(screen.getByText('Tour 1')).toBeTruthy();
-  expect(screen.queryByText('Could not load bookings.')).toBeNull();
+  expect(screen.getByText('Tour 1')).toBeOnTheScreen();
+  expect(screen.queryByText('Could not load bookings.')).not.toBeOnTheScreen();
 });
 
 test('a failed page keeps the cards and offers to try again in the footer', async () => {
@@ -366,14 +356,14 @@ test('a failed page keeps the cards and offers to try again in the footer', asyn
   await answer(calls[0], matching);
   reachEnd();
   await act(async () => calls[1].reject(new Error('offline')));
-  expect(screen.getByText('Tour 1')).toBeTruthy();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('Tour 1')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
   reachEnd();
   expect(calls).toHaveLength(2);
   fireEvent.press(button('Try again'));
   expect(calls[2].params.limit).toBe(20);
   await answer(calls[2], matching);
-  expect(screen.getByText('End of The List')).toBeTruthy();
+  expect(screen.getByText('End of The List')).toBeOnTheScreen();
 });
 
 test('pull to refresh asks again and keeps the list on screen', async () => {
@@ -383,10 +373,10 @@ test('pull to refresh asks again and keeps the list on screen', async () => {
   act(() => refreshControl.props.onRefresh());
   expect(calls).toHaveLength(2);
   expect(list().props.refreshControl.props.refreshing).toBe(true);
-  expect(screen.getByText('Tour 1')).toBeTruthy();
+  expect(screen.getByText('Tour 1')).toBeOnTheScreen();
   await answer(calls[1], [booking(1), booking(2), booking(3)]);
   expect(list().props.refreshControl.props.refreshing).toBe(false);
-  expect(screen.getByText('Tour 3')).toBeTruthy();
+  expect(screen.getByText('Tour 3')).toBeOnTheScreen();
 });
 
 test('the back key leads to the dashboard and is consumed', () => {

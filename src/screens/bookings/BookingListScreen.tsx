@@ -5,21 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import type RBSheet from 'react-native-raw-bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OfflineNotice } from '../../components/OfflineNotice';
-import type { BookingFilterSet } from '../../contract/messages';
-import { addDays, toDateText } from '../../lib/dates';
-import { Header } from '../../nav/Header';
-import type { DrawerParamList } from '../../nav/routes';
-import { useBackToRoute } from '../../nav/useBackHandler';
+import { OfflineNotice } from '@/components/OfflineNotice';
+import type { BookingFilterSet } from '@/contract/messages';
+import { addDays, toDateText } from '@/lib/dates';
+import { Header } from '@/nav/Header';
+import type { DrawerParamList } from '@/nav/routes';
+import { useBackToRoute } from '@/nav/useBackHandler';
 import {
   selectBookingFilters,
   selectSortBy,
   useAppDispatch,
   useAppSelector,
-} from '../../store/AppStore';
-import { setBookingFilter } from '../../store/bookingListSlice';
-import { copyBookingFilters } from '../../store/types';
-import { SCREEN_COLORS } from '../../theme/screenColors';
+} from '@/store/AppStore';
+import { setBookingFilter } from '@/store/bookingListSlice';
+import { copyBookingFilters } from '@/store/types';
+import { SCREEN_COLORS } from '@/theme/screenColors';
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
 import { CalculateFilters } from './bookingShared';

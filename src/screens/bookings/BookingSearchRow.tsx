@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { AppIcons } from '../../icons/AppIcons';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { SHADOWS } from '../../theme/screenColors';
-import { MIN_TOUCH, NARROW } from '../../theme/sizes';
+import { Button } from '@/components/Button';
+import { AppIcons } from '@/icons/AppIcons';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SHADOWS } from '@/theme/screenColors';
+import { MIN_TOUCH, NARROW } from '@/theme/sizes';
 
 interface BookingSearchRowProps {
   query: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Chip } from '../../components/Chip';
-import { AppIcons } from '../../icons/AppIcons';
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS, SHADOWS } from '../../theme/screenColors';
-import { MIN_TOUCH, NARROW } from '../../theme/sizes';
-import { TYPE } from '../../theme/typography';
+import { Button } from '@/components/Button';
+import { Chip } from '@/components/Chip';
+import { AppIcons } from '@/icons/AppIcons';
+import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { MIN_TOUCH, NARROW } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
 import type { QuickChip, QuickChips } from './quickChips';
 
 interface QuickChipRowProps {

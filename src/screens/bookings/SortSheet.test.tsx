@@ -37,7 +37,7 @@ const selectedLabels = () =>
 
 test('offers the four orders, the one in force selected', () => {
   renderSheet();
-  expect(screen.getByText('Sort By')).toBeTruthy();
+  expect(screen.getByText('Sort By')).toBeOnTheScreen();
   expect(screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual([
     'Close',
     'Created At Asc',

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef, type RefObject } from '
 import { ScrollView, StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { useWindowSize } from '../../theme/useWindowSize';
+import { useWindowSize } from '@/theme/useWindowSize';
 import { SortSheet } from './SortSheet';
 
 export type SortSheetRef = RefObject<ComponentRef<typeof RBSheet> | null>;

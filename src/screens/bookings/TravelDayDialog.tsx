@@ -1,13 +1,13 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import type { BookingFilterSet } from '../../contract/messages';
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { MIN_TOUCH } from '../../theme/sizes';
-import { TYPE } from '../../theme/typography';
-import { useWindowSize } from '../../theme/useWindowSize';
-import { CalendarComponent } from '../calendar/CalendarComponent';
+import { Button } from '@/components/Button';
+import type { BookingFilterSet } from '@/contract/messages';
+import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
+import { useWindowSize } from '@/theme/useWindowSize';
+import { CalendarComponent } from '@/screens/calendar/CalendarComponent';
 
 interface TravelDayDialogProps {
   /** The working copy the calendar writes into; the dialog is open while there is one. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useBookingListQuery } from '../../api/queries';
-import type { BookingFilterSet, SortKey } from '../../contract/messages';
+import { useBookingListQuery } from '@/api/queries';
+import type { BookingFilterSet, SortKey } from '@/contract/messages';
 import { bookingQueryParams } from './bookingShared';
 
 /** The first page's size, and how much each reach of the list's end raises the limit. */

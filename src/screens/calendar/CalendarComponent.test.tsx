@@ -212,8 +212,8 @@ describe('the single calendar placed in a dialog', () => {
     const record = { ...emptyBookingFilters(), dot_start: day(3), dot_end: day(9) };
     const ref = renderPlaced(record);
     expect(record).toMatchObject({ dot_start: day(3), dot_end: day(3) });
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    expect(screen.queryByText('Pick a date')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen();
+    expect(screen.queryByText('Pick a date')).not.toBeOnTheScreen();
 
     tap('first', day(7));
     expect(record).toMatchObject({ dot_start: day(7), dot_end: day(7) });

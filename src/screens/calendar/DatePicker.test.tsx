@@ -46,15 +46,15 @@ it('starts weeks on Monday and hides the days of other months', () => {
   expect(
     screen.getAllByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/).map((n) => n.props.children),
   ).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
-  expect(screen.queryByTestId('calendar-first.day_2022-04-30')).toBeNull();
-  expect(screen.queryByTestId('calendar-first.day_2022-06-01')).toBeNull();
+  expect(screen.queryByTestId('calendar-first.day_2022-04-30')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('calendar-first.day_2022-06-01')).not.toBeOnTheScreen();
 });
 
 it('the arrows move by one month; the year list jumps to the same month and stays open', () => {
   renderPicker('', '');
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-  expect(screen.getByText('Mar 2022')).toBeTruthy();
+  expect(screen.getByText('Mar 2022')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Mar 2022'));
   const shownYear = () =>
@@ -65,17 +65,17 @@ it('the arrows move by one month; the year list jumps to the same month and stay
   expect(shownYear()).toEqual([2022]);
 
   fireEvent.press(screen.getByRole('button', { name: '2031' }));
-  expect(screen.getByText('Mar 2031')).toBeTruthy();
+  expect(screen.getByText('Mar 2031')).toBeOnTheScreen();
   expect(shownYear()).toEqual([2031]);
 
   fireEvent.press(screen.getByRole('button', { name: '2019' }));
-  expect(screen.getByText('Mar 2019')).toBeTruthy();
+  expect(screen.getByText('Mar 2019')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Close year list' }));
-  expect(screen.queryByRole('button', { name: '2031' })).toBeNull();
-  expect(screen.getByText('Mar 2019')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: '2031' })).not.toBeOnTheScreen();
+  expect(screen.getByText('Mar 2019')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-  expect(screen.getByText('Apr 2019')).toBeTruthy();
+  expect(screen.getByText('Apr 2019')).toBeOnTheScreen();
 });
 
 it.each([

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { AppIcons } from '../../icons/AppIcons';
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { MIN_TOUCH } from '../../theme/sizes';
-import { TYPE } from '../../theme/typography';
+import { Button } from '@/components/Button';
+import { AppIcons } from '@/icons/AppIcons';
+import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
 
 /** The orange band at the top: the menu button and the centred title. */
 export function DashboardBand({ onOpenMenu }: { onOpenMenu: () => void }) {

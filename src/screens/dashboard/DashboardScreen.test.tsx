@@ -10,23 +10,14 @@ import { createAppStore } from '../../store/AppStore';
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { DashboardScreen } from './DashboardScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
+import { holdCalls, type HeldCall } from '../../testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
+jest.mock('../../api/operations', () => ({ fetchDashboardData: jest.fn() }));
 // Each request waits until the test answers it, so replies can come in any order.
-interface HeldRequest {
-  params: DashboardParams;
-  resolve: (figures: DashboardFigures) => void;
-  reject: (error: Error) => void;
-}
-const mockRequests: HeldRequest[] = [];
-jest.mock('../../api/operations', () => ({
-  fetchDashboardData: jest.fn(
-    (params: DashboardParams) =>
-      new Promise((resolve, reject) => mockRequests.push({ params, resolve, reject })),
-  ),
-}));
+let mockRequests: HeldCall<DashboardParams, DashboardFigures>[] = [];
 
 async function answer(index: number, figures: DashboardFigures) {
   await act(async () => mockRequests[index].resolve(figures));
@@ -39,8 +30,8 @@ let back: FakeBackHandler;
 const pressBack = () => back.press();
 
 beforeEach(() => {
-  mockRequests.length = 0;
   jest.clearAllMocks();
+  mockRequests = holdCalls(jest.mocked(fetchDashboardData));
   back = fakeBackHandler();
 });
 
@@ -80,8 +71,8 @@ describe('the dashboard figures', () => {
       filters: { start_date: '2023-01-30', end_date: '2023-03-01' },
       group_by: 'day',
     });
-    expect(screen.getByText('2023-01-30')).toBeTruthy();
-    expect(screen.getByText('2023-03-01')).toBeTruthy();
+    expect(screen.getByText('2023-01-30')).toBeOnTheScreen();
+    expect(screen.getByText('2023-03-01')).toBeOnTheScreen();
     expect(figure('Customers').props.accessibilityLabel).toBe('Customers 0');
     expect(figure('Bookings').props.accessibilityLabel).toBe('Bookings 0');
     expect(figure('Earnings').props.accessibilityLabel).toBe('Earnings INR 0');
@@ -121,8 +112,8 @@ describe('the grouping chips', () => {
       ...mockRequests[0].params,
       group_by: 'month',
     });
-    expect(chip('Month Wise').props.accessibilityState).toMatchObject({ selected: true });
-    expect(chip('Day Wise').props.accessibilityState).toMatchObject({ selected: false });
+    expect(chip('Month Wise')).toBeSelected();
+    expect(chip('Day Wise')).not.toBeSelected();
     // The figures stay until the reply; the graph gives way to the spinner.
     expect(spinnerShown()).toBe(true);
     expect(figure('Customers').props.accessibilityLabel).toBe('Customers 12');
@@ -134,7 +125,7 @@ describe('the grouping chips', () => {
     await fail(1);
     expect(figure('Earnings').props.accessibilityLabel).toBe('Earnings USD 1,234,567.5');
     expect(spinnerShown()).toBe(false);
-    expect(screen.getByText('Could not load the figures.')).toBeTruthy();
+    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
     expect(jest.mocked(fetchDashboardData)).toHaveBeenCalledTimes(2);
 
     // "Try again" asks again for the same grouping and dates.
@@ -142,7 +133,7 @@ describe('the grouping chips', () => {
     expect(mockRequests).toHaveLength(3);
     expect(mockRequests[2].params).toEqual(mockRequests[1].params);
     expect(spinnerShown()).toBe(true);
-    expect(screen.queryByText('Could not load the figures.')).toBeNull();
+    expect(screen.queryByText('Could not load the figures.')).not.toBeOnTheScreen();
     await answer(2, { ...FULL, customer_count: 7 });
     expect(figure('Customers').props.accessibilityLabel).toBe('Customers 7');
     expect(graphShown()).toBe(true);
@@ -187,14 +178,14 @@ describe('the date range round trip', () => {
 
     expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
     const { start_date, end_date } = store.getState().dashboardData.graphFilter;
-    expect(screen.getByText(start_date)).toBeTruthy();
-    expect(screen.getByText(end_date)).toBeTruthy();
+    expect(screen.getByText(start_date)).toBeOnTheScreen();
+    expect(screen.getByText(end_date)).toBeOnTheScreen();
     expect(mockRequests).toHaveLength(4);
     expect(mockRequests[3].params).toEqual({
       filters: { start_date: `${month}-01`, end_date: dayjs().format('YYYY-MM-DD') },
       group_by: 'month',
     });
-    expect(chip('Month Wise').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('Month Wise')).toBeSelected();
   });
 });
 

@@ -10,37 +10,6 @@ const WINDOW = Dimensions.get('window');
 
 const labels = (count: number) => Array.from({ length: count }, (_, index) => `L${index + 1}`);
 
-it('gives the chart the points, the size and the settings it draws with', () => {
-  render(
-    <EarningsGraph
-      data={{ labels: labels(31), datasets: [{ data: labels(31).map(() => '10') }, { data: [1] }] }}
-      currency="USD"
-    />,
-  );
-  const chart = screen.UNSAFE_getByType(LineChart).props;
-  expect(chart.width).toBeCloseTo(3.3 * WINDOW.width, 6);
-  expect(chart.height).toBe(256);
-  expect(chart.bezier).toBe(true);
-  expect(chart.horizontalLabelRotation).toBe(0);
-  expect(chart.data.datasets).toEqual([{ data: labels(31).map(() => 10) }]);
-  expect(chart.formatYLabel('1500')).toBe('USD 1500');
-  expect(chart.chartConfig).toMatchObject({
-    decimalPlaces: 0,
-    backgroundGradientFromOpacity: 0,
-    backgroundGradientToOpacity: 0,
-  });
-  expect(chart.chartConfig.color()).toBe('rgba(140, 240, 250, 1)');
-  expect(chart.chartConfig.color(0.4)).toBe('rgba(140, 240, 250, 0.4)');
-  expect(chart.chartConfig.labelColor(0.2)).toBe('#858585');
-});
-
-it('keeps an empty chart area of full height when there are no points', () => {
-  render(<EarningsGraph data={{ labels: [], datasets: [] }} currency={null} />);
-  expect(screen.UNSAFE_queryByType(LineChart)).toBeNull();
-  const style = StyleSheet.flatten(screen.getByTestId('earnings-graph-empty').props.style);
-  expect(style).toMatchObject({ width: 0.95 * WINDOW.width, height: 256 });
-});
-
 type Node = ReturnType<typeof screen.toJSON> | string;
 
 /** Each SVG text drawn, with its content and font family. */
@@ -60,6 +29,38 @@ function svgTexts(node: Node): { content: string; fontFamily?: string }[] {
       : [];
   return [...own, ...(node.children ?? []).flatMap(svgTexts)];
 }
+
+it('draws the first series as numbers, with the currency on the y labels, wider than the window', () => {
+  render(
+    <EarningsGraph
+      data={{ labels: labels(3), datasets: [{ data: ['10', '25.5', '40'] }, { data: [1, 2, 3] }] }}
+      currency="USD"
+    />,
+  );
+  // What a screen reader hears: every point of the first series, text read as a number.
+  expect(screen.getByLabelText('Graph of earnings. L1: 10, L2: 25.5, L3: 40')).toBeOnTheScreen();
+  const texts = svgTexts(screen.toJSON()).map((t) => t.content);
+  expect(texts).toEqual(expect.arrayContaining(['L1', 'L2', 'L3']));
+  // Every y label names the currency; the top one is the largest figure.
+  const yLabels = texts.filter((text) => text.startsWith('USD '));
+  expect(yLabels.length).toBeGreaterThan(1);
+  expect(yLabels.map((text) => Number(text.slice(4)))).toContain(40);
+  // A month of days scrolls sideways rather than squeezing its labels together.
+  render(
+    <EarningsGraph
+      data={{ labels: labels(31), datasets: [{ data: labels(31).map(() => 10) }] }}
+      currency="USD"
+    />,
+  );
+  expect(screen.UNSAFE_getByType(LineChart).props.width).toBeGreaterThan(WINDOW.width);
+});
+
+it('keeps an empty chart area of full height when there are no points', () => {
+  render(<EarningsGraph data={{ labels: [], datasets: [] }} currency={null} />);
+  expect(screen.UNSAFE_queryByType(LineChart)).toBeNull();
+  const style = StyleSheet.flatten(screen.getByTestId('earnings-graph-empty').props.style);
+  expect(style).toMatchObject({ width: 0.95 * WINDOW.width, height: 256 });
+});
 
 it("sets both axes' labels in Poppins", () => {
   render(

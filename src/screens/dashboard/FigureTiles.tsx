@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DashboardFigures } from '../../api/types';
-import { FitText } from '../../components/FitText';
-import { AppIcons } from '../../icons/AppIcons';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { NARROW } from '../../theme/sizes';
-import { TYPE } from '../../theme/typography';
+import type { DashboardFigures } from '@/api/types';
+import { FitText } from '@/components/FitText';
+import { AppIcons } from '@/icons/AppIcons';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { NARROW } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
 import { countText, earningsText } from './dashboardFigures';
 
 // Earnings up to INR 123,456,789.50 fit a 320-point phone above this share of the size.

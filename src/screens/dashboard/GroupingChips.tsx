@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../components/Chip';
-import { FitText } from '../../components/FitText';
-import { GRAPH_GROUPINGS, type GraphGrouping } from '../../contract/messages';
-import { AppIcons } from '../../icons/AppIcons';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { MIN_TOUCH, NARROW } from '../../theme/sizes';
-import { TYPE } from '../../theme/typography';
+import { Chip } from '@/components/Chip';
+import { FitText } from '@/components/FitText';
+import { GRAPH_GROUPINGS, type GraphGrouping } from '@/contract/messages';
+import { AppIcons } from '@/icons/AppIcons';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH, NARROW } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
 import { MIN_FONT_SCALE } from './FigureTiles';
 
 const CHIP_LABELS: Record<GraphGrouping, string> = {

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useDashboardQuery } from '../../api/queries';
-import type { DashboardFigures } from '../../api/types';
-import type { DashboardParams, GraphGrouping } from '../../contract/messages';
-import { selectGraphFilter, type AppStore } from '../../store/AppStore';
+import { useDashboardQuery } from '@/api/queries';
+import type { DashboardFigures } from '@/api/types';
+import type { DashboardParams, GraphGrouping } from '@/contract/messages';
+import { selectGraphFilter, type AppStore } from '@/store/AppStore';
 
 const NO_FIGURES: DashboardFigures = {};
 

@@ -163,7 +163,7 @@ describe('LoginScreen stages', () => {
     if (stage === 'Get Started..') {
       expect(colourOf(numberField(), 'borderBottomColor')).toBe(shown ? 'red' : GREY);
     } else {
-      expect(screen.getByText('+91 9876543210')).toBeTruthy();
+      expect(screen.getByText('+91 9876543210')).toBeOnTheScreen();
       expect(colourOf(box(0), 'borderColor')).toBe(shown ? 'red' : GREY);
       // The boxes keep what was typed.
       if (otp) expect(box(4).props.value).toBe(otp[4]);
@@ -177,7 +177,7 @@ describe('LoginScreen stages', () => {
     expect(numberField().props.maxLength).toBe(10);
     fireEvent.changeText(screen.getByLabelText('Country code'), '+44');
     await toOtpStage();
-    expect(screen.getByText('+44 9876543210')).toBeTruthy();
+    expect(screen.getByText('+44 9876543210')).toBeOnTheScreen();
     expect(verifyMobile).toHaveBeenCalledWith({ phone: '9876543210' });
   });
 
@@ -223,7 +223,7 @@ describe('LoginScreen stages', () => {
     expect(await getAsyncStringData('access_token')).toBe('token-1');
     expect(await getAsyncStringData('vendor_id')).toBe('57');
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
-    expect(screen.queryByText('Get Started..')).toBeNull();
+    expect(screen.queryByText('Get Started..')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -343,7 +343,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     typeOtp('11111');
     await press('Verify');
     waitSeconds(5);
-    expect(screen.getByText('55sec')).toBeTruthy();
+    expect(screen.getByText('55sec')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
     expect(heading()).toBe('Get Started..');
@@ -351,7 +351,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
 
     await press('Continue');
     expect(heading()).toBe('Enter OTP');
-    expect(screen.getByText('60sec')).toBeTruthy();
+    expect(screen.getByText('60sec')).toBeOnTheScreen();
     expect(message()).toBe('Incorrect OTP');
     expect(box(0).props.value).toBe('1');
   });
@@ -365,7 +365,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     await press('Resend OTP');
     expect(verifyMobile).toHaveBeenCalledTimes(2);
     expect(verifyMobile).toHaveBeenLastCalledWith({ phone: '9876543210' });
-    expect(screen.getByText('30sec')).toBeTruthy();
+    expect(screen.getByText('30sec')).toBeOnTheScreen();
     expect(heading()).toBe('Enter OTP');
     expect(message()).toBeUndefined();
 
@@ -384,6 +384,6 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
 
     await press('Resend OTP');
     expect(verifyMobile).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('30sec')).toBeNull();
+    expect(screen.queryByText('30sec')).not.toBeOnTheScreen();
   });
 });

@@ -28,30 +28,30 @@ describe('OtpCountdown', () => {
     render(<OtpCountdown onPress={resend} />);
     const button = screen.getByRole('button', { name: 'Resend OTP' });
 
-    expect(screen.getByText('60sec')).toBeTruthy();
+    expect(screen.getByText('60sec')).toBeOnTheScreen();
     expect(resendColour()).toBe(GREY);
     expect(button).toBeDisabled();
     advance(1000);
-    expect(screen.getByText('59sec')).toBeTruthy();
+    expect(screen.getByText('59sec')).toBeOnTheScreen();
 
     // Pressing while the seconds show does nothing.
     fireEvent.press(button);
     expect(resend).not.toHaveBeenCalled();
-    expect(screen.getByText('59sec')).toBeTruthy();
+    expect(screen.getByText('59sec')).toBeOnTheScreen();
 
     advance(58_000);
-    expect(screen.getByText('1sec')).toBeTruthy();
+    expect(screen.getByText('1sec')).toBeOnTheScreen();
     advance(1000);
-    expect(screen.queryByText(/sec$/)).toBeNull();
+    expect(screen.queryByText(/sec$/)).not.toBeOnTheScreen();
     expect(resendColour()).toBe(BLUE);
     expect(button).toBeEnabled();
 
     fireEvent.press(button);
     expect(resend).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('30sec')).toBeTruthy();
+    expect(screen.getByText('30sec')).toBeOnTheScreen();
     expect(resendColour()).toBe(GREY);
     advance(1000);
-    expect(screen.getByText('29sec')).toBeTruthy();
+    expect(screen.getByText('29sec')).toBeOnTheScreen();
 
     // A press during the new wait is ignored too.
     fireEvent.press(button);
@@ -77,9 +77,9 @@ describe('OtpCountdown', () => {
     render(<OtpCountdown onPress={jest.fn()} />);
     expect(jest.getTimerCount()).toBe(1);
     advance(999);
-    expect(screen.getByText('60sec')).toBeTruthy();
+    expect(screen.getByText('60sec')).toBeOnTheScreen();
     advance(1);
-    expect(screen.getByText('59sec')).toBeTruthy();
+    expect(screen.getByText('59sec')).toBeOnTheScreen();
     expect(jest.getTimerCount()).toBe(1);
     advance(59_000);
     expect(jest.getTimerCount()).toBe(0);

@@ -56,17 +56,7 @@ function sectionsOf(blocks: readonly TermsBlock[]): TermsBlock[][] {
 }
 
 describe('terms content', () => {
-  it.each([
-    ['heading', 21],
-    ['paragraph', 60],
-    ['leadIn', 3],
-    ['bullet', 24],
-  ])('has %s blocks: %i', (kind, count) => {
-    expect(TERMS_BLOCKS.filter((block) => block.kind === kind)).toHaveLength(count);
-  });
-
   it('follows the section sequence block by block', () => {
-    expect(TERMS_BLOCKS).toHaveLength(108);
     expect(sectionsOf(TERMS_BLOCKS).map((section) => section.map(token).join(''))).toEqual(
       SECTIONS,
     );
@@ -138,10 +128,25 @@ function blockNodes() {
 describe('TermsScreen', () => {
   it('shows the header with the drawer button and every block in order', () => {
     renderScreen();
-    expect(screen.getByRole('header', { name: 'Terms and Conditions' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Terms and Conditions' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
     const nodes = blockNodes();
     expect(nodes.map((node) => node.props.children)).toEqual(TERMS_BLOCKS.map((b) => b.text));
+  });
+
+  it.each([
+    ['heading', 'header'],
+    ['paragraph', 'text'],
+    ['leadIn', 'text'],
+    ['bullet', 'text'],
+  ] as const)('reads every %s block out as %s, where it stands', (kind, role) => {
+    renderScreen();
+    const nodes = blockNodes();
+    const wanted = TERMS_BLOCKS.flatMap((block, index) => (block.kind === kind ? [index] : []));
+    expect(wanted.length).toBeGreaterThan(0);
+    for (const index of wanted) {
+      expect(nodes[index].props.accessibilityRole).toBe(role);
+    }
   });
 
   it.each([

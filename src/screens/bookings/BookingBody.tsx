@@ -1,0 +1,174 @@
+import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { BookingDetailRecord } from '@/api/types';
+import { Button } from '@/components/Button';
+import type { AppGlyphName } from '@/icons/glyphNames';
+import { AppIcons } from '@/icons/AppIcons';
+import { isSafeLink } from '@/lib/links';
+import { formatMoney } from '@/lib/money';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
+import { useWindowSize } from '@/theme/useWindowSize';
+import { StatusTypeLabel } from './bookingShared';
+import { detailStyles } from './detailStyles';
+import { dayText, inventoryCount, pointsText, ticketsText, travelDateText } from './detailsText';
+import { LineCard } from './LineCard';
+
+const MAP_PICTURE = require('../../../assets/images/maps.png') as number;
+
+const NO_PICKUP = 'There is no pickup point selected by the customer';
+const NO_DROP = 'There is no drop point selected by the customer';
+
+/** Everything the details screen shows of one booking, in reading order. */
+export function BookingBody({ details }: { details: BookingDetailRecord }) {
+  const { width, height } = useWindowSize();
+  const hasMap = (details.starting_point ?? '') !== '';
+  const link = details.starting_point_link;
+  const safeLink = isSafeLink(link);
+  const count = inventoryCount(details.inventory_name, details.inventory_details);
+  const lines = details.vendor_booking_line_items ?? [];
+
+  const openMap = () => {
+    if (isSafeLink(link)) Linking.openURL(link).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}
+      focusable
+    >
+      <View style={styles.product}>
+        <View style={{ width: width * (hasMap ? 0.65 : 0.9) }}>
+          <Text style={styles.productName}>{details.product_name ?? ''}</Text>
+          <Text style={styles.variant}>{details.variant_name ?? ''}</Text>
+          <StatusTypeLabel status={details.state} />
+        </View>
+        {hasMap ? (
+          <Button
+            role="link"
+            label="Open starting point map"
+            accessibilityState={{ disabled: !safeLink }}
+            disabled={!safeLink}
+            onPress={openMap}
+            style={styles.mapButton}
+          >
+            <Image
+              source={MAP_PICTURE}
+              style={[styles.map, { width: width * 0.22, height: width * 0.22 }]}
+              accessibilityIgnoresInvertColors
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          </Button>
+        ) : null}
+      </View>
+
+      <View style={styles.row}>
+        <Fact
+          glyph="date-of-travel"
+          label="Date of Travel"
+          value={travelDateText(details.date_of_travel, details.selected_time_slot)}
+        />
+        <Fact
+          glyph="earnings"
+          label="Earnings"
+          value={formatMoney(details.vendor_earnings_currency, details.vendor_earnings)}
+        />
+      </View>
+      <View style={detailStyles.divider} />
+      <View style={styles.row}>
+        <Fact glyph="customer-bookings" label="Customer Name" value={details.passenger_name} />
+        <Fact glyph="travellers" label="Travelers" value={numberText(details.no_of_travellers)} />
+      </View>
+      <View style={styles.row}>
+        <Fact glyph="pnr" label="PNR" value={details.pnr} />
+        <Fact glyph="duration" label="Duration" value={details.duration} />
+      </View>
+      <View style={styles.row}>
+        <Fact glyph="tickets" label="No of Tickets" value={ticketsText(details.no_of_tickets)} />
+        {count ? <Fact glyph="rooms" label={count.label} value={count.value} /> : null}
+      </View>
+
+      {(details.checkout_date ?? '') !== '' ? (
+        <View style={styles.stay}>
+          <View style={styles.stayCell}>
+            <Text style={detailStyles.label}>Check In</Text>
+            <Text style={detailStyles.value}>{dayText(details.checkin_date)}</Text>
+          </View>
+          <View style={styles.verticalLine} />
+          <View style={styles.stayCell}>
+            <Text style={detailStyles.label}>Check Out</Text>
+            <Text style={detailStyles.value}>{dayText(details.checkout_date)}</Text>
+          </View>
+        </View>
+      ) : null}
+
+      <View style={detailStyles.divider} />
+      <Text style={styles.section} accessibilityRole="header">
+        Pickup & Drop Points
+      </Text>
+      <Fact
+        glyph="pickup"
+        label="Pickup Point"
+        value={pointsText(details.customer_pickup_point, NO_PICKUP)}
+        wide
+      />
+      <Fact
+        glyph="drop-point"
+        label="Drop Point"
+        value={pointsText(details.customer_drop_point, NO_DROP)}
+        wide
+      />
+
+      <Text style={styles.section} accessibilityRole="header">
+        Inventory & Pricing
+      </Text>
+      {lines.map((line, index) => (
+        <LineCard key={index} line={line} index={index} />
+      ))}
+      <View style={{ height: height * 0.2 }} />
+    </ScrollView>
+  );
+}
+
+function numberText(value: number | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
+interface FactProps {
+  glyph: AppGlyphName;
+  label: string;
+  value: string | undefined;
+  wide?: boolean;
+}
+
+function Fact({ glyph, label, value, wide = false }: FactProps) {
+  return (
+    <View style={[styles.fact, wide && styles.factWide]}>
+      <AppIcons name={glyph} size={20} color={COLORS.accent} />
+      <View style={detailStyles.factText}>
+        <Text style={detailStyles.label}>{label}</Text>
+        <Text style={detailStyles.value}>{value ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 },
+  product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  productName: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.black },
+  variant: { ...TYPE.body, color: COLORS.darkGrey, marginTop: 2 },
+  mapButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center' },
+  map: { borderRadius: 8 },
+  row: { flexDirection: 'row', marginTop: 14 },
+  fact: { flexDirection: 'row', width: '50%', paddingRight: 8 },
+  factWide: { width: '100%', marginTop: 12 },
+  stay: { flexDirection: 'row', marginTop: 14, alignItems: 'stretch' },
+  stayCell: { flex: 1, paddingHorizontal: 4 },
+  verticalLine: { width: 1, backgroundColor: SCREEN_COLORS.border, marginHorizontal: 8 },
+  section: { ...TYPE.title, color: COLORS.black, marginTop: 18 },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { NUMBER_LENGTH } from './useSignIn';
+
+interface NumberFieldsProps {
+  countryCode: string;
+  mobile: string;
+  /** Underlines both fields in the error colour while a message stands under them. */
+  failed: boolean;
+  onCountryCode: (text: string) => void;
+  onMobile: (text: string) => void;
+}
+
+export function NumberFields(props: NumberFieldsProps) {
+  const { countryCode, mobile, failed, onCountryCode, onMobile } = props;
+  const numberLine = failed ? COLORS.error : COLORS.grey;
+  return (
+    <View style={styles.numberRow}>
+      <TextInput
+        accessibilityLabel="Country code"
+        value={countryCode}
+        onChangeText={onCountryCode}
+        keyboardType="phone-pad"
+        style={[styles.input, styles.code, { borderBottomColor: numberLine }]}
+      />
+      <View style={styles.separator} />
+      <TextInput
+        accessibilityLabel="Mobile Number"
+        value={mobile}
+        onChangeText={onMobile}
+        maxLength={NUMBER_LENGTH}
+        keyboardType="number-pad"
+        placeholder="Enter Mobile Number"
+        placeholderTextColor={COLORS.grey}
+        autoComplete="tel-national"
+        style={[styles.input, styles.number, { borderBottomColor: numberLine }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  input: {
+    fontFamily: FONTS.regular,
+    fontSize: 16,
+    color: COLORS.black,
+    minHeight: MIN_TOUCH,
+    borderBottomWidth: 1,
+    paddingVertical: 6,
+  },
+  code: { width: 56, textAlign: 'center' },
+  separator: { width: 1, height: 28, backgroundColor: COLORS.grey, marginHorizontal: 10 },
+  number: { flex: 1, minWidth: 0 },
+});

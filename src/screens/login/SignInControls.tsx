@@ -1,0 +1,53 @@
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+
+/** A sign-in step's message under its fields; takes no room while empty. */
+export function Message({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <Text style={styles.message} accessibilityLiveRegion="polite" accessibilityRole="alert">
+      {text}
+    </Text>
+  );
+}
+
+interface SubmitButtonProps {
+  label: string;
+  /** While its request is in flight it shows a spinner and says it is busy. */
+  busy: boolean;
+  onPress: () => void;
+}
+
+export function SubmitButton({ label, busy, onPress }: SubmitButtonProps) {
+  return (
+    <Button
+      label={label}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={[styles.button, busy && styles.busy]}
+    >
+      {busy ? (
+        <ActivityIndicator color={COLORS.white} />
+      ) : (
+        <Text style={styles.buttonLabel}>{label}</Text>
+      )}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.error, marginTop: 6 },
+  button: {
+    marginTop: 28,
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.8 },
+  buttonLabel: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.white },
+});
