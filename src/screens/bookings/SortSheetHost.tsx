@@ -5,7 +5,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import { useWindowSize } from '@/theme/useWindowSize';
 import { SortSheet } from './SortSheet';
 
-export type SortSheetRef = RefObject<ComponentRef<typeof RBSheet> | null>;
+type SortSheetRef = RefObject<ComponentRef<typeof RBSheet> | null>;
 
 const SHEET_MIN_SHARE = 0.35;
 // Beyond this the sheet's content scrolls.
