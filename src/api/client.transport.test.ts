@@ -1,6 +1,9 @@
 // The phone and the browser both send through XMLHttpRequest, so the stand-in goes in
 // before the client loads and every request here takes the app's real transport.
 
+import type { BookingListParams } from '../contract/messages';
+import { emptyBookingFilters } from '../store/types';
+
 interface SentRequest {
   method: string;
   url: string;
@@ -82,16 +85,9 @@ const DEVICE = {
   device_type: 'android',
   app_version: '0.0.1',
 };
-const LIST: import('../contract/messages').BookingListParams = {
+const LIST: BookingListParams = {
   sort_by: 'created_at.desc',
-  filters: {
-    states: [],
-    created_at_start: '',
-    created_at_end: '',
-    dot_start: '',
-    dot_end: '',
-    search_query: '',
-  },
+  filters: emptyBookingFilters(),
   limit: 10,
 };
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData } from '../storage/keyValue';
 import { createAppStore } from '../store/AppStore';
+import { emptyBookingFilters } from '../store/types';
 import { setVendorDetails } from '../store/vendorDetailsSlice';
 import { installApiClient, setTransport, type Transport } from './client';
 import { bindVendorId } from './operations';
@@ -75,14 +76,7 @@ afterEach(async () => {
 function listParams(search: string, limit = 10): BookingListParams {
   return {
     sort_by: 'created_at.desc',
-    filters: {
-      states: [],
-      created_at_start: '',
-      created_at_end: '',
-      dot_start: '',
-      dot_end: '',
-      search_query: search,
-    },
+    filters: { ...emptyBookingFilters(), search_query: search },
     limit,
   };
 }

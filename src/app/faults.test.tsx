@@ -14,6 +14,7 @@ import { installFakeHttp, json, type FakeReply, type SentRequest } from '../test
 import { renderAppNavigator } from '../testing/renderAppNavigator';
 import { AppRoot } from './AppRoot';
 import { connectApi } from './connectApi';
+import { watchKeptAtSignOut } from '../testing/keptAtSignOut';
 
 // The whole app above the transport: real operations, client steps, storage and
 // screens, against a backend that misbehaves in one way at a time.
@@ -293,21 +294,14 @@ describe('a 401', () => {
   it('that ends the session removes the kept replies before the sign-in screen shows', async () => {
     const store = await signedInStore();
     faulty = (endpoint) => (endpoint === 'dashboard' ? json({}, 401) : null);
-    const stored = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: object })
-      .__INTERNAL_MOCK_STORAGE__;
-    let keptAtSignOut: boolean | null = null;
-    store.subscribe(() => {
-      if (keptAtSignOut === null && store.getState().vendorDetails.data.accessToken === null) {
-        keptAtSignOut = KEPT_REPLIES_KEY in stored;
-      }
-    });
+    const keptAtSignOut = watchKeptAtSignOut(store);
     renderAppNavigator(store);
     await act(async () => {
       await AsyncStorage.setItem(KEPT_REPLIES_KEY, '{"kept":"AB12"}');
     });
     await settle();
     expect(screen.getByRole('header', { name: 'Get Started..' })).toBeOnTheScreen();
-    expect(keptAtSignOut).toBe(false);
+    expect(keptAtSignOut()).toBe(false);
   });
 
   it('from app_updates or device_token at start leaves the vendor signed in', async () => {

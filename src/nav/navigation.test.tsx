@@ -9,6 +9,7 @@ import { StoreAsyncData, getAsyncStringData } from '../storage/keyValue';
 import type { DrawerParamList } from './routes';
 import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
+import { watchKeptAtSignOut } from '../testing/keptAtSignOut';
 
 // Replies the test hands out by itself, so one can arrive after Logout.
 const mockPendingReplies: ((value: never) => void)[] = [];
@@ -205,17 +206,10 @@ describe('Logout', () => {
   it('removes the kept replies from the device before the sign-in screen shows', async () => {
     const { store } = await renderApp({ signedIn: true });
     await act(() => AsyncStorage.setItem(KEPT_REPLIES_KEY, '{"kept":"KEPT1"}'));
-    const stored = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: object })
-      .__INTERNAL_MOCK_STORAGE__;
-    let keptAtSignOut: boolean | null = null;
-    store.subscribe(() => {
-      if (keptAtSignOut === null && store.getState().vendorDetails.data.accessToken === null) {
-        keptAtSignOut = KEPT_REPLIES_KEY in stored;
-      }
-    });
+    const keptAtSignOut = watchKeptAtSignOut(store);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
-    expect(keptAtSignOut).toBe(false);
+    expect(keptAtSignOut()).toBe(false);
   });
 });

@@ -1,0 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { KEPT_REPLIES_KEY } from '../storage/keptReplies';
+import type { AppStore } from '../store/AppStore';
+
+/**
+ * Watches the store for the moment the login is cleared and notes whether kept replies
+ * were still on the device then; the returned function reads it (null: not cleared yet).
+ */
+export function watchKeptAtSignOut(store: AppStore): () => boolean | null {
+  const stored = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: object })
+    .__INTERNAL_MOCK_STORAGE__;
+  let keptAtSignOut: boolean | null = null;
+  store.subscribe(() => {
+    if (keptAtSignOut === null && store.getState().vendorDetails.data.accessToken === null) {
+      keptAtSignOut = KEPT_REPLIES_KEY in stored;
+    }
+  });
+  return () => keptAtSignOut;
+}
