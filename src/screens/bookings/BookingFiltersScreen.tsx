@@ -5,9 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { Chip } from '../../components/Chip';
 import type { BookingState } from '../../contract/messages';
-import { AppIcons } from '../../icons/AppIcons';
 import { Header } from '../../nav/Header';
 import { useBackToRoute } from '../../nav/useBackHandler';
 import type { DrawerParamList } from '../../nav/routes';
@@ -15,18 +13,11 @@ import { selectBookingFilters, useAppDispatch, useAppSelector } from '../../stor
 import { clearBookingFilters, setBookingFilter } from '../../store/bookingListSlice';
 import { copyBookingFilters } from '../../store/types';
 import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
-import { TYPE } from '../../theme/typography';
 import { MIN_TOUCH } from '../../theme/sizes';
-import {
-  dateRangeText,
-  emptyFilterRecord,
-  FILTER_STATUS_CODES,
-  isDateSet,
-  pressStatusChip,
-} from './filterLabels';
-import { sortLabel } from './sortKeys';
+import { dateRangeText, emptyFilterRecord, isDateSet, pressStatusChip } from './filterLabels';
+import { DateRow, GroupTitle } from './FilterRows';
+import { StatusChips } from './StatusChips';
 
 type Props = DrawerScreenProps<DrawerParamList, 'BookingFilters'>;
 
@@ -89,30 +80,7 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
         />
 
         <GroupTitle title="Status " set={filters.states.length > 0} />
-        <View style={styles.chips}>
-          {FILTER_STATUS_CODES.map((code) => {
-            const selected = filters.states.includes(code);
-            // Status chips are labelled by the sort sheet's rule.
-            const label = sortLabel(code);
-            return (
-              <Chip
-                key={code}
-                kind="checkbox"
-                label={label}
-                selected={selected}
-                onPress={() => pressStatus(code)}
-                style={[
-                  styles.chip,
-                  { backgroundColor: selected ? COLORS.chipSelected : COLORS.chipUnselected },
-                ]}
-              >
-                <Text style={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}>
-                  {label}
-                </Text>
-              </Chip>
-            );
-          })}
-        </View>
+        <StatusChips chosen={filters.states} onPress={pressStatus} />
 
         <View style={styles.actions}>
           <Button label="Clear Filters" onPress={clear} style={styles.clear}>
@@ -127,72 +95,9 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
   );
 }
 
-function GroupTitle({ title, set }: { title: string; set: boolean }) {
-  return (
-    <View style={styles.titleRow}>
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { color: set ? COLORS.accent : COLORS.label }]}
-      >
-        {title}
-      </Text>
-      {set ? (
-        <View accessible accessibilityRole="image" accessibilityLabel="set">
-          <AppIcons name="check" size={16} color={COLORS.accent} />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-interface DateRowProps {
-  group: string;
-  set: boolean;
-  text: string;
-  onPress: () => void;
-}
-
-function DateRow({ group, set, text, onPress }: DateRowProps) {
-  const shown = set ? text : 'Select Date';
-  return (
-    <Button label={`${group}: ${shown}`} onPress={onPress} style={styles.dateRow}>
-      <AppIcons
-        name="calendar"
-        size={20}
-        style={{ color: set ? COLORS.accent : COLORS.darkGrey }}
-      />
-      <Text style={[styles.dateText, { color: set ? COLORS.accent : COLORS.faint }]}>{shown}</Text>
-    </Button>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
-  title: { ...TYPE.title },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TOUCH,
-    borderWidth: 1,
-    borderColor: SCREEN_COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  dateText: { ...TYPE.body, marginLeft: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderRadius: 22,
-    marginRight: 10,
-    marginBottom: 10,
-  },
-  chipText: { fontSize: 14 },
-  chipTextOn: { color: COLORS.accent, fontFamily: FONTS.semiBold },
-  chipTextOff: { color: COLORS.faint, fontFamily: FONTS.regular },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
