@@ -4,13 +4,15 @@ export const UNMET: Record<string, string> = {
   'web.initialJs.gzip':
     'the first script holds the navigation container and stack (React Navigation with its ' +
     'elements and colour helpers, about 46 KB gzip, plus react-native-web Animated and list ' +
-    'code, about 29 KB) and qs with its helpers (about 19 KB), kept because no smaller ' +
-    'library writes the same query strings; they stay until navigation is changed',
+    'code, about 29 KB), which also hold the sign-in screen and the address asked for while ' +
+    'signed out, and qs with its helpers (about 19 KB), kept because no smaller library ' +
+    'writes the same query strings; the navigators stay until sign-in draws without them',
   'load.firstScreen.cpu4x':
-    'the time goes into running the first script, about 2.7x the size of the blank app one ' +
+    'the time goes into running the first script, the larger part of it the navigators ' +
     '(see the initial web JavaScript row)',
   'load.firstScreen.cpu4x.net':
-    'the first script is about 2.7x the blank app one, to fetch and to run',
+    'the first script, larger than the blank app one by the navigators and qs, is to fetch ' +
+    'and to run (see the initial web JavaScript row)',
   'android.hermes.raw':
     'reanimated and worklets, which the drawer needs, are about a quarter of the bytecode ' +
     '(1.4 of the 6.5 MB of bundled source); the navigators, qs with its helpers and the lodash that ' +
