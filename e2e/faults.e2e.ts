@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import type { FastifyInstance } from 'fastify';
 
 import type { Fault } from '../server/faults';
-import { DEMO_OTP, DEMO_PHONE, startOwnServer, stopOwnServer } from './support';
+import { DEMO_PHONE, enterDemoOtp, signInHere, startOwnServer, stopOwnServer } from './support';
 
 // These tests make the backend misbehave, so each runs against a server of its own
 // instead of the one the other browser tests share.
@@ -34,17 +34,9 @@ async function enterNumber(page: Page) {
   await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
 }
 
-async function enterOtp(page: Page) {
-  for (const [i, digit] of [...DEMO_OTP].entries()) {
-    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
-  }
-}
-
 async function signIn(page: Page) {
-  await enterNumber(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await enterOtp(page);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.goto(`${origin}/`);
+  await signInHere(page);
   await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
 }
 
@@ -73,7 +65,7 @@ test('sign-in says what went wrong for each fault, and works once the backend do
 
   await setFault(request, { mode: 'off' });
   await cont.click();
-  await enterOtp(page);
+  await enterDemoOtp(page);
   const verify = page.getByRole('button', { name: 'Verify' });
   for (const [fault, text] of [
     [{ mode: 'html', paths: [SIGN_IN] }, UNREACHED],

@@ -47,6 +47,13 @@ export async function submitDemoNumber(page: Page, phone = DEMO_PHONE): Promise<
   await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeVisible();
 }
 
+/** Types the demo OTP into the boxes, one digit each. */
+export async function enterDemoOtp(page: Page): Promise<void> {
+  for (const [i, digit] of [...DEMO_OTP].entries()) {
+    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
+  }
+}
+
 /** Opens the app and signs in as the demo vendor (or another number) through the login screen. */
 export async function signIn(page: Page, phone = DEMO_PHONE): Promise<void> {
   await page.goto('/');
@@ -56,9 +63,7 @@ export async function signIn(page: Page, phone = DEMO_PHONE): Promise<void> {
 /** Signs in as the demo vendor (or another number) from the sign-in screen on show, wherever it was opened. */
 export async function signInHere(page: Page, phone = DEMO_PHONE): Promise<void> {
   await submitDemoNumber(page, phone);
-  for (const [i, digit] of [...DEMO_OTP].entries()) {
-    await page.getByLabel(`OTP digit ${i + 1}`, { exact: true }).fill(digit);
-  }
+  await enterDemoOtp(page);
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByRole('button', { name: 'Verify' })).toBeHidden();
 }
