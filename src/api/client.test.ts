@@ -5,16 +5,14 @@ import type { BookingListParams, DashboardParams } from '../contract/messages';
 import { emptyBookingFilters } from '../store/types';
 import { ApiFailure, type FailureReason } from './failure';
 import {
-  bindVendorId,
   checkAppUpdates,
-  fetchBookingDetails,
-  fetchBookingList,
-  fetchDashboardData,
   getDeviceToken,
   updateDeviceToken,
   verifyMobile,
   verifyOTP,
 } from './operations';
+import { bindVendorId } from './request';
+import { fetchBookingDetails, fetchBookingList, fetchDashboardData } from './vendorOperations';
 
 let sent: SentRequest[] = [];
 let reply: FakeReply | ((request: SentRequest) => FakeReply | Promise<FakeReply>) = json({});

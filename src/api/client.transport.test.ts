@@ -18,7 +18,9 @@ let replyStatus = 200;
 let replyText = '{"app_versions":[]}';
 
 type ClientModule = typeof import('./client');
-type OperationsModule = typeof import('./operations');
+type OperationsModule = typeof import('./operations') &
+  typeof import('./vendorOperations') &
+  typeof import('./request');
 type KeyValueModule = typeof import('../storage/keyValue');
 
 class FakeXhr {
@@ -74,7 +76,11 @@ class FakeXhr {
 
 (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;
 
-const operations = () => jest.requireActual<OperationsModule>('./operations');
+const operations = (): OperationsModule => ({
+  ...jest.requireActual<typeof import('./operations')>('./operations'),
+  ...jest.requireActual<typeof import('./vendorOperations')>('./vendorOperations'),
+  ...jest.requireActual<typeof import('./request')>('./request'),
+});
 const keyValue = () => jest.requireActual<KeyValueModule>('../storage/keyValue');
 
 const ACCEPT: [string, string] = ['Accept', 'application/json, text/plain, */*'];

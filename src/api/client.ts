@@ -1,5 +1,3 @@
-import qs from 'qs';
-
 import { getAsyncStringData } from '../storage/keyValue';
 import { forgetStoredLoginOf } from '../storage/storedLogin';
 import { ApiFailure, statusReason } from './failure';
@@ -38,11 +36,6 @@ export type Transport = (request: WireRequest) => Promise<WireReply>;
 /** Base URL, one "/", then the path, whatever slashes either side brings. */
 export function joinUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-/** The bracketed query form: filters[states][]=a, RFC 3986 escapes (%20, %5B). */
-export function writeQuery(params: unknown): string {
-  return qs.stringify(params, { arrayFormat: 'brackets', format: 'RFC3986' });
 }
 
 /** Paths that act for the signed-in vendor; only their 401 ends the session. */
@@ -125,7 +118,8 @@ function untilAborted(signal: AbortSignal): Promise<never> {
 }
 
 interface RequestOptions {
-  params?: object;
+  /** The query string, written already (query.ts), without its "?". */
+  query?: string;
   signal?: AbortSignal;
 }
 
@@ -150,7 +144,7 @@ async function send(
       throw new ApiFailure(null, error instanceof ApiFailure ? lostReason() : 'storage');
     }
     if (deadline.signal.aborted) throw new ApiFailure(null, lostReason());
-    const query = options?.params === undefined ? '' : writeQuery(options.params);
+    const query = options?.query ?? '';
     try {
       reply = await transport({
         method,

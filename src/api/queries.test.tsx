@@ -10,7 +10,7 @@ import { createAppStore } from '../store/AppStore';
 import { emptyBookingFilters } from '../store/types';
 import { setVendorDetails } from '../store/vendorDetailsSlice';
 import { installApiClient, setTransport, type Transport } from './client';
-import { bindVendorId } from './operations';
+import { bindVendorId } from './request';
 import {
   useBookingDetailsQuery,
   useBookingListQuery,

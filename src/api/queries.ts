@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureReason, type FailureReason } from './failure';
-import { fetchBookingDetails, fetchBookingList, fetchDashboardData } from './operations';
+import { fetchBookingDetails, fetchBookingList, fetchDashboardData } from './vendorOperations';
 import type { BookingListParams, DashboardParams } from '../contract/messages';
 import type { BookingDetailRecord, BookingListReply, DashboardFigures } from './types';
 

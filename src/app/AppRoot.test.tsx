@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { checkAppUpdates, getDeviceToken } from '../api/operations';
 import { exitApp } from '../platform/exitApp';
 import { createAppStore } from '../store/AppStore';
+import { TestSafeArea } from '../testing/TestSafeArea';
 import { AppRoot } from './AppRoot';
 import { UPDATE_MESSAGE, UPDATE_TITLE } from './ForcedUpdateAlert';
 
@@ -20,7 +21,9 @@ function renderRoot() {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <AppRoot />
+      <TestSafeArea>
+        <AppRoot />
+      </TestSafeArea>
     </Provider>,
   );
   return store;

@@ -1,13 +1,9 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { getDeviceToken } from '../api/operations';
 import type { AppVersionEntry } from '../api/types';
 import { AppNavigator } from '../nav/AppNavigator';
-import { linking } from '../nav/linking';
-import type { RootStackParamList } from '../nav/routes';
-import { useNotificationTaps } from '../nav/useNotificationTaps';
 import { showNotificationsWhileOpen } from '../platform/notifications';
 import { useAppDispatch } from '../store/AppStore';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -18,16 +14,11 @@ const SPLASH_MS = 1000;
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const ignoreUnhandled = () => undefined;
-
 /** Runs the once-per-start steps, none waiting for another, and hosts navigation. */
 export function AppRoot() {
   const dispatch = useAppDispatch();
   const [forced, setForced] = useState<AppVersionEntry[]>([]);
   const fontsReady = useAppFonts();
-  const navigation = useNavigationContainerRef<RootStackParamList>();
-  const [navigationReady, setNavigationReady] = useState(false);
-  useNotificationTaps(navigation, navigationReady);
 
   useEffect(() => {
     let active = true;
@@ -51,16 +42,7 @@ export function AppRoot() {
 
   return (
     <>
-      <NavigationContainer
-        ref={navigation}
-        linking={linking}
-        onReady={() => setNavigationReady(true)}
-        // A link to a signed-in screen while signed out is expected: the stack keeps it
-        // for after sign-in, so it is no fault to report.
-        onUnhandledAction={ignoreUnhandled}
-      >
-        <AppNavigator />
-      </NavigationContainer>
+      <AppNavigator />
       <ForcedUpdateAlert entries={forced} />
     </>
   );

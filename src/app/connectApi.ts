@@ -1,5 +1,5 @@
 import { installApiClient } from '../api/client';
-import { bindVendorId } from '../api/operations';
+import { bindVendorId } from '../api/request';
 import { forgetKeptReplies } from '../storage/keptReplies';
 import type { AppStore } from '../store/AppStore';
 import { clearVendorDetails } from '../store/vendorDetailsSlice';

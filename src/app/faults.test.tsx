@@ -12,6 +12,7 @@ import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';
 import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
+import { TestSafeArea } from '../testing/TestSafeArea';
 import { AppRoot } from './AppRoot';
 import { connectApi } from './connectApi';
 import { watchKeptAtSignOut } from '../testing/keptAtSignOut';
@@ -310,7 +311,9 @@ describe('a 401', () => {
       endpoint === 'app_updates' || endpoint === 'device_token' ? json({}, 401) : null;
     render(
       <Provider store={store}>
-        <AppRoot />
+        <TestSafeArea>
+          <AppRoot />
+        </TestSafeArea>
       </Provider>,
     );
     await settle();

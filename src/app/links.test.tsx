@@ -3,9 +3,10 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fetchBookingDetails } from '../api/operations';
+import { fetchBookingDetails } from '../api/vendorOperations';
 import { createAppStore } from '../store/AppStore';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { TestSafeArea } from '../testing/TestSafeArea';
 import { AppRoot } from './AppRoot';
 
 // Screens wait for ever: these tests are about which screen shows, not its figures.
@@ -13,6 +14,8 @@ jest.mock('../api/operations', () => ({
   ...jest.requireActual('../api/operations'),
   checkAppUpdates: jest.fn(async () => []),
   getDeviceToken: jest.fn(async () => undefined),
+}));
+jest.mock('../api/vendorOperations', () => ({
   fetchDashboardData: jest.fn(() => new Promise(() => undefined)),
   fetchBookingList: jest.fn(() => new Promise(() => undefined)),
   fetchBookingDetails: jest.fn(() => new Promise(() => undefined)),
@@ -62,7 +65,9 @@ async function renderApp({ signedIn }: { signedIn: boolean }) {
   if (signedIn) signIn();
   render(
     <Provider store={store}>
-      <AppRoot />
+      <TestSafeArea>
+        <AppRoot />
+      </TestSafeArea>
     </Provider>,
   );
   // The initial link is read and the fonts report loaded after the first draw.

@@ -1,33 +1,45 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
 
 import { withErrorBoundary } from '../components/ErrorBoundary';
+import { showSignedOutAddress, startAddress, subscribeToLinks } from '../platform/addressBar';
+import { subscribeToNotificationTaps } from '../platform/notifications';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { selectIsLoggedIn, useAppSelector } from '../store/AppStore';
-import { RootDrawer } from './signedInRoot';
-import type { RootStackParamList } from './routes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { createAddressHandoff, notificationPath } from './addresses';
+import { SignedInRoot } from './signedInRoot';
 
 const LoginScreenBounded = withErrorBoundary(LoginScreen);
 
 /**
- * One route at a time, chosen by the login state alone; "Root" goes with its screens at
- * logout. An address or tap that asks for a signed-in screen while "Login" shows is kept
- * by the stack and opened once "Root" shows. Logout keeps nothing, so the next sign-in
- * starts on "Dashboard".
+ * The sign-in screen, or the signed-in part, chosen by the login state alone. Sign-in draws
+ * without the navigation, which comes with the signed-in part. A link, address or tap that
+ * asks for a screen while signed out is kept and opened at sign-in; Logout keeps nothing,
+ * so the next sign-in starts on "Dashboard".
  */
 export function AppNavigator() {
   const loggedIn = useAppSelector(selectIsLoggedIn);
-  return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
-    >
-      {loggedIn ? (
-        <Stack.Screen name="Root" component={RootDrawer} />
-      ) : (
-        <Stack.Screen name="Login" component={LoginScreenBounded} />
-      )}
-    </Stack.Navigator>
-  );
+  const [handoff] = useState(() => createAddressHandoff(startAddress()));
+
+  useEffect(() => {
+    const stopTaps = subscribeToNotificationTaps((data) => {
+      const path = notificationPath(data);
+      if (path !== null) handoff.open(path);
+    });
+    const stopLinks = subscribeToLinks((path) => handoff.open(path));
+    return () => {
+      stopTaps();
+      stopLinks();
+    };
+  }, [handoff]);
+
+  const wasLoggedIn = useRef(loggedIn);
+  useEffect(() => {
+    if (wasLoggedIn.current && !loggedIn) {
+      handoff.forget();
+      showSignedOutAddress();
+    }
+    wasLoggedIn.current = loggedIn;
+  }, [handoff, loggedIn]);
+
+  return loggedIn ? <SignedInRoot handoff={handoff} /> : <LoginScreenBounded />;
 }

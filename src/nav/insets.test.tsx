@@ -1,4 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,11 +6,11 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../store/AppStore';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { AppNavigator } from './AppNavigator';
-import type { DrawerParamList, RootStackParamList } from './routes';
+import type { DrawerParamList } from './routes';
+import { navigationRef } from './SignedInApp';
 
-jest.mock('../api/operations', () => ({
-  ...jest.requireActual('../api/operations'),
-  // Never answered: the layout is what is looked at, not the replies.
+// Never answered: the layout is what is looked at, not the replies.
+jest.mock('../api/vendorOperations', () => ({
   fetchDashboardData: jest.fn(() => new Promise(() => undefined)),
   fetchBookingList: jest.fn(() => new Promise(() => undefined)),
   fetchBookingDetails: jest.fn(() => new Promise(() => undefined)),
@@ -31,18 +30,15 @@ async function renderApp(signedIn: boolean) {
     store.dispatch(setVendorAccesToken('token-1'));
     store.dispatch(setVendorId('57'));
   }
-  const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <AppNavigator />
-        </NavigationContainer>
+        <AppNavigator />
       </Provider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  return ref;
+  return navigationRef;
 }
 
 const flat = (element: { props: { style?: unknown } }) =>

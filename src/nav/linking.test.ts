@@ -1,4 +1,4 @@
-import { actionForPath, linking, notificationPath, pathFromState, stateFromPath } from './linking';
+import { actionForPath, linking, pathFromState, stateFromPath } from './linking';
 
 /** The drawer route an address opens, with its parameters. */
 function opened(path: string) {
@@ -113,22 +113,6 @@ describe('the address of the screen on show', () => {
       ],
     };
     expect(pathFromState(state)).toBe('/bookings/P%201');
-  });
-});
-
-describe('notification data', () => {
-  it.each([
-    [{ pnr: 'VS00A1B2' }, '/bookings/VS00A1B2'],
-    [{ pnr: 'A/B', title: 'x' }, '/bookings/A%2FB'],
-    [{ pnr: '..' }, null],
-    [{ pnr: '' }, null],
-    [{ pnr: 42 }, null],
-    [{ booking: 'VS00A1B2' }, null],
-    [{}, null],
-    [null, null],
-    ['VS00A1B2', null],
-  ])('%p opens %p', (data, path) => {
-    expect(notificationPath(data)).toBe(path);
   });
 });
 

@@ -8,11 +8,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { pathSegment } from '../lib/pathSegment';
+import { APP_LINK_PREFIX, detailsPath, pnrSegment } from './addresses';
 import type { DrawerParamList, RootStackParamList } from './routes';
-
-/** The Android link scheme: vistorrasuppliers://bookings/VS00A1B2 opens that booking. */
-const APP_SCHEME = 'vistorrasuppliers';
 
 type DrawerRoute = keyof DrawerParamList;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -41,16 +38,6 @@ function isAddressed(name: string): name is AddressedRoute {
   return Object.prototype.hasOwnProperty.call(ADDRESSES, name);
 }
 
-/** The PNR's path segment, or null for a value that cannot be one ("." or ".."). */
-function pnrSegment(pnr: unknown): string | null {
-  if (typeof pnr !== 'string' || pnr === '') return null;
-  try {
-    return pathSegment(pnr);
-  } catch {
-    return null;
-  }
-}
-
 function focusedRoute(state: AnyState | undefined) {
   if (!state || state.routes.length === 0) return undefined;
   return state.routes[state.index ?? state.routes.length - 1];
@@ -71,10 +58,8 @@ function targetOf(path: string): AddressTarget {
 }
 
 /**
- * The navigation state an address opens, inside "Root"; the login state still decides
- * whether "Root" shows, and until it does the stack keeps this for after sign-in.
- * Undefined for the bare "/", which asks for no screen: the app starts on the dashboard
- * anyway, and keeping it would outrank a notification tapped before sign-in.
+ * The navigation state an address opens, inside "Root". Undefined for the bare "/", which
+ * asks for no screen: the app starts on the dashboard anyway.
  */
 export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
   // Query and fragment carry nothing: a screen's parameters never come from them.
@@ -84,12 +69,6 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   return {
     routes: [{ name: 'Root', state: { routes: [params ? { name, params } : { name }] } }],
   };
-}
-
-/** "/bookings/<PNR>" for a PNR that can be one path segment, else null. */
-function detailsPath(pnr: unknown): string | null {
-  const segment = pnrSegment(pnr);
-  return segment === null ? null : `/bookings/${segment}`;
 }
 
 function pathOfRoute(name: string, params: unknown): string {
@@ -104,20 +83,13 @@ function pathOfRoute(name: string, params: unknown): string {
   return `/${isAddressed(name) ? ADDRESSES[name] : ADDRESSES.Dashboard}`;
 }
 
-/** The address of the screen on show; the sign-in screen is "/". No parameter but the
- *  PNR is written: the filter records travel by reference, not in the address. */
+/** The address of the screen on show. No parameter but the PNR is written: the filter
+ *  records travel by reference, not in the address. */
 export function pathFromState(state: AnyState): string {
   const root = focusedRoute(state);
   if (root?.name !== 'Root') return '/';
   const route = focusedRoute(root.state);
   return route ? pathOfRoute(route.name, route.params) : `/${ADDRESSES.Dashboard}`;
-}
-
-/** The address a tapped notification opens: its booking's details, or null when its data
- *  names no booking. */
-export function notificationPath(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  return detailsPath((data as { pnr?: unknown }).pnr);
 }
 
 const DASHBOARD_STATE = { routes: [{ name: 'Root', state: { routes: [{ name: 'Dashboard' }] } }] };
@@ -129,7 +101,7 @@ export function actionForPath(path: string): NavigationAction {
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [`${APP_SCHEME}://`],
+  prefixes: [APP_LINK_PREFIX],
   config: CONFIG,
   getStateFromPath: (path) => stateFromPath(path),
   getPathFromState: (state) => pathFromState(state),

@@ -21,12 +21,14 @@ function mockHeldReply() {
 
 jest.mock('../api/operations', () => ({
   ...jest.requireActual('../api/operations'),
-  fetchDashboardData: jest.fn(() => mockHeldReply()),
-  fetchBookingList: jest.fn(() => mockHeldReply()),
-  fetchBookingDetails: jest.fn(() => mockHeldReply()),
   verifyMobile: jest.fn(() => mockHeldReply()),
   verifyOTP: jest.fn(() => mockHeldReply()),
   updateDeviceToken: jest.fn(async () => undefined),
+}));
+jest.mock('../api/vendorOperations', () => ({
+  fetchDashboardData: jest.fn(() => mockHeldReply()),
+  fetchBookingList: jest.fn(() => mockHeldReply()),
+  fetchBookingDetails: jest.fn(() => mockHeldReply()),
 }));
 
 let back: FakeBackHandler;
@@ -74,16 +76,17 @@ const DRAWER_ROUTES = [
 ];
 
 describe('routes by login state', () => {
-  it('holds only "Login" until both fields are set, then only "Root" on "Dashboard"', async () => {
+  it('shows sign-in without a navigator until both fields are set, then "Root" on "Dashboard"', async () => {
     const { store, ref, current, stackRoutes } = await renderApp({ signedIn: false });
-    expect(stackRoutes()).toEqual(['Login']);
+    expect(ref.isReady()).toBe(false);
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
 
     // A token without a vendor id is not a login.
     await act(async () => {
       store.dispatch(setVendorAccesToken('token-1'));
     });
-    expect(stackRoutes()).toEqual(['Login']);
+    expect(ref.isReady()).toBe(false);
+    expect(screen.getByText('Get Started..')).toBeOnTheScreen();
 
     await act(async () => {
       store.dispatch(setVendorId('57'));
@@ -93,7 +96,7 @@ describe('routes by login state', () => {
     expect(ref.getRootState()?.routes[0].state?.routeNames).toEqual(DRAWER_ROUTES);
   });
 
-  it('leaves the app on back at "Login": nothing handles the press', async () => {
+  it('leaves the app on back at sign-in: nothing handles the press', async () => {
     await renderApp({ signedIn: false });
     expect(await pressBack()).toBe(false);
   });
@@ -125,7 +128,7 @@ describe('route parameters', () => {
 
 describe('drawer screens', () => {
   it('keeps a visited screen between visits and drops every screen at logout', async () => {
-    const { go, current } = await renderApp({ signedIn: true });
+    const { go, ref } = await renderApp({ signedIn: true });
     const detailsTitles = () =>
       screen.queryAllByText('Booking Details', { includeHiddenElements: true }).length;
     expect(detailsTitles()).toBe(0);
@@ -136,7 +139,7 @@ describe('drawer screens', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
     expect(detailsTitles()).toBe(0);
-    expect(current()?.name).toBe('Login');
+    expect(ref.isReady()).toBe(false);
   });
 
   it.each(['Dashboard', 'Booking', 'Terms and Conditions'] as const)(
@@ -178,7 +181,7 @@ describe('Logout', () => {
   it('clears the state and both stored keys, and a late reply changes nothing', async () => {
     await StoreAsyncData('access_token', 'token-1');
     await StoreAsyncData('vendor_id', '57');
-    const { store, go, current, stackRoutes } = await renderApp({ signedIn: true });
+    const { store, ref, go, current } = await renderApp({ signedIn: true });
     await go('Booking');
     await go('BookingDetails', { pnr: 'P1' });
 
@@ -192,7 +195,7 @@ describe('Logout', () => {
     await act(async () => {
       mockPendingReplies.forEach((resolve) => resolve(undefined as never));
     });
-    expect(stackRoutes()).toEqual(['Login']);
+    expect(ref.isReady()).toBe(false);
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
 
     // The next sign-in starts afresh on "Dashboard".

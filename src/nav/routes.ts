@@ -21,6 +21,5 @@ export type DrawerParamList = {
 };
 
 export type RootStackParamList = {
-  Login: undefined;
   Root: NavigatorScreenParams<DrawerParamList> | undefined;
 };

@@ -1,10 +1,10 @@
 import { useIconFonts } from '../icons/iconFonts';
-import { RootDrawer as Drawer } from './RootDrawer';
+import type { AddressHandoff } from './addresses';
+import { SignedInApp } from './SignedInApp';
 
-// The phone ships one bundle, so the drawer is used as it is, once the icon fonts the
-// signed-in screens draw with are in; the web build loads both on demand
-// (signedInRoot.web.tsx).
-export function RootDrawer() {
+// The phone ships one bundle, so the signed-in part is used as it is, once the icon fonts
+// its screens draw with are in; the web build loads both on demand (signedInRoot.web.tsx).
+export function SignedInRoot({ handoff }: { handoff: AddressHandoff }) {
   const iconsReady = useIconFonts();
-  return iconsReady ? <Drawer /> : null;
+  return iconsReady ? <SignedInApp handoff={handoff} /> : null;
 }

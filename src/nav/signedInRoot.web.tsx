@@ -6,18 +6,21 @@ import { loadIconFonts } from '../icons/iconFonts';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
+import type { AddressHandoff } from './addresses';
 
-// The sign-in screen needs none of the drawer's screens, chart, calendar or icon fonts. On
-// the web they are one chunk and its fonts, fetched when a login first shows them, or
-// earlier once the page has been idle for a while.
-let loaded: ComponentType | null = null;
-let loading: Promise<ComponentType> | null = null;
+// The sign-in screen needs none of the navigation, the drawer's screens, chart, calendar or
+// icon fonts. On the web they are one chunk and its fonts, fetched when a login first shows
+// them, or earlier once the page has been idle for a while.
+type Part = ComponentType<{ handoff: AddressHandoff }>;
 
-function load(): Promise<ComponentType> {
-  loading ??= Promise.all([import('./RootDrawer'), loadIconFonts()]).then(
+let loaded: Part | null = null;
+let loading: Promise<Part> | null = null;
+
+function load(): Promise<Part> {
+  loading ??= Promise.all([import('./SignedInApp'), loadIconFonts()]).then(
     ([module]) => {
-      loaded = module.RootDrawer;
-      return module.RootDrawer;
+      loaded = module.SignedInApp;
+      return module.SignedInApp;
     },
     (error: unknown) => {
       // A failed fetch may be tried again by the next show.
@@ -30,16 +33,16 @@ function load(): Promise<ComponentType> {
 
 // Not React.lazy: a Suspense boundary holds its content back for a while after showing
 // its fallback, which would keep the dashboard waiting once the chunk is in.
-export function RootDrawer() {
-  const [Drawer, setDrawer] = useState<ComponentType | null>(() => loaded);
+export function SignedInRoot({ handoff }: { handoff: AddressHandoff }) {
+  const [Part, setPart] = useState<Part | null>(() => loaded);
   // Set when the chunk could not be fetched (offline, or a new deploy); "Try again" clears it.
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (Drawer || failed) return;
+    if (Part || failed) return;
     let mounted = true;
     load().then(
       (component) => {
-        if (mounted) setDrawer(() => component);
+        if (mounted) setPart(() => component);
       },
       () => {
         if (mounted) setFailed(true);
@@ -48,8 +51,8 @@ export function RootDrawer() {
     return () => {
       mounted = false;
     };
-  }, [Drawer, failed]);
-  if (Drawer) return <Drawer />;
+  }, [Part, failed]);
+  if (Part) return <Part handoff={handoff} />;
   if (failed) {
     return (
       <View style={styles.loading}>

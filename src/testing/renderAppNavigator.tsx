@@ -1,20 +1,19 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '../nav/AppNavigator';
-import type { RootStackParamList } from '../nav/routes';
+import { navigationRef } from '../nav/SignedInApp';
 import { createAppStore } from '../store/AppStore';
+import { TestSafeArea } from './TestSafeArea';
 
-/** The app's navigator on a fresh store, with a ref to read and drive navigation. */
+/** The app's navigator on a fresh store, with the ref to read and drive the signed-in part. */
 export function renderAppNavigator(store = createAppStore()) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
+    <TestSafeArea>
+      <Provider store={store}>
         <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
+      </Provider>
+    </TestSafeArea>,
   );
-  return { store, ref };
+  return { store, ref: navigationRef };
 }

@@ -2,13 +2,13 @@ import { ApiFailure } from '../../api/failure';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { fetchBookingDetails } from '../../api/operations';
+import { fetchBookingDetails } from '../../api/vendorOperations';
 import type { BookingDetailRecord } from '../../api/types';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 import { holdCalls, type HeldCall } from '../../testing/heldCalls';
 
-jest.mock('../../api/operations', () => ({ fetchBookingDetails: jest.fn() }));
+jest.mock('../../api/vendorOperations', () => ({ fetchBookingDetails: jest.fn() }));
 let navigationRef: ReturnType<typeof renderInDrawer>['ref'];
 const BookingStub = () => <Text>Booking list</Text>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fetchBookingList } from '../../api/operations';
+import { fetchBookingList } from '../../api/vendorOperations';
 import type { BookingFilterSet, BookingListParams } from '../../contract/messages';
 import { emptyBookingFilters } from '../../store/types';
 import type { BookingListReply, BookingSummary } from '../../api/types';
@@ -13,7 +13,7 @@ import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHan
 import { holdCalls, type HeldCall } from '../../testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
-jest.mock('../../api/operations', () => ({ fetchBookingList: jest.fn() }));
+jest.mock('../../api/vendorOperations', () => ({ fetchBookingList: jest.fn() }));
 
 // Stands in for the single-day calendar: like it, it makes the copy's range one day at
 // once and writes each tapped day into both ends.

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { writeQuery } from '../../api/client';
+import { writeQuery } from '../../api/query';
 import type { BookingFilterSet, SortKey } from '../../contract/messages';
 import { emptyBookingFilters } from '../../store/types';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { fetchDashboardData } from '../../api/operations';
+import { fetchDashboardData } from '../../api/vendorOperations';
 import type { DashboardParams } from '../../contract/messages';
 import type { DashboardFigures } from '../../api/types';
 import { exitApp } from '../../platform/exitApp';
@@ -15,7 +15,7 @@ import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDraw
 
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
-jest.mock('../../api/operations', () => ({ fetchDashboardData: jest.fn() }));
+jest.mock('../../api/vendorOperations', () => ({ fetchDashboardData: jest.fn() }));
 // Each request waits until the test answers it, so replies can come in any order.
 let mockRequests: HeldCall<DashboardParams, DashboardFigures>[] = [];
 

@@ -7,14 +7,16 @@ import { APP_VERSION } from '../../app/version';
 import { StoreAsyncData, getAsyncStringData } from '../../storage/keyValue';
 import { renderAppNavigator } from '../../testing/renderAppNavigator';
 
-jest.mock('../../api/operations', () => {
+jest.mock('../../api/operations', () => ({
+  ...jest.requireActual('../../api/operations'),
+  verifyMobile: jest.fn(),
+  verifyOTP: jest.fn(),
+  updateDeviceToken: jest.fn(),
+}));
+// The signed-in screens' fetches stay unanswered.
+jest.mock('../../api/vendorOperations', () => {
   const never = () => new Promise<never>(() => undefined);
   return {
-    ...jest.requireActual('../../api/operations'),
-    verifyMobile: jest.fn(),
-    verifyOTP: jest.fn(),
-    updateDeviceToken: jest.fn(),
-    // The signed-in screens' fetches stay unanswered.
     fetchDashboardData: jest.fn(never),
     fetchBookingList: jest.fn(never),
     fetchBookingDetails: jest.fn(never),

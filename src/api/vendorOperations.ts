@@ -1,0 +1,43 @@
+import type { BookingListParams, DashboardParams } from '../contract/messages';
+import { writeQuery } from './query';
+import { readBookingDetail, readBookingList, readDashboard } from './replies';
+import { get, need, pnrSegment, vendorPath, type OperationOptions } from './request';
+import type { BookingDetailRecord, BookingListReply, DashboardFigures } from './types';
+
+// The signed-in vendor's data: bookings, one booking, the dashboard's figures.
+
+export async function fetchBookingList(
+  params: BookingListParams,
+  options?: OperationOptions,
+): Promise<BookingListReply> {
+  const path = `vendors/api/v/${vendorPath()}/bookings`;
+  const { status, body } = await get(path, writeQuery(params), options);
+  const reply = readBookingList(body);
+  return { ...reply, booking: need(reply.booking, status) };
+}
+
+export async function fetchBookingDetails(
+  argument: { query_params: { params: { pnr: string } } },
+  options?: OperationOptions,
+): Promise<BookingDetailRecord> {
+  const pnr = argument.query_params.params.pnr;
+  const path = `vendors/api/v/${vendorPath()}/bookings/${pnrSegment(pnr)}`;
+  const { status, body } = await get(path, undefined, options);
+  const details = readBookingDetail(body);
+  need(details.pnr || undefined, status);
+  return details;
+}
+
+export async function fetchDashboardData(
+  params: DashboardParams,
+  options?: OperationOptions,
+): Promise<DashboardFigures> {
+  const path = `vendors/api/v/${vendorPath()}/dashboard`;
+  const { status, body } = await get(path, writeQuery(params), options);
+  const data = body.dashboard_data;
+  need(
+    typeof data === 'object' && data !== null && !Array.isArray(data) ? data : undefined,
+    status,
+  );
+  return readDashboard(body);
+}

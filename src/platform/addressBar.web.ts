@@ -1,0 +1,24 @@
+// In a browser the address bar holds the address asked for: the signed-in navigation reads
+// it when it mounts and keeps it in step after, so it is never read as a link here.
+
+const START_TITLE = typeof document === 'undefined' ? '' : document.title;
+
+export function startAddress(): Promise<string | null> {
+  return Promise.resolve(null);
+}
+
+export function subscribeToLinks(_onPath: (path: string) => void): () => void {
+  // A followed link loads the page anew.
+  return () => undefined;
+}
+
+/** Puts `path` in the address bar, in place of the current entry, for the navigation to read. */
+export function showAddress(path: string): void {
+  window.history.replaceState(null, '', path);
+}
+
+/** The sign-in screen's address and title, so the next login starts from none. */
+export function showSignedOutAddress(): void {
+  window.history.replaceState(null, '', '/');
+  document.title = START_TITLE;
+}
