@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { loadIconFonts } from '../icons/iconFonts';
+import { storedLoginLikely } from '../storage/loginHint';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
@@ -86,7 +87,9 @@ function prefetchWhenIdle() {
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  if (document.readyState === 'complete') prefetchWhenIdle();
+  // A kept login shows the signed-in part next: fetch it while start-up runs.
+  if (storedLoginLikely()) load().catch(() => undefined);
+  else if (document.readyState === 'complete') prefetchWhenIdle();
   else window.addEventListener('load', prefetchWhenIdle, { once: true });
 }
 

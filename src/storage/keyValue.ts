@@ -7,6 +7,9 @@ const SECRET_KEYS = new Set(['access_token']);
 
 type StorageKey = 'access_token' | 'vendor_id';
 
+/** The name a key is stored under, in either store. */
+export const storedName = (key: StorageKey) => `@${key}`;
+
 interface Backend {
   get(name: string): Promise<string | null>;
   set(name: string, value: string): Promise<void>;
@@ -39,7 +42,7 @@ function enqueue<T>(key: string, run: () => Promise<T>): Promise<T> {
 }
 
 export function StoreAsyncData(key: StorageKey, value: string): Promise<void> {
-  return enqueue(key, () => backendFor(key).set(`@${key}`, value));
+  return enqueue(key, () => backendFor(key).set(storedName(key), value));
 }
 
 export function getAsyncStringData(key: StorageKey): Promise<string | null> {
@@ -50,24 +53,24 @@ export function getAsyncStringData(key: StorageKey): Promise<string | null> {
 // be decrypted again; left in place it would fail every request, sign-in included.
 async function readValue(key: StorageKey): Promise<string | null> {
   const backend = backendFor(key);
-  if (!SECRET_KEYS.has(key)) return backend.get(`@${key}`);
+  if (!SECRET_KEYS.has(key)) return backend.get(storedName(key));
   try {
-    return await backend.get(`@${key}`);
+    return await backend.get(storedName(key));
   } catch {
-    await backend.remove(`@${key}`).catch(() => undefined);
+    await backend.remove(storedName(key)).catch(() => undefined);
     return null;
   }
 }
 
 export function RemoveAsyncData(key: StorageKey): Promise<void> {
-  return enqueue(key, () => backendFor(key).remove(`@${key}`));
+  return enqueue(key, () => backendFor(key).remove(storedName(key)));
 }
 
 /** Removes the value only while it is `expected`, with no other step on the key between. */
 export function RemoveAsyncDataIf(key: StorageKey, expected: string): Promise<boolean> {
   return enqueue(key, async () => {
     if ((await readValue(key)) !== expected) return false;
-    await backendFor(key).remove(`@${key}`);
+    await backendFor(key).remove(storedName(key));
     return true;
   });
 }
