@@ -11,3 +11,18 @@ test('an unknown app route still loads the app', async ({ page }) => {
   await page.goto('/some/deep/link');
   await expect(page.getByText('Get Started..')).toBeVisible();
 });
+
+test('sign-in draws in its four Poppins weights, loaded before it shows', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Get Started..')).toBeVisible();
+  const families = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+  );
+  for (const family of ['Poppins', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold']) {
+    expect(families.map((name) => name.replace(/"/g, ''))).toContain(family);
+  }
+  const heading = page.getByText('Get Started..');
+  expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+    /Poppins/,
+  );
+});

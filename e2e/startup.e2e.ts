@@ -67,7 +67,7 @@ test('a rejected stored login brings back the sign-in screen and is removed', as
 
 test('a signed-in part that fails to download offers to try again', async ({ page }) => {
   let blocked = true;
-  await page.route('**/_expo/static/js/web/SignedInApp-*.js', (route) =>
+  await page.route('**/_expo/static/js/web/signedInPart-*.js', (route) =>
     blocked ? route.abort() : route.fallback(),
   );
   await signIn(page);

@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { loadIconFonts } from '../icons/iconFonts';
 import { storedLoginLikely } from '../storage/loginHint';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -18,17 +17,19 @@ let loaded: Part | null = null;
 let loading: Promise<Part> | null = null;
 
 function load(): Promise<Part> {
-  loading ??= Promise.all([import('./SignedInApp'), loadIconFonts()]).then(
-    ([module]) => {
-      loaded = module.SignedInApp;
-      return module.SignedInApp;
-    },
-    (error: unknown) => {
-      // A failed fetch may be tried again by the next show.
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= import('./signedInPart')
+    .then((module) => module.readySignedInApp())
+    .then(
+      (part) => {
+        loaded = part;
+        return part;
+      },
+      (error: unknown) => {
+        // A failed fetch may be tried again by the next show.
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 

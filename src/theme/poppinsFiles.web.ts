@@ -8,7 +8,7 @@ import { FONTS } from './fonts';
  * Latin cuts (and ₹) of the same weights, built by `npm run build:web-fonts`: about a
  * twentieth of the TTFs. A glyph outside them is drawn in the browser's own font.
  */
-export const POPPINS_FILES: Record<string, number> = {
+export const POPPINS_FILES: Record<string, string> = {
   [FONTS.regular]: regular,
   [FONTS.medium]: medium,
   [FONTS.semiBold]: semiBold,

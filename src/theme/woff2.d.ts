@@ -1,5 +1,5 @@
-// Metro serves woff2 files as assets: importing one gives its asset id.
+// On the web Metro serves woff2 files as assets: importing one gives its URL.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const url: string;
+  export default url;
 }

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import { POPPINS_FILES } from './poppinsFiles';
+
+// The browser's own FontFace loads the four cuts, so sign-in needs no font library: the
+// icon font comes with the signed-in part, loaded by expo-font there.
+let loading: Promise<void> | null = null;
+
+function loadPoppins(): Promise<void> {
+  loading ??= Promise.all(
+    Object.entries(POPPINS_FILES).map(([family, url]) => {
+      const face = new FontFace(family, `url(${JSON.stringify(url)})`);
+      document.fonts.add(face);
+      return face.load();
+    }),
+  ).then(
+    () => undefined,
+    () => undefined,
+  );
+  return loading;
+}
+
+/**
+ * True once the text fonts are ready, or once loading failed: text then falls back to the
+ * browser's font rather than keeping the app blank.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void loadPoppins().then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return ready;
+}
