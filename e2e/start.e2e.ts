@@ -21,6 +21,15 @@ test('sign-in draws in its four Poppins weights, loaded before it shows', async 
   for (const family of ['Poppins', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold']) {
     expect(families.map((name) => name.replace(/"/g, ''))).toContain(family);
   }
+  // Preloaded by the page and used as they came: each cut is fetched once.
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.woff2')),
+  );
+  expect(fetched).toHaveLength(4);
+  await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(4);
   const heading = page.getByText('Get Started..');
   expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
     /Poppins/,

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -46,6 +46,30 @@ export function expoExport(
 }
 
 /**
+ * `html` with a preload link for each font URL, so the fonts the first screen waits for
+ * download beside its script instead of after it has run.
+ */
+export function withFontPreloads(html: string, fontUrls: string[]): string {
+  const links = fontUrls
+    .map(
+      (url) =>
+        `<link rel="preload" href="${encodeURI(url)}" as="font" type="font/woff2" crossorigin>`,
+    )
+    .join('');
+  return html.replace('</head>', `${links}</head>`);
+}
+
+/** The build's woff2 files as the page asks for them: only the sign-in text cuts are woff2. */
+function woff2Urls(dir: string): string[] {
+  const assets = path.join(dir, 'assets');
+  if (!existsSync(assets)) return [];
+  return readdirSync(assets, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file) => `/assets/${file.split(path.sep).join('/')}`)
+    .sort();
+}
+
+/**
  * Exports the web build into `dist`. It is built beside it and swapped in at the end,
  * so a server already serving `dist` never sees a half-written build.
  */
@@ -56,6 +80,8 @@ export async function exportWeb(outDir = WEB_DIR): Promise<void> {
   // Empty: the page then talks to the origin that served it.
   await expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: '' });
   if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');
+  const page = path.join(temp, 'index.html');
+  writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), woff2Urls(temp)));
   if (existsSync(outDir)) renameSync(outDir, old);
   renameSync(temp, outDir);
   rmSync(old, { recursive: true, force: true });
