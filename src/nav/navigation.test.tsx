@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../store/AppStore';
@@ -59,8 +60,13 @@ async function renderApp({ signedIn }: { signedIn: boolean }) {
     });
   };
   const current = () => ref.getCurrentRoute();
+  // The menu's entries are out of reach until the drawer is open.
+  const pressMenuEntry = async (name: string) => {
+    await act(async () => ref.dispatch(DrawerActions.openDrawer()));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  };
   const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
-  return { store, ref, go, current, stackRoutes };
+  return { store, ref, go, current, pressMenuEntry, stackRoutes };
 }
 
 const DRAWER_ROUTES = [
@@ -125,7 +131,7 @@ describe('route parameters', () => {
 
 describe('drawer screens', () => {
   it('keeps a visited screen between visits and drops every screen at logout', async () => {
-    const { go, current } = await renderApp({ signedIn: true });
+    const { go, current, pressMenuEntry } = await renderApp({ signedIn: true });
     const detailsTitles = () =>
       screen.queryAllByText('Booking Details', { includeHiddenElements: true }).length;
     expect(detailsTitles()).toBe(0);
@@ -133,7 +139,7 @@ describe('drawer screens', () => {
     await go('Dashboard');
     expect(detailsTitles()).toBeGreaterThan(0);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    await pressMenuEntry('Logout');
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
     expect(detailsTitles()).toBe(0);
     expect(current()?.name).toBe('Login');
@@ -142,9 +148,9 @@ describe('drawer screens', () => {
   it.each(['Dashboard', 'Booking', 'Terms and Conditions'] as const)(
     'the menu entry "%s" leads to its route',
     async (entry) => {
-      const { go, current } = await renderApp({ signedIn: true });
+      const { go, current, pressMenuEntry } = await renderApp({ signedIn: true });
       await go('BookingDetails', { pnr: 'P1' });
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: entry })));
+      await pressMenuEntry(entry);
       expect(current()?.name).toBe(entry);
     },
   );
@@ -178,11 +184,11 @@ describe('Logout', () => {
   it('clears the state and both stored keys, and a late reply changes nothing', async () => {
     await StoreAsyncData('access_token', 'token-1');
     await StoreAsyncData('vendor_id', '57');
-    const { store, go, current, stackRoutes } = await renderApp({ signedIn: true });
+    const { store, go, current, pressMenuEntry, stackRoutes } = await renderApp({ signedIn: true });
     await go('Booking');
     await go('BookingDetails', { pnr: 'P1' });
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    await pressMenuEntry('Logout');
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
     expect(store.getState().vendorDetails.data).toEqual({ vendorId: null, accessToken: null });
     expect(await getAsyncStringData('access_token')).toBeNull();
@@ -204,11 +210,11 @@ describe('Logout', () => {
   });
 
   it('removes the kept replies from the device before the sign-in screen shows', async () => {
-    const { store } = await renderApp({ signedIn: true });
+    const { store, pressMenuEntry } = await renderApp({ signedIn: true });
     await act(() => AsyncStorage.setItem(KEPT_REPLIES_KEY, '{"kept":"KEPT1"}'));
     const keptAtSignOut = watchKeptAtSignOut(store);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    await pressMenuEntry('Logout');
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
     expect(keptAtSignOut()).toBe(false);
   });
