@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import {
   GestureDetector,
@@ -45,7 +45,7 @@ export function DrawerLayout({
   const width = drawerWidthFor(frameWidth);
   const closedAt = -width;
 
-  const position = useRef(new Animated.Value(open ? 0 : closedAt)).current;
+  const [position] = useState(() => new Animated.Value(open ? 0 : closedAt));
   // What the drawer was last sent to; the native side does not report back as it moves.
   const target = useRef(open ? 0 : closedAt);
   const dragStart = useRef({ position: 0, touchX: 0 });
@@ -85,6 +85,7 @@ export function DrawerLayout({
     // Closed, only a strip along the edge starts a swipe; open, the whole window closes it.
     hitSlop: open ? { left: 0 } : { left: 0, width: SWIPE_EDGE_WIDTH },
     enableTrackpadTwoFingerGesture: true,
+    testID: 'drawer-swipe',
     onBegin: (event) => {
       dragStart.current.touchX = event.x;
     },
@@ -131,7 +132,11 @@ export function DrawerLayout({
               {children}
             </View>
             <Animated.View
-              style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }, { opacity: overlayOpacity }]}
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: overlayColor },
+                { opacity: overlayOpacity },
+              ]}
               pointerEvents={open ? 'auto' : 'none'}
               accessibilityElementsHidden={!open}
               importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -166,6 +171,5 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     maxWidth: '100%',
-    backgroundColor: 'white',
   },
 });

@@ -35,7 +35,12 @@ export function DrawerLayout({
       >
         {renderDrawerContent()}
       </View>
-      <View style={[styles.fill, { transition: SLIDE, transform: 'translateX(0)' } as unknown as ViewStyle]}>
+      <View
+        style={[
+          styles.fill,
+          { transition: SLIDE, transform: 'translateX(0)' } as unknown as ViewStyle,
+        ]}
+      >
         <View aria-hidden={open} style={styles.fill}>
           {children}
         </View>
@@ -43,7 +48,11 @@ export function DrawerLayout({
           style={[
             StyleSheet.absoluteFill,
             styles.overlay,
-            { backgroundColor: overlayColor, opacity: open ? 1 : 0, pointerEvents: open ? 'auto' : 'none' },
+            {
+              backgroundColor: overlayColor,
+              opacity: open ? 1 : 0,
+              pointerEvents: open ? 'auto' : 'none',
+            },
           ]}
           aria-hidden={!open}
         >
@@ -75,7 +84,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     maxWidth: '100%',
-    backgroundColor: 'white',
   },
   fill: { flex: 1 },
   overlay: { transition: 'opacity 0.3s' } as ViewStyle,

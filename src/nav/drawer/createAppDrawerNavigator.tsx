@@ -25,6 +25,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Screen as NativeScreen, ScreenContainer, screensEnabled } from 'react-native-screens';
 
+import { COLORS } from '../../theme/colors';
 import { addCancelListener } from './cancelListener';
 import { DrawerLayout } from './DrawerLayout';
 
@@ -68,8 +69,7 @@ type DrawerDescriptor = Descriptor<
 
 export type DrawerContentComponentProps = {
   state: DrawerNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase, DrawerEventMap> &
-    DrawerActionHelpers<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase, DrawerEventMap> & DrawerActionHelpers<ParamListBase>;
   descriptors: Record<string, DrawerDescriptor>;
 };
 
@@ -88,7 +88,6 @@ type DrawerNavigatorProps = DefaultNavigatorOptions<
 
 const noContent = () => null;
 
-const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
 const DRAWER_RADIUS = 16;
 
 function DrawerNavigator({
@@ -154,7 +153,8 @@ function DrawerView({
   const [visited, setVisited] = useState([focusedKey]);
   if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
 
-  const openDrawer = () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
+  const openDrawer = () =>
+    navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
   const closeDrawer = () =>
     navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
 
@@ -176,7 +176,7 @@ function DrawerView({
       onClose={closeDrawer}
       width={width}
       swipeEnabled={swipeEnabled}
-      overlayColor={OVERLAY_COLOR}
+      overlayColor={COLORS.backdropDeep}
       drawerStyle={[styles.drawer, { backgroundColor: colors.card }]}
       renderDrawerContent={() => drawerContent({ state, navigation, descriptors })}
     >
