@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../store/AppStore';
 import { emptyBookingFilters } from '../store/types';
@@ -8,6 +7,7 @@ import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData, getAsyncStringData } from '../storage/keyValue';
 import type { DrawerParamList } from './routes';
+import { pressMenuEntry } from '../testing/drawerMenu';
 import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
 import { watchKeptAtSignOut } from '../testing/keptAtSignOut';
@@ -60,13 +60,8 @@ async function renderApp({ signedIn }: { signedIn: boolean }) {
     });
   };
   const current = () => ref.getCurrentRoute();
-  // The menu's entries are out of reach until the drawer is open.
-  const pressMenuEntry = async (name: string) => {
-    await act(async () => ref.dispatch(DrawerActions.openDrawer()));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  };
   const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
-  return { store, ref, go, current, pressMenuEntry, stackRoutes };
+  return { store, ref, go, current, stackRoutes };
 }
 
 const DRAWER_ROUTES = [
@@ -131,7 +126,7 @@ describe('route parameters', () => {
 
 describe('drawer screens', () => {
   it('keeps a visited screen between visits and drops every screen at logout', async () => {
-    const { go, current, pressMenuEntry } = await renderApp({ signedIn: true });
+    const { go, current } = await renderApp({ signedIn: true });
     const detailsTitles = () =>
       screen.queryAllByText('Booking Details', { includeHiddenElements: true }).length;
     expect(detailsTitles()).toBe(0);
@@ -148,7 +143,7 @@ describe('drawer screens', () => {
   it.each(['Dashboard', 'Booking', 'Terms and Conditions'] as const)(
     'the menu entry "%s" leads to its route',
     async (entry) => {
-      const { go, current, pressMenuEntry } = await renderApp({ signedIn: true });
+      const { go, current } = await renderApp({ signedIn: true });
       await go('BookingDetails', { pnr: 'P1' });
       await pressMenuEntry(entry);
       expect(current()?.name).toBe(entry);
@@ -184,7 +179,7 @@ describe('Logout', () => {
   it('clears the state and both stored keys, and a late reply changes nothing', async () => {
     await StoreAsyncData('access_token', 'token-1');
     await StoreAsyncData('vendor_id', '57');
-    const { store, go, current, pressMenuEntry, stackRoutes } = await renderApp({ signedIn: true });
+    const { store, go, current, stackRoutes } = await renderApp({ signedIn: true });
     await go('Booking');
     await go('BookingDetails', { pnr: 'P1' });
 
@@ -210,7 +205,7 @@ describe('Logout', () => {
   });
 
   it('removes the kept replies from the device before the sign-in screen shows', async () => {
-    const { store, pressMenuEntry } = await renderApp({ signedIn: true });
+    const { store } = await renderApp({ signedIn: true });
     await act(() => AsyncStorage.setItem(KEPT_REPLIES_KEY, '{"kept":"KEPT1"}'));
     const keptAtSignOut = watchKeptAtSignOut(store);
 
