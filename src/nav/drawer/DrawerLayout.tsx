@@ -91,8 +91,11 @@ export function DrawerLayout({
     },
     onActivate: () => {
       Keyboard.dismiss();
-      position.stopAnimation();
+      // Caught mid-move, the drawer goes on from where it stopped, once the native side says.
       dragStart.current.position = target.current;
+      position.stopAnimation((at) => {
+        dragStart.current.position = at;
+      });
     },
     onUpdate: (event) => {
       const { position: start, touchX } = dragStart.current;

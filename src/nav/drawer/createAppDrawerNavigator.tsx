@@ -22,14 +22,14 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Screen as NativeScreen, ScreenContainer, screensEnabled } from 'react-native-screens';
 
 import { COLORS } from '../../theme/colors';
 import { addCancelListener } from './cancelListener';
 import { DrawerLayout } from './DrawerLayout';
 
-export interface DrawerOptions {
+interface DrawerOptions {
   /** The screens draw their own header; none is drawn for them. */
   headerShown?: false;
   /** Mount the screen on its first visit rather than with the navigator. Default true. */
@@ -40,7 +40,7 @@ export interface DrawerOptions {
 
 type DrawerEventMap = Record<string, never>;
 
-export type DrawerNavigationProp<
+type DrawerNavigationProp<
   ParamList extends ParamListBase,
   RouteName extends keyof ParamList = keyof ParamList,
 > = NavigationProp<
@@ -203,7 +203,7 @@ function MaybeScreenContainer({ children }: { children: ReactNode }) {
       </ScreenContainer>
     );
   }
-  return <>{children}</>;
+  return <View style={styles.fill}>{children}</View>;
 }
 
 const DrawerScene = memo(function DrawerScene({

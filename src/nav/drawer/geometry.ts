@@ -15,7 +15,7 @@ export function drawerWidthFor(windowWidth: number): number {
   return Math.max(Math.min(windowWidth - APP_BAR_HEIGHT, DEFAULT_WIDTH), 0);
 }
 
-export interface SwipeEnd {
+interface SwipeEnd {
   translationX: number;
   /** Points per second. */
   velocityX: number;
