@@ -41,24 +41,6 @@ jest.mock('expo-notifications', () => ({
   clearLastNotificationResponse: jest.fn(),
 }));
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// Reanimated's own start-up asks its JS stand-in for a CSS event hook that the stand-in
-// refuses to give; the drawer needs none of that in tests.
-jest.mock('react-native-reanimated/src/initializers', () => ({
-  initializeReanimatedModule: () => undefined,
-}));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-// The drawer library still touches React Native's deprecated InteractionManager; that
-// notice says nothing about our code.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(...args);
-});
-
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -14,9 +14,8 @@ export const UNMET: Record<string, string> = {
     'the first script, larger than the blank app one by the navigators and qs, is to fetch ' +
     'and to run (see the initial web JavaScript row)',
   'android.hermes.raw':
-    'reanimated and worklets, which the drawer needs, are about a quarter of the bytecode ' +
-    '(1.4 of the 6.5 MB of bundled source); the navigators, qs with its helpers and the lodash that ' +
-    'react-native-calendars brings come next',
+    'the navigators, qs with its helpers and the lodash that react-native-calendars brings ' +
+    'are the larger parts left; the gesture handler the drawer swipes with is about 90 KB',
   'load.dashboard.cpu4x.net':
     'the first script, the signed-in chunk and the dashboard request come one after another: ' +
     'the chunk is asked for only once the first script has run and read the stored login',

@@ -11,6 +11,7 @@ import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';
 import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
+import { pressMenuEntry } from '../testing/drawerMenu';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
 import { TestSafeArea } from '../testing/TestSafeArea';
 import { AppRoot } from './AppRoot';
@@ -346,7 +347,7 @@ describe('a 401', () => {
       'update_device_token token-1',
     );
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    await pressMenuEntry('Logout');
     GOOD.sign_in = { token: { access_token: 'token-2' }, vendor_id: 57 };
     try {
       await submitNumber(moment);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { fetchBookingDetails } from '../api/vendorOperations';
 import { createAppStore } from '../store/AppStore';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { pressMenuEntry } from '../testing/drawerMenu';
 import { TestSafeArea } from '../testing/TestSafeArea';
 import { AppRoot } from './AppRoot';
 
@@ -78,7 +79,7 @@ async function renderApp({ signedIn }: { signedIn: boolean }) {
     tap: (response: Response) =>
       act(async () => tapListeners.forEach((listener) => listener(response))),
     follow: (url: string) => act(async () => urlListeners.forEach((listener) => listener({ url }))),
-    logout: () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' }))),
+    logout: () => pressMenuEntry('Logout'),
   };
 }
 

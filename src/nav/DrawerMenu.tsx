@@ -1,7 +1,3 @@
-import {
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '../icons/AppIcons';
@@ -13,6 +9,8 @@ import { forgetStoredLogin } from '../storage/storedLogin';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
+import type { DrawerContentComponentProps } from './drawer/createAppDrawerNavigator';
+import { DrawerContentScrollView } from './drawer/DrawerContentScrollView';
 import type { DrawerParamList } from './routes';
 
 type MenuRoute = Extract<keyof DrawerParamList, 'Dashboard' | 'Booking' | 'Terms and Conditions'>;

@@ -1,14 +1,14 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createAppDrawerNavigator } from './drawer/createAppDrawerNavigator';
 import type { BookingFilterSet } from '../contract/messages';
 import { emptyBookingFilters } from '../store/types';
 import { Header, type HeaderProps } from './Header';
 import type { DrawerParamList } from './routes';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createAppDrawerNavigator<DrawerParamList>();
 const Stub = () => <Text>stub</Text>;
 
 async function renderHeader(props: HeaderProps) {

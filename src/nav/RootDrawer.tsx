@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform } from 'react-native';
 
 import { ServerState } from '../api/ServerState';
@@ -10,10 +9,11 @@ import { CalendarComponent } from '../screens/calendar/CalendarComponent';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Placeholder } from '../screens/Placeholder';
 import { TermsScreen } from '../screens/terms/TermsScreen';
+import { createAppDrawerNavigator } from './drawer/createAppDrawerNavigator';
 import { DrawerMenu } from './DrawerMenu';
 import type { DrawerParamList } from './routes';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createAppDrawerNavigator<DrawerParamList>();
 
 const HeaderRoute = () => <Placeholder title="Header" />;
 

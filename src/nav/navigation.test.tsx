@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../store/AppStore';
 import { emptyBookingFilters } from '../store/types';
@@ -7,6 +7,7 @@ import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData, getAsyncStringData } from '../storage/keyValue';
 import type { DrawerParamList } from './routes';
+import { pressMenuEntry } from '../testing/drawerMenu';
 import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
 import { watchKeptAtSignOut } from '../testing/keptAtSignOut';
@@ -136,7 +137,7 @@ describe('drawer screens', () => {
     await go('Dashboard');
     expect(detailsTitles()).toBeGreaterThan(0);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    await pressMenuEntry('Logout');
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
     expect(detailsTitles()).toBe(0);
     expect(ref.isReady()).toBe(false);
@@ -147,7 +148,7 @@ describe('drawer screens', () => {
     async (entry) => {
       const { go, current } = await renderApp({ signedIn: true });
       await go('BookingDetails', { pnr: 'P1' });
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: entry })));
+      await pressMenuEntry(entry);
       expect(current()?.name).toBe(entry);
     },
   );
@@ -185,7 +186,7 @@ describe('Logout', () => {
     await go('Booking');
     await go('BookingDetails', { pnr: 'P1' });
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    await pressMenuEntry('Logout');
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
     expect(store.getState().vendorDetails.data).toEqual({ vendorId: null, accessToken: null });
     expect(await getAsyncStringData('access_token')).toBeNull();
@@ -211,7 +212,7 @@ describe('Logout', () => {
     await act(() => AsyncStorage.setItem(KEPT_REPLIES_KEY, '{"kept":"KEPT1"}'));
     const keptAtSignOut = watchKeptAtSignOut(store);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    await pressMenuEntry('Logout');
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
     expect(keptAtSignOut()).toBe(false);
   });

@@ -1,15 +1,15 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createAppDrawerNavigator } from '../nav/drawer/createAppDrawerNavigator';
 import { createQueryClient } from '../api/queryClient';
 import type { DrawerParamList } from '../nav/routes';
 import { createAppStore, type AppStore } from '../store/AppStore';
 
-export const TestDrawer = createDrawerNavigator<DrawerParamList>();
+export const TestDrawer = createAppDrawerNavigator<DrawerParamList>();
 
 /**
  * Renders `TestDrawer.Screen` elements in a drawer without headers, under a store and

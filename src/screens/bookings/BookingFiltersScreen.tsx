@@ -1,4 +1,4 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigator';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

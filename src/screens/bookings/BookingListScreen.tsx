@@ -1,4 +1,4 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigator';
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';

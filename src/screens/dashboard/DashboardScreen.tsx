@@ -1,4 +1,4 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigator';
 import { DrawerActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';

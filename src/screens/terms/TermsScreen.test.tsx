@@ -1,8 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, Dimensions } from 'react-native';
 
+import { createAppDrawerNavigator } from '../../nav/drawer/createAppDrawerNavigator';
 import { BULLET_MARKER, TERMS_BLOCKS, type TermsBlock } from './termsContent';
 import { TermsScreen } from './TermsScreen';
 
@@ -106,7 +106,7 @@ describe('terms content', () => {
   });
 });
 
-const Drawer = createDrawerNavigator();
+const Drawer = createAppDrawerNavigator();
 
 function renderScreen() {
   render(

@@ -1,0 +1,8 @@
+/** A browser has no back key for the page to take: Escape stands in for it. */
+export function addCancelListener(onCancel: () => boolean): () => void {
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') onCancel();
+  };
+  document.body.addEventListener('keyup', onKeyUp);
+  return () => document.body.removeEventListener('keyup', onKeyUp);
+}

@@ -1,0 +1,262 @@
+import {
+  ResourceSavingView,
+  SafeAreaProviderCompat,
+  Screen,
+  useFrameSize,
+} from '@react-navigation/elements';
+import {
+  createNavigatorFactory,
+  DrawerActions,
+  DrawerRouter,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type DrawerActionHelpers,
+  type DrawerNavigationState,
+  type DrawerRouterOptions,
+  type NavigationHelpers,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Screen as NativeScreen, ScreenContainer, screensEnabled } from 'react-native-screens';
+
+import { COLORS } from '../../theme/colors';
+import { addCancelListener } from './cancelListener';
+import { DrawerLayout } from './DrawerLayout';
+
+interface DrawerOptions {
+  /** The screens draw their own header; none is drawn for them. */
+  headerShown?: false;
+  /** Mount the screen on its first visit rather than with the navigator. Default true. */
+  lazy?: boolean;
+  /** Open and close with a swipe. Default: on the phone, not in a browser. */
+  swipeEnabled?: boolean;
+}
+
+type DrawerEventMap = Record<string, never>;
+
+type DrawerNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  undefined,
+  DrawerNavigationState<ParamList>,
+  DrawerOptions,
+  DrawerEventMap
+> &
+  DrawerActionHelpers<ParamList>;
+
+export type DrawerScreenProps<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+> = {
+  navigation: DrawerNavigationProp<ParamList, RouteName>;
+  route: RouteProp<ParamList, RouteName>;
+};
+
+type DrawerDescriptor = Descriptor<
+  DrawerOptions,
+  DrawerNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
+
+export type DrawerContentComponentProps = {
+  state: DrawerNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase, DrawerEventMap> & DrawerActionHelpers<ParamListBase>;
+  descriptors: Record<string, DrawerDescriptor>;
+};
+
+type DrawerNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  DrawerNavigationState<ParamListBase>,
+  DrawerOptions,
+  DrawerEventMap,
+  DrawerNavigationProp<ParamListBase>
+> &
+  DrawerRouterOptions & {
+    /** What the drawer shows; nothing when left out. */
+    drawerContent?: (props: DrawerContentComponentProps) => ReactNode;
+  };
+
+const noContent = () => null;
+
+const DRAWER_RADIUS = 16;
+
+function DrawerNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  drawerContent = noContent,
+}: DrawerNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    DrawerNavigationState<ParamListBase>,
+    DrawerRouterOptions,
+    DrawerActionHelpers<ParamListBase>,
+    DrawerOptions,
+    DrawerEventMap
+  >(DrawerRouter, {
+    id,
+    initialRouteName,
+    defaultStatus: 'closed',
+    backBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+
+  return (
+    <NavigationContent>
+      <SafeAreaProviderCompat>
+        <DrawerView
+          state={state}
+          descriptors={descriptors}
+          navigation={navigation}
+          drawerContent={drawerContent}
+        />
+      </SafeAreaProviderCompat>
+    </NavigationContent>
+  );
+}
+
+function isOpen(state: DrawerNavigationState<ParamListBase>): boolean {
+  return state.history.findLast((entry) => entry.type === 'drawer')?.status === 'open';
+}
+
+function DrawerView({
+  state,
+  descriptors,
+  navigation,
+  drawerContent,
+}: DrawerContentComponentProps & Required<Pick<DrawerNavigatorProps, 'drawerContent'>>) {
+  const focusedKey = state.routes[state.index].key;
+  const { swipeEnabled = Platform.OS !== 'web' } = descriptors[focusedKey].options;
+  const width = useFrameSize((frame) => frame.width, true);
+  const { colors } = useTheme();
+  const open = isOpen(state);
+
+  // Screens mount on their first visit and stay mounted after.
+  const [visited, setVisited] = useState([focusedKey]);
+  if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
+
+  const openDrawer = () =>
+    navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
+  const closeDrawer = () =>
+    navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+
+  // Added only while open, so it is the latest listener and runs before any screen's own.
+  useEffect(() => {
+    if (!open) return undefined;
+    return addCancelListener(() => {
+      // Not ours to take while another navigator above has the focus.
+      if (!navigation.isFocused()) return false;
+      navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+      return true;
+    });
+  }, [open, navigation, state.key]);
+
+  return (
+    <DrawerLayout
+      open={open}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      width={width}
+      swipeEnabled={swipeEnabled}
+      overlayColor={COLORS.backdropDeep}
+      drawerStyle={[styles.drawer, { backgroundColor: colors.card }]}
+      renderDrawerContent={() => drawerContent({ state, navigation, descriptors })}
+    >
+      <MaybeScreenContainer>
+        {state.routes.map((route, index) => {
+          const descriptor = descriptors[route.key];
+          const { lazy = true } = descriptor.options;
+          const focused = index === state.index;
+          const preloaded = state.preloadedRouteKeys.includes(route.key);
+          if (lazy && !visited.includes(route.key) && !focused && !preloaded) return null;
+          return <DrawerScene key={route.key} descriptor={descriptor} focused={focused} />;
+        })}
+      </MaybeScreenContainer>
+    </DrawerLayout>
+  );
+}
+
+// Off-screen scenes are detached by the native screens library where it runs.
+function MaybeScreenContainer({ children }: { children: ReactNode }) {
+  if (screensEnabled()) {
+    return (
+      <ScreenContainer enabled hasTwoStates style={styles.fill}>
+        {children}
+      </ScreenContainer>
+    );
+  }
+  return <View style={styles.fill}>{children}</View>;
+}
+
+const DrawerScene = memo(function DrawerScene({
+  descriptor,
+  focused,
+}: {
+  descriptor: DrawerDescriptor;
+  focused: boolean;
+}) {
+  const scene = (
+    <Screen
+      focused={focused}
+      route={descriptor.route}
+      navigation={descriptor.navigation}
+      headerShown={false}
+      header={null}
+    >
+      {descriptor.render()}
+    </Screen>
+  );
+  const style = [StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }];
+  if (screensEnabled()) {
+    return (
+      <NativeScreen enabled activityState={focused ? 2 : 0} style={style}>
+        {scene}
+      </NativeScreen>
+    );
+  }
+  return (
+    <ResourceSavingView visible={focused} style={style}>
+      {scene}
+    </ResourceSavingView>
+  );
+});
+
+/** A drawer navigator: the screens side by side, one shown, a menu sliding in from the left. */
+type DrawerTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: undefined;
+  State: DrawerNavigationState<ParamList>;
+  ScreenOptions: DrawerOptions;
+  EventMap: DrawerEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: DrawerNavigationProp<ParamList, RouteName> };
+  Navigator: typeof DrawerNavigator;
+};
+
+export function createAppDrawerNavigator<const ParamList extends ParamListBase>(): TypedNavigator<
+  DrawerTypeBag<ParamList>
+> {
+  return createNavigatorFactory(DrawerNavigator)();
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { borderTopRightRadius: DRAWER_RADIUS, borderBottomRightRadius: DRAWER_RADIUS },
+});
