@@ -260,13 +260,13 @@ describe.each(FAULTS)('$name', (fault) => {
     expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Customers 12')).toBeOnTheScreen();
 
-    await act(async () => ref.navigate('Root', { screen: 'Booking' }));
+    await act(async () => ref.navigate('Booking'));
     await settle();
     expect(screen.getByText('Could not load bookings.')).toBeOnTheScreen();
     expect(screen.queryByText('Sorry, No Bookings Found!')).not.toBeOnTheScreen();
 
     await act(async () =>
-      ref.navigate('Root', { screen: 'BookingDetails', params: { pnr: 'AB12' } }),
+      ref.navigate('BookingDetails', { pnr: 'AB12' }),
     );
     await settle();
     expect(screen.getByText(fault.why)).toBeOnTheScreen();

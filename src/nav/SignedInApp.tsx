@@ -3,7 +3,6 @@ import {
   createNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -11,11 +10,9 @@ import { showAddress } from '../platform/addressBar';
 import { APP_LINK_PREFIX, type AddressHandoff } from './addresses';
 import { actionForPath, linking } from './linking';
 import { RootDrawer } from './RootDrawer';
-import type { RootStackParamList } from './routes';
+import type { DrawerParamList } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
 const noSubscription = () => () => undefined;
 
@@ -30,7 +27,7 @@ export function SignedInApp({ handoff }: { handoff: AddressHandoff }) {
     const kept = handoff.takeNow();
     if (kept !== null) showAddress(kept);
   });
-  const [appLinking] = useState<LinkingOptions<RootStackParamList>>(() => ({
+  const [appLinking] = useState<LinkingOptions<DrawerParamList>>(() => ({
     ...linking,
     getInitialURL: () =>
       handoff.take().then((path) => (path === null ? null : APP_LINK_PREFIX + path.slice(1))),
@@ -46,10 +43,7 @@ export function SignedInApp({ handoff }: { handoff: AddressHandoff }) {
   };
   return (
     <NavigationContainer ref={navigationRef} linking={appLinking} onReady={ready}>
-      {/* "Root" keeps the shape every address's state has: Root, then a drawer route. */}
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Root" component={RootDrawer} />
-      </Stack.Navigator>
+      <RootDrawer />
     </NavigationContainer>
   );
 }

@@ -63,7 +63,7 @@ describe('edge to edge', () => {
     async (name, params) => {
       const ref = await renderApp(true);
       await act(async () => {
-        ref.navigate('Root', { screen: name, params } as never);
+        (ref.navigate as (route: string, params?: object) => void)(name, params);
       });
       const header = screen.getByTestId('header');
       // The header's colour fills the strip under the status bar; its content sits below it.

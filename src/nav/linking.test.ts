@@ -2,18 +2,13 @@ import { actionForPath, linking, pathFromState, stateFromPath } from './linking'
 
 /** The drawer route an address opens, with its parameters. */
 function opened(path: string) {
-  const root = stateFromPath(path)?.routes[0];
-  expect(root?.name).toBe('Root');
-  const route = root?.state?.routes[0];
+  const route = stateFromPath(path)?.routes[0];
   return { name: route?.name, params: route?.params };
 }
 
-const written = (path: string) =>
-  pathFromState(stateFromPath(path) ?? { routes: [{ name: 'Root' }] });
+const written = (path: string) => pathFromState(stateFromPath(path) ?? { routes: [] });
 
-const inRoot = (name: string, params?: object) => ({
-  routes: [{ name: 'Root', state: { routes: [{ name, params }] } }],
-});
+const showing = (name: string, params?: object) => ({ routes: [{ name, params }] });
 
 describe('addresses of the signed-in screens', () => {
   // [address, route, params, the address the route writes back]
@@ -71,18 +66,17 @@ describe('addresses of the signed-in screens', () => {
 describe('the address of the screen on show', () => {
   const filters = { states: [] };
   it.each([
-    ['sign-in', '/', { routes: [{ name: 'Login' }] }],
-    ['a "Root" whose drawer has not drawn yet', '/dashboard', { routes: [{ name: 'Root' }] }],
-    ['the dashboard handed a filters record', '/dashboard', inRoot('Dashboard', { filters })],
+    ['a drawer that has not drawn yet', '/dashboard', { routes: [] }],
+    ['the dashboard handed a filters record', '/dashboard', showing('Dashboard', { filters })],
     [
       'the filter screen with its record',
       '/bookings/filters',
-      inRoot('BookingFilters', { filters }),
+      showing('BookingFilters', { filters }),
     ],
     [
       'the date range opened for the dashboard',
       '/dashboard',
-      inRoot('DateCalendar', {
+      showing('DateCalendar', {
         type: 'double',
         FilterType: 'DashBoard',
         navigationTo: 'Dashboard',
@@ -91,36 +85,28 @@ describe('the address of the screen on show', () => {
     [
       'the date range opened from the filters',
       '/bookings/filters',
-      inRoot('DateCalendar', { navigationTo: 'BookingFilters', filters }),
+      showing('DateCalendar', { navigationTo: 'BookingFilters', filters }),
     ],
-    ['a PNR that cannot be a segment', '/bookings', inRoot('BookingDetails', { pnr: '..' })],
-    ['details without a PNR', '/bookings', inRoot('BookingDetails', {})],
+    ['a PNR that cannot be a segment', '/bookings', showing('BookingDetails', { pnr: '..' })],
+    ['details without a PNR', '/bookings', showing('BookingDetails', {})],
   ])('%s is at %s', (_what, path, state) => {
     expect(pathFromState(state)).toBe(path);
   });
 
   it('follows the focused drawer route, not the first', () => {
     const state = {
-      index: 0,
-      routes: [
-        {
-          name: 'Root',
-          state: {
-            index: 1,
-            routes: [{ name: 'Dashboard' }, { name: 'BookingDetails', params: { pnr: 'P 1' } }],
-          },
-        },
-      ],
+      index: 1,
+      routes: [{ name: 'Dashboard' }, { name: 'BookingDetails', params: { pnr: 'P 1' } }],
     };
     expect(pathFromState(state)).toBe('/bookings/P%201');
   });
 });
 
 describe('links from outside', () => {
-  it('opens an address in a running app as a navigation into "Root"', () => {
+  it('opens an address in a running app as a navigation to its drawer route', () => {
     expect(actionForPath('/bookings/A%2FB')).toMatchObject({
       type: 'NAVIGATE',
-      payload: { name: 'Root', params: { screen: 'BookingDetails', params: { pnr: 'A/B' } } },
+      payload: { name: 'BookingDetails', params: { pnr: 'A/B' } },
     });
   });
 

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { APP_LINK_PREFIX, detailsPath, pnrSegment } from './addresses';
-import type { DrawerParamList, RootStackParamList } from './routes';
+import type { DrawerParamList } from './routes';
 
 type DrawerRoute = keyof DrawerParamList;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -26,7 +26,7 @@ const ADDRESSES = {
 
 type AddressedRoute = keyof typeof ADDRESSES;
 
-const CONFIG = { screens: { Root: { path: '', screens: ADDRESSES } } };
+const CONFIG = { screens: ADDRESSES };
 
 /** What an address opens: a drawer route and the only parameter that comes from text. */
 interface AddressTarget {
@@ -46,9 +46,7 @@ function focusedRoute(state: AnyState | undefined) {
 /** Reads an address; anything unknown, or a PNR that cannot be a path segment, is the dashboard. */
 function targetOf(path: string): AddressTarget {
   const dashboard: AddressTarget = { name: 'Dashboard' };
-  const matched = matchPath(path, CONFIG);
-  const root = focusedRoute(matched);
-  const route = root?.name === 'Root' ? focusedRoute(root.state) : undefined;
+  const route = focusedRoute(matchPath(path, CONFIG));
   if (!route || !isAddressed(route.name)) return dashboard;
   if (route.name !== 'BookingDetails') return { name: route.name };
   const pnr = (route.params as { pnr?: unknown } | undefined)?.pnr;
@@ -58,7 +56,7 @@ function targetOf(path: string): AddressTarget {
 }
 
 /**
- * The navigation state an address opens, inside "Root". Undefined for the bare "/", which
+ * The navigation state an address opens. Undefined for the bare "/", which
  * asks for no screen: the app starts on the dashboard anyway.
  */
 export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
@@ -66,9 +64,7 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   const bare = path.replace(/[?#].*$/s, '');
   if (/^\/*$/.test(bare)) return undefined;
   const { name, params } = targetOf(bare);
-  return {
-    routes: [{ name: 'Root', state: { routes: [params ? { name, params } : { name }] } }],
-  };
+  return { routes: [params ? { name, params } : { name }] };
 }
 
 function pathOfRoute(name: string, params: unknown): string {
@@ -86,13 +82,11 @@ function pathOfRoute(name: string, params: unknown): string {
 /** The address of the screen on show. No parameter but the PNR is written: the filter
  *  records travel by reference, not in the address. */
 export function pathFromState(state: AnyState): string {
-  const root = focusedRoute(state);
-  if (root?.name !== 'Root') return '/';
-  const route = focusedRoute(root.state);
+  const route = focusedRoute(state);
   return route ? pathOfRoute(route.name, route.params) : `/${ADDRESSES.Dashboard}`;
 }
 
-const DASHBOARD_STATE = { routes: [{ name: 'Root', state: { routes: [{ name: 'Dashboard' }] } }] };
+const DASHBOARD_STATE = { routes: [{ name: 'Dashboard' }] };
 
 /** The action that opens an address in a running app, as a followed link would. */
 export function actionForPath(path: string): NavigationAction {
@@ -100,7 +94,7 @@ export function actionForPath(path: string): NavigationAction {
   return getActionFromState(state, CONFIG) ?? CommonActions.reset(state);
 }
 
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [APP_LINK_PREFIX],
   config: CONFIG,
   getStateFromPath: (path) => stateFromPath(path),

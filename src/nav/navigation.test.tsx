@@ -58,12 +58,11 @@ async function renderApp({ signedIn }: { signedIn: boolean }) {
     params?: DrawerParamList[R],
   ) => {
     await act(async () => {
-      ref.navigate('Root', { screen: screenName, params } as never);
+      (ref.navigate as (route: string, params?: object) => void)(screenName, params);
     });
   };
   const current = () => ref.getCurrentRoute();
-  const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
-  return { store, ref, go, current, stackRoutes };
+  return { store, ref, go, current };
 }
 
 const DRAWER_ROUTES = [
@@ -78,7 +77,7 @@ const DRAWER_ROUTES = [
 
 describe('routes by login state', () => {
   it('shows sign-in without a navigator until both fields are set, then "Root" on "Dashboard"', async () => {
-    const { store, ref, current, stackRoutes } = await renderApp({ signedIn: false });
+    const { store, ref, current } = await renderApp({ signedIn: false });
     expect(ref.isReady()).toBe(false);
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();
 
@@ -92,9 +91,8 @@ describe('routes by login state', () => {
     await act(async () => {
       store.dispatch(setVendorId('57'));
     });
-    expect(stackRoutes()).toEqual(['Root']);
     expect(current()?.name).toBe('Dashboard');
-    expect(ref.getRootState()?.routes[0].state?.routeNames).toEqual(DRAWER_ROUTES);
+    expect(ref.getRootState()?.routeNames).toEqual(DRAWER_ROUTES);
   });
 
   it('leaves the app on back at sign-in: nothing handles the press', async () => {

@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import type { BookingFilterSet } from '../contract/messages';
 
 export type FilterType = 'DashBoard' | 'DateOfTravel' | 'DateOfBooking';
@@ -18,8 +16,4 @@ export type DrawerParamList = {
   };
   Header: undefined;
   'Terms and Conditions': undefined;
-};
-
-export type RootStackParamList = {
-  Root: NavigatorScreenParams<DrawerParamList> | undefined;
 };

@@ -224,7 +224,7 @@ describe('LoginScreen stages', () => {
     });
     expect(await getAsyncStringData('access_token')).toBe('token-1');
     expect(await getAsyncStringData('vendor_id')).toBe('57');
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
     expect(screen.queryByText('Get Started..')).not.toBeOnTheScreen();
   });
 
@@ -242,7 +242,7 @@ describe('LoginScreen stages', () => {
     // Without a stored id there is nothing to register the device token under.
     expect(updateDeviceToken).toHaveBeenCalledTimes(deviceCalls);
     expect(store.getState().vendorDetails.data).toEqual({ accessToken: 'token-1', vendorId: '57' });
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
   });
 });
 
