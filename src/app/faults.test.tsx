@@ -265,9 +265,7 @@ describe.each(FAULTS)('$name', (fault) => {
     expect(screen.getByText('Could not load bookings.')).toBeOnTheScreen();
     expect(screen.queryByText('Sorry, No Bookings Found!')).not.toBeOnTheScreen();
 
-    await act(async () =>
-      ref.navigate('BookingDetails', { pnr: 'AB12' }),
-    );
+    await act(async () => ref.navigate('BookingDetails', { pnr: 'AB12' }));
     await settle();
     expect(screen.getByText(fault.why)).toBeOnTheScreen();
     expect(screen.queryByText('Earnings')).not.toBeOnTheScreen();
