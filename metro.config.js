@@ -18,8 +18,11 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+public-${publicSettingsHash(process.env)}`;
 
 // Tree shaking (EXPO_UNSTABLE_TREE_SHAKING in .env) needs import statements kept as such.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+// On the web, inline requires run a module when it is first used, not when its importer
+// loads: the signed-in chunk then starts the dashboard without first running the calendar
+// and the lists. The phone keeps Expo's default, which makes the smaller bytecode.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 // react-native-chart-kit's exports map names only its index, which brings all six charts;

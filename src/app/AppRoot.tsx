@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { getDeviceToken } from '../api/operations';
 import type { AppVersionEntry } from '../api/types';
 import { AppNavigator } from '../nav/AppNavigator';
+import { prefetchSignedInPart } from '../nav/signedInRoot';
 import { showNotificationsWhileOpen } from '../platform/notifications';
 import { useAppDispatch } from '../store/AppStore';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -22,6 +23,7 @@ export function AppRoot() {
 
   useEffect(() => {
     let active = true;
+    prefetchSignedInPart();
     void runUpdateCheck().then((entries) => {
       if (active && entries.length > 0) setForced(entries);
     });

@@ -8,3 +8,7 @@ export function SignedInRoot({ handoff }: { handoff: AddressHandoff }) {
   const iconsReady = useIconFonts();
   return iconsReady ? <SignedInApp handoff={handoff} /> : null;
 }
+
+export function prefetchSignedInPart(): void {
+  // Nothing to fetch: it is in the one bundle.
+}

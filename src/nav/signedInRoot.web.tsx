@@ -87,8 +87,8 @@ function prefetchWhenIdle() {
   }, PREFETCH_AFTER_MS);
 }
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  // A kept login shows the signed-in part next: fetch it while start-up runs.
+/** Called once at start: a kept login fetches the part at once, else the idle page does. */
+export function prefetchSignedInPart(): void {
   if (storedLoginLikely()) load().catch(() => undefined);
   else if (document.readyState === 'complete') prefetchWhenIdle();
   else window.addEventListener('load', prefetchWhenIdle, { once: true });
