@@ -1,14 +1,16 @@
 // Reads the Font Awesome outlines into tools/fontAwesomeOutlines.json, builds
-// src/icons/glyphs.json from the source table, then assets/fonts/AppIcons.ttf from it.
+// src/icons/glyphs.json from the source table, then assets/fonts/AppIcons.ttf from it, and
+// src/icons/glyphCodes.json: the names and code points alone, all the app itself reads.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { FONT_AWESOME_OUTLINES_FILE, readFontAwesomeOutlines } from './fontAwesomeOutlines';
-import { buildGlyphTable, ttfFromTable } from './iconFont';
+import { buildGlyphTable, glyphCodes, ttfFromTable } from './iconFont';
 import { ICON_SOURCES } from './iconSources';
 
 const root = join(__dirname, '..');
 const tablePath = join(root, 'src/icons/glyphs.json');
+const codesPath = join(root, 'src/icons/glyphCodes.json');
 const fontPath = join(root, 'assets/fonts/AppIcons.ttf');
 
 async function main(): Promise<void> {
@@ -21,6 +23,7 @@ async function main(): Promise<void> {
   const table = buildGlyphTable(ICON_SOURCES, outlines);
   mkdirSync(dirname(tablePath), { recursive: true });
   writeFileSync(tablePath, `${JSON.stringify(table, null, 2)}\n`);
+  writeFileSync(codesPath, `${JSON.stringify(glyphCodes(table), null, 2)}\n`);
   mkdirSync(dirname(fontPath), { recursive: true });
   writeFileSync(fontPath, ttfFromTable(table));
   process.stdout.write(`wrote ${table.icons.length} glyphs to ${tablePath} and ${fontPath}\n`);

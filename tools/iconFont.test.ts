@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import { APP_GLYPH_NAMES } from '../src/icons/glyphNames';
 import fontAwesomeOutlines from './fontAwesomeOutlines.json';
-import { buildGlyphTable, ttfFromTable, type GlyphTable } from './iconFont';
+import glyphCodesFile from '../src/icons/glyphCodes.json';
+import { buildGlyphTable, glyphCodes, ttfFromTable, type GlyphTable } from './iconFont';
 import { ICON_SOURCES } from './iconSources';
 import { glyphOutlineLengths, readCmap, readFamilyName } from './ttfReader';
 
@@ -23,6 +24,10 @@ describe('glyph table', () => {
       expect(icon.paths.length).toBeGreaterThan(0);
       expect(icon.width).toBeGreaterThan(0);
     }
+  });
+
+  it('is what the app reads its code points from, as the last build wrote it', () => {
+    expect(glyphCodesFile).toEqual(glyphCodes(table));
   });
 
   it('holds every glyph name once, and nothing else', () => {

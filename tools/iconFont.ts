@@ -114,6 +114,11 @@ function svgFontFromTable(table: GlyphTable): string {
   ].join('\n');
 }
 
+/** Each glyph name with its code point, as the app draws them. */
+export function glyphCodes(table: GlyphTable): Record<string, number> {
+  return Object.fromEntries(table.icons.map((icon) => [icon.properties.name, icon.properties.code]));
+}
+
 export function ttfFromTable(table: GlyphTable): Buffer {
   const ttf = svg2ttf(svgFontFromTable(table), {
     ts: BUILD_TIMESTAMP,

@@ -1,9 +1,7 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { APP_ICON_FONT } from './appIconFont';
 import type { AppGlyphName } from './glyphNames';
-import glyphs from './glyphs.json';
+import glyphCodes from './glyphCodes.json';
 
 interface AppIconsProps {
   name: AppGlyphName;
@@ -12,24 +10,33 @@ interface AppIconsProps {
   style?: StyleProp<TextStyle>;
 }
 
-// Built once: the name-to-code map lives inside the icon set.
-const GlyphSet = createIconSetFromIcoMoon(glyphs, 'AppIcons', APP_ICON_FONT);
-const knownNames = new Set(Object.keys(GlyphSet.glyphMap));
+const CODES: Readonly<Record<string, number>> = glyphCodes;
 
+/**
+ * One glyph of our icon font, as a character in the AppIcons family. The font is loaded
+ * before any screen that draws one (icons/iconFonts.ts).
+ */
 export function AppIcons({ name, size = 16, color, style }: AppIconsProps) {
   // A name the table does not hold draws nothing rather than a stray "?".
-  if (!knownNames.has(name)) return null;
+  const code = Object.prototype.hasOwnProperty.call(CODES, name) ? CODES[name] : undefined;
+  if (code === undefined) return null;
   return (
-    <GlyphSet
-      name={name}
-      size={size}
-      // An explicit colour beats the one in `style`; without it, `style` decides.
-      style={[styles.glyph, style, color ? { color } : null]}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      // An explicit colour beats the one in `style`; without it, `style` decides. The family
+      // and its plain weight and slant always win.
+      style={[{ fontSize: size }, styles.glyph, style, color ? { color } : null, styles.family]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-    />
+    >
+      {String.fromCodePoint(code)}
+    </Text>
   );
 }
 
-const styles = StyleSheet.create({ glyph: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  glyph: { textAlign: 'center' },
+  family: { fontFamily: 'AppIcons', fontWeight: 'normal', fontStyle: 'normal' },
+});

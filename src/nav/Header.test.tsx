@@ -7,6 +7,7 @@ import type { BookingFilterSet } from '../contract/messages';
 import { emptyBookingFilters } from '../store/types';
 import { Header, type HeaderProps } from './Header';
 import type { DrawerParamList } from './routes';
+import { TestSafeArea } from '../testing/TestSafeArea';
 
 const Drawer = createAppDrawerNavigator<DrawerParamList>();
 const Stub = () => <Text>stub</Text>;
@@ -15,14 +16,16 @@ async function renderHeader(props: HeaderProps) {
   const ref = createNavigationContainerRef<DrawerParamList>();
   const WithHeader = () => <Header {...props} />;
   render(
-    <NavigationContainer ref={ref}>
-      <Drawer.Navigator screenOptions={{ headerShown: false }} initialRouteName="DateCalendar">
-        <Drawer.Screen name="Dashboard" component={Stub} />
-        <Drawer.Screen name="Booking" component={Stub} />
-        <Drawer.Screen name="BookingFilters" component={Stub} />
-        <Drawer.Screen name="DateCalendar" component={WithHeader} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
+    <TestSafeArea>
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }} initialRouteName="DateCalendar">
+          <Drawer.Screen name="Dashboard" component={Stub} />
+          <Drawer.Screen name="Booking" component={Stub} />
+          <Drawer.Screen name="BookingFilters" component={Stub} />
+          <Drawer.Screen name="DateCalendar" component={WithHeader} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </TestSafeArea>,
   );
   // The glyph font reports loaded after the first draw.
   await act(async () => undefined);

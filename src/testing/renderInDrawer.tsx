@@ -8,6 +8,7 @@ import { createAppDrawerNavigator } from '../nav/drawer/createAppDrawerNavigator
 import { createQueryClient } from '../api/queryClient';
 import type { DrawerParamList } from '../nav/routes';
 import { createAppStore, type AppStore } from '../store/AppStore';
+import { TestSafeArea } from './TestSafeArea';
 
 export const TestDrawer = createAppDrawerNavigator<DrawerParamList>();
 
@@ -21,11 +22,13 @@ export function renderInDrawer(screens: ReactNode, store: AppStore = createAppSt
   render(
     <Provider store={store}>
       <QueryClientProvider client={createQueryClient()}>
-        <NavigationContainer ref={ref}>
-          <TestDrawer.Navigator screenOptions={{ headerShown: false }}>
-            {screens}
-          </TestDrawer.Navigator>
-        </NavigationContainer>
+        <TestSafeArea>
+          <NavigationContainer ref={ref}>
+            <TestDrawer.Navigator screenOptions={{ headerShown: false }}>
+              {screens}
+            </TestDrawer.Navigator>
+          </NavigationContainer>
+        </TestSafeArea>
       </QueryClientProvider>
     </Provider>,
   );

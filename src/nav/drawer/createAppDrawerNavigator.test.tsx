@@ -16,6 +16,7 @@ import {
   type DrawerScreenProps,
 } from './createAppDrawerNavigator';
 import { DrawerContentScrollView } from './DrawerContentScrollView';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 type Params = { First: undefined; Second: undefined; Third: undefined };
 
@@ -71,17 +72,19 @@ afterEach(() => {
 function renderDrawer(backBehavior: 'firstRoute' | 'fullHistory' = 'firstRoute') {
   const ref = createNavigationContainerRef<Params>();
   render(
-    <NavigationContainer ref={ref}>
-      <Drawer.Navigator
-        backBehavior={backBehavior}
-        screenOptions={{ headerShown: false }}
-        drawerContent={(props) => <Menu {...props} />}
-      >
-        <Drawer.Screen name="First" component={Scene} />
-        <Drawer.Screen name="Second" component={Scene} />
-        <Drawer.Screen name="Third" component={Scene} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
+    <TestSafeArea>
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator
+          backBehavior={backBehavior}
+          screenOptions={{ headerShown: false }}
+          drawerContent={(props) => <Menu {...props} />}
+        >
+          <Drawer.Screen name="First" component={Scene} />
+          <Drawer.Screen name="Second" component={Scene} />
+          <Drawer.Screen name="Third" component={Scene} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </TestSafeArea>,
   );
   const go = (name: keyof Params) => act(() => ref.navigate(name));
   const dispatch = (action: Parameters<typeof ref.dispatch>[0]) => act(() => ref.dispatch(action));
@@ -171,12 +174,14 @@ describe('hardware back', () => {
   it("closes an open drawer first, before the screen's own handler or leaving", async () => {
     const ref = createNavigationContainerRef<Params>();
     render(
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="First" component={Scene} />
-          <Drawer.Screen name="Second" component={ScreenWithBack} />
-        </Drawer.Navigator>
-      </NavigationContainer>,
+      <TestSafeArea>
+        <NavigationContainer ref={ref}>
+          <Drawer.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="First" component={Scene} />
+            <Drawer.Screen name="Second" component={ScreenWithBack} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </TestSafeArea>,
     );
     act(() => ref.navigate('Second'));
     act(() => ref.dispatch(DrawerActions.openDrawer()));

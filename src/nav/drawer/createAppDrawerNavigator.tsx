@@ -1,9 +1,4 @@
-import {
-  ResourceSavingView,
-  SafeAreaProviderCompat,
-  Screen,
-  useFrameSize,
-} from '@react-navigation/elements';
+import { Background, ResourceSavingView } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   DrawerActions,
@@ -26,6 +21,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Screen as NativeScreen, ScreenContainer, screensEnabled } from 'react-native-screens';
 
 import { COLORS } from '../../theme/colors';
+import { useWindowSize } from '../../theme/useWindowSize';
 import { addCancelListener } from './cancelListener';
 import { DrawerLayout } from './DrawerLayout';
 
@@ -121,14 +117,12 @@ function DrawerNavigator({
 
   return (
     <NavigationContent>
-      <SafeAreaProviderCompat>
-        <DrawerView
-          state={state}
-          descriptors={descriptors}
-          navigation={navigation}
-          drawerContent={drawerContent}
-        />
-      </SafeAreaProviderCompat>
+      <DrawerView
+        state={state}
+        descriptors={descriptors}
+        navigation={navigation}
+        drawerContent={drawerContent}
+      />
     </NavigationContent>
   );
 }
@@ -145,7 +139,8 @@ function DrawerView({
 }: DrawerContentComponentProps & Required<Pick<DrawerNavigatorProps, 'drawerContent'>>) {
   const focusedKey = state.routes[state.index].key;
   const { swipeEnabled = Platform.OS !== 'web' } = descriptors[focusedKey].options;
-  const width = useFrameSize((frame) => frame.width, true);
+  // The app fills the window, so the window is the drawer's frame.
+  const { width } = useWindowSize();
   const { colors } = useTheme();
   const open = isOpen(state);
 
@@ -213,16 +208,12 @@ const DrawerScene = memo(function DrawerScene({
   descriptor: DrawerDescriptor;
   focused: boolean;
 }) {
+  // The screens draw their own header, so a scene is the screen on the theme's background,
+  // hidden from screen readers while another one shows.
   const scene = (
-    <Screen
-      focused={focused}
-      route={descriptor.route}
-      navigation={descriptor.navigation}
-      headerShown={false}
-      header={null}
-    >
+    <Background aria-hidden={!focused} collapsable={false} style={styles.fill}>
       {descriptor.render()}
-    </Screen>
+    </Background>
   );
   const style = [StyleSheet.absoluteFill, { zIndex: focused ? 0 : -1 }];
   if (screensEnabled()) {

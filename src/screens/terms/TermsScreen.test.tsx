@@ -5,6 +5,7 @@ import { StyleSheet, Text, Dimensions } from 'react-native';
 import { createAppDrawerNavigator } from '../../nav/drawer/createAppDrawerNavigator';
 import { BULLET_MARKER, TERMS_BLOCKS, type TermsBlock } from './termsContent';
 import { TermsScreen } from './TermsScreen';
+import { TestSafeArea } from '../../testing/TestSafeArea';
 
 // The window the tests render in.
 const WINDOW = Dimensions.get('window');
@@ -110,11 +111,13 @@ const Drawer = createAppDrawerNavigator();
 
 function renderScreen() {
   render(
-    <NavigationContainer>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Terms and Conditions" component={TermsScreen} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
+    <TestSafeArea>
+      <NavigationContainer>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Terms and Conditions" component={TermsScreen} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </TestSafeArea>,
   );
 }
 
