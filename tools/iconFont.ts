@@ -116,7 +116,9 @@ function svgFontFromTable(table: GlyphTable): string {
 
 /** Each glyph name with its code point, as the app draws them. */
 export function glyphCodes(table: GlyphTable): Record<string, number> {
-  return Object.fromEntries(table.icons.map((icon) => [icon.properties.name, icon.properties.code]));
+  return Object.fromEntries(
+    table.icons.map((icon) => [icon.properties.name, icon.properties.code]),
+  );
 }
 
 export function ttfFromTable(table: GlyphTable): Buffer {
