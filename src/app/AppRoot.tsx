@@ -45,7 +45,8 @@ export function AppRoot() {
   return (
     <>
       <AppNavigator />
-      <ForcedUpdateAlert entries={forced} />
+      {/* Mounted only when needed: the web build then runs the alert's module only then. */}
+      {forced.length > 0 ? <ForcedUpdateAlert entries={forced} /> : null}
     </>
   );
 }
