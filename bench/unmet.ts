@@ -1,24 +1,26 @@
-// What stands in the way of each target this app does not meet yet, as last measured;
-// the table shows it beside a target that is missed.
+// What stands in the way of each target, as last measured; the table shows it beside a
+// target that is missed.
 export const UNMET: Record<string, string> = {
   'web.initialJs.gzip':
-    'the first script holds the navigation container and stack (React Navigation with its ' +
-    'elements and colour helpers, about 46 KB gzip, plus react-native-web Animated and list ' +
-    'code, about 29 KB), which also hold the sign-in screen and the address asked for while ' +
-    'signed out, and qs with its helpers (about 19 KB), kept because no smaller library ' +
-    'writes the same query strings; the navigators stay until sign-in draws without them',
+    'beyond what the blank app has, the first script holds the Redux store (Redux Toolkit ' +
+    'with immer, about 18 KB gzip) and the sign-in screen with its start-up checks; the ' +
+    'navigation and everything signed in come later, in their own chunk',
   'load.firstScreen.cpu4x':
-    'the time goes into running the first script, the larger part of it the navigators ' +
-    '(see the initial web JavaScript row)',
+    'sign-in is a whole screen (a scroll view, two inputs, an image, and styles that ' +
+    'react-native-web compiles into CSS at start) where the blank app draws one line, from a ' +
+    'first script about 45 KB gzip larger; the ratio moves with the load on the machine ' +
+    '(1.4x to 1.7x over the runs of the day this was written)',
   'load.firstScreen.cpu4x.net':
-    'the first script, larger than the blank app one by the navigators and qs, is to fetch ' +
-    'and to run (see the initial web JavaScript row)',
+    'as at 4x CPU, and the four Poppins cuts (34 KB) sign-in waits for share the link with ' +
+    'the first script, although the page preloads them beside it',
   'android.hermes.raw':
-    'the navigators, qs with its helpers and the lodash that react-native-calendars brings ' +
-    'are the larger parts left; the gesture handler the drawer swipes with is about 90 KB',
+    'beyond the blank app: the chart and its SVG library, React Navigation, TanStack Query, ' +
+    'the Redux store, the gesture handler the drawer swipes with (about 90 KB), the lodash ' +
+    'react-native-calendars brings, and qs with its helpers',
   'load.dashboard.cpu4x.net':
-    'the first script, the signed-in chunk and the dashboard request come one after another: ' +
-    'the chunk is asked for only once the first script has run and read the stored login',
+    'the first script, then the signed-in chunk (about 190 KB gzip), then the dashboard ' +
+    'request: the chunk is asked for as soon as start-up sees a kept login, and at 4x CPU ' +
+    'running both scripts and drawing the drawer and dashboard take most of the time',
   'list.wire':
     'each page asks for the whole list again with 10 more (limit 10, 20 … 1,000), about 50,000 ' +
     'bookings in 99 replies; the requests stay as they are',
