@@ -86,34 +86,14 @@ const noContent = () => null;
 
 const DRAWER_RADIUS = 16;
 
-function DrawerNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  drawerContent = noContent,
-}: DrawerNavigatorProps) {
+function DrawerNavigator({ drawerContent = noContent, ...options }: DrawerNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
     DrawerOptions,
     DrawerEventMap
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    defaultStatus: 'closed',
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(DrawerRouter, { ...options, defaultStatus: 'closed' });
 
   return (
     <NavigationContent>
