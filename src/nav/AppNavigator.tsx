@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { withErrorBoundary } from '../components/ErrorBoundary';
-import { showSignedOutAddress, startAddress, subscribeToLinks } from '../platform/addressBar';
+import {
+  keepAddress,
+  showSignedOutAddress,
+  startAddress,
+  subscribeToLinks,
+} from '../platform/addressBar';
 import { subscribeToNotificationTaps } from '../platform/notifications';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { selectIsLoggedIn, useAppSelector } from '../store/AppStore';
@@ -18,7 +23,7 @@ const LoginScreenBounded = withErrorBoundary(LoginScreen);
  */
 export function AppNavigator() {
   const loggedIn = useAppSelector(selectIsLoggedIn);
-  const [handoff] = useState(() => createAddressHandoff(startAddress()));
+  const [handoff] = useState(() => createAddressHandoff(startAddress(), keepAddress));
 
   useEffect(() => {
     const stopTaps = subscribeToNotificationTaps((data) => {

@@ -4,9 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { showAddress } from '../platform/addressBar';
 import { APP_LINK_PREFIX, type AddressHandoff } from './addresses';
 import { actionForPath, linking } from './linking';
 import { RootDrawer } from './RootDrawer';
@@ -21,12 +19,6 @@ const noSubscription = () => () => undefined;
  * Mounted at sign-in, gone at logout, so the next login starts afresh on "Dashboard".
  */
 export function SignedInApp({ handoff }: { handoff: AddressHandoff }) {
-  // The browser's navigation reads the address bar when it mounts: a kept address goes there.
-  useState(() => {
-    if (Platform.OS !== 'web') return;
-    const kept = handoff.takeNow();
-    if (kept !== null) showAddress(kept);
-  });
   const [appLinking] = useState<LinkingOptions<DrawerParamList>>(() => ({
     ...linking,
     getInitialURL: () =>

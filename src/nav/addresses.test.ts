@@ -58,6 +58,21 @@ describe('addresses handed to the signed-in part', () => {
     await expect(failed.take()).resolves.toBeNull();
   });
 
+  it('leaves an address kept elsewhere (an address bar) to that keeper, the start link too', async () => {
+    const barHolds: string[] = [];
+    const keep = (path: string) => barHolds.push(path) > 0;
+    const handoff = createAddressHandoff(Promise.resolve('/terms'), keep);
+    await expect(handoff.take()).resolves.toBeNull();
+    handoff.open('/bookings/VS4');
+    expect(handoff.takeNow()).toBeNull();
+    expect(barHolds).toEqual(['/terms', '/bookings/VS4']);
+
+    // Once the signed-in part opens addresses itself, none goes to the keeper.
+    handoff.setOpener(() => undefined);
+    handoff.open('/bookings');
+    expect(barHolds).toHaveLength(2);
+  });
+
   it('forgets what is kept at sign-out; an unread start link does not hold up takeNow', () => {
     const handoff = createAddressHandoff(never);
     handoff.open('/bookings/VS3');

@@ -28,14 +28,22 @@ export interface AddressHandoff {
   forget(): void;
 }
 
-/** `startLink` is the address the app was started with, if any; any later one outranks it. */
-export function createAddressHandoff(startLink: Promise<string | null>): AddressHandoff {
+/**
+ * `startLink` is the address the app was started with, if any; any later one outranks it.
+ * `keepElsewhere` may keep an address itself (a browser's address bar) and say so; what it
+ * does not keep waits here.
+ */
+export function createAddressHandoff(
+  startLink: Promise<string | null>,
+  keepElsewhere: (path: string) => boolean = () => false,
+): AddressHandoff {
   let opener: Opener | null = null;
   let pending: string | null = null;
   let asked = false;
   const open = (path: string) => {
     asked = true;
     if (opener) opener(path);
+    else if (keepElsewhere(path)) pending = null;
     else pending = path;
   };
   const started = startLink.then(

@@ -19,8 +19,9 @@ export function subscribeToLinks(onPath: (path: string) => void): () => void {
   return () => subscription.remove();
 }
 
-export function showAddress(_path: string): void {
-  // Nothing to show it in.
+/** Nothing outside the app can keep an address for it. */
+export function keepAddress(_path: string): boolean {
+  return false;
 }
 
 export function showSignedOutAddress(): void {

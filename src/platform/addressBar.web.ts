@@ -12,9 +12,11 @@ export function subscribeToLinks(_onPath: (path: string) => void): () => void {
   return () => undefined;
 }
 
-/** Puts `path` in the address bar, in place of the current entry, for the navigation to read. */
-export function showAddress(path: string): void {
+/** Keeps `path` in the address bar, in place of the current entry, for the navigation to read
+ *  when it mounts. */
+export function keepAddress(path: string): boolean {
   window.history.replaceState(null, '', path);
+  return true;
 }
 
 /** The sign-in screen's address and title, so the next login starts from none. */
