@@ -28,7 +28,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 
   const logout = () => {
     // The kept replies go first, so none is left on the device behind a sign-in screen.
-    // Clearing the state then swaps "Root" for "Login"; the login's removal is not awaited.
+    // Clearing the state then shows the sign-in screen; the login's removal is not awaited.
     void forgetKeptReplies().then(() => {
       dispatch(clearVendorDetails());
       forgetStoredLogin();

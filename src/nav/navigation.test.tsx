@@ -76,7 +76,7 @@ const DRAWER_ROUTES = [
 ];
 
 describe('routes by login state', () => {
-  it('shows sign-in without a navigator until both fields are set, then "Root" on "Dashboard"', async () => {
+  it('shows sign-in without a navigator until both fields are set, then the dashboard', async () => {
     const { store, ref, current } = await renderApp({ signedIn: false });
     expect(ref.isReady()).toBe(false);
     expect(screen.getByText('Get Started..')).toBeOnTheScreen();

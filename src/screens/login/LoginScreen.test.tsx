@@ -183,7 +183,7 @@ describe('LoginScreen stages', () => {
     expect(verifyMobile).toHaveBeenCalledWith({ phone: '9876543210' });
   });
 
-  it('signs in: state, stored token, stored id, then the device token, and lands on "Root"', async () => {
+  it('signs in: state, stored token, stored id, then the device token, and lands on the dashboard', async () => {
     const order: string[] = [];
     const { store, ref } = renderAppNavigator();
     store.subscribe(() => {

@@ -77,7 +77,7 @@ export function useSignIn() {
       setOtpMessage(signInMessage('otp', failureReason(error)));
       return;
     }
-    // With both set the navigator swaps this screen for "Root"; nothing here needs resetting.
+    // With both set the signed-in part replaces this screen; nothing here needs resetting.
     dispatch(setVendorAccesToken(token));
     dispatch(setVendorId(vendorId));
     let stored = true;
