@@ -45,7 +45,7 @@ export function AppRoot() {
   return (
     <>
       <AppNavigator />
-      {/* Mounted only when needed: the web build then runs the alert's module only then. */}
+      {/* Mounted only when an update is forced, so the web build runs its module only then. */}
       {forced.length > 0 ? <ForcedUpdateAlert entries={forced} /> : null}
     </>
   );
