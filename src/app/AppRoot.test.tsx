@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { checkAppUpdates, getDeviceToken } from '../api/operations';
 import { exitApp } from '../platform/exitApp';
-import { createAppStore } from '../store/AppStore';
-import { TestSafeArea } from '../testing/TestSafeArea';
-import { AppRoot } from './AppRoot';
+import { renderAppRoot } from '../testing/renderAppNavigator';
 import { UPDATE_MESSAGE, UPDATE_TITLE } from './ForcedUpdateAlert';
 
 jest.mock('../api/operations', () => ({
@@ -17,17 +14,7 @@ jest.mock('../api/operations', () => ({
 }));
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
-function renderRoot() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <TestSafeArea>
-        <AppRoot />
-      </TestSafeArea>
-    </Provider>,
-  );
-  return store;
-}
+const renderRoot = () => renderAppRoot();
 
 beforeEach(() => {
   jest.clearAllMocks();

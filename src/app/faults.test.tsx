@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '../api/client';
 import { createAppStore, type AppStore } from '../store/AppStore';
@@ -12,9 +11,7 @@ import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';
 import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
 import { pressMenuEntry } from '../testing/drawerMenu';
-import { renderAppNavigator } from '../testing/renderAppNavigator';
-import { TestSafeArea } from '../testing/TestSafeArea';
-import { AppRoot } from './AppRoot';
+import { renderAppNavigator, renderAppRoot } from '../testing/renderAppNavigator';
 import { connectApi } from './connectApi';
 import { watchKeptAtSignOut } from '../testing/keptAtSignOut';
 
@@ -308,13 +305,7 @@ describe('a 401', () => {
     const store = await signedInStore();
     faulty = (endpoint) =>
       endpoint === 'app_updates' || endpoint === 'device_token' ? json({}, 401) : null;
-    render(
-      <Provider store={store}>
-        <TestSafeArea>
-          <AppRoot />
-        </TestSafeArea>
-      </Provider>,
-    );
+    renderAppRoot(store);
     await settle();
     expect(sent.map(endpointOf)).toEqual(
       expect.arrayContaining(['app_updates', 'device_token', 'dashboard']),

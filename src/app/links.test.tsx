@@ -1,14 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fetchBookingDetails } from '../api/vendorOperations';
 import { createAppStore } from '../store/AppStore';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { pressMenuEntry } from '../testing/drawerMenu';
-import { TestSafeArea } from '../testing/TestSafeArea';
-import { AppRoot } from './AppRoot';
+import { renderAppRoot } from '../testing/renderAppNavigator';
 
 // Screens wait for ever: these tests are about which screen shows, not its figures.
 jest.mock('../api/operations', () => ({
@@ -64,13 +62,7 @@ async function renderApp({ signedIn }: { signedIn: boolean }) {
     store.dispatch(setVendorId('57'));
   };
   if (signedIn) signIn();
-  render(
-    <Provider store={store}>
-      <TestSafeArea>
-        <AppRoot />
-      </TestSafeArea>
-    </Provider>,
-  );
+  renderAppRoot(store);
   // The initial link is read and the fonts report loaded after the first draw.
   await act(async () => undefined);
   await act(async () => undefined);

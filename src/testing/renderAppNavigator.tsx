@@ -1,19 +1,29 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { AppRoot } from '../app/AppRoot';
 import { AppNavigator } from '../nav/AppNavigator';
 import { navigationRef } from '../nav/SignedInApp';
-import { createAppStore } from '../store/AppStore';
+import { createAppStore, type AppStore } from '../store/AppStore';
 import { TestSafeArea } from './TestSafeArea';
+
+function renderWithStore(element: ReactElement, store: AppStore) {
+  render(
+    <TestSafeArea>
+      <Provider store={store}>{element}</Provider>
+    </TestSafeArea>,
+  );
+}
 
 /** The app's navigator on a fresh store, with the ref to read and drive the signed-in part. */
 export function renderAppNavigator(store = createAppStore()) {
-  render(
-    <TestSafeArea>
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>
-    </TestSafeArea>,
-  );
+  renderWithStore(<AppNavigator />, store);
   return { store, ref: navigationRef };
+}
+
+/** The app below its store, start-up steps included, as the registered root draws it. */
+export function renderAppRoot(store = createAppStore()) {
+  renderWithStore(<AppRoot />, store);
+  return store;
 }
