@@ -35,3 +35,12 @@ test('sign-in draws in its four Poppins weights, loaded before it shows', async 
     /Poppins/,
   );
 });
+
+test('a font that never arrives still lets sign-in draw', async ({ page }) => {
+  // Held for good: neither an answer nor a failure comes.
+  await page.route('**/*.woff2', () => new Promise<void>(() => undefined));
+  // The page's load event waits on the held fonts too.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('Get Started..')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByLabel('Mobile Number')).toBeEditable();
+});

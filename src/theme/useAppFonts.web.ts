@@ -6,14 +6,21 @@ import { POPPINS_FILES } from './poppinsFiles';
 // icon font comes with the signed-in part, loaded by expo-font there.
 let loading: Promise<void> | null = null;
 
+// A stalled font request must not keep the page blank: past this, text draws in the
+// browser's font and takes Poppins once it arrives.
+const FONT_WAIT_MS = 4000;
+
 function loadPoppins(): Promise<void> {
-  loading ??= Promise.all(
+  if (loading) return loading;
+  const loaded = Promise.all(
     Object.entries(POPPINS_FILES).map(([family, url]) => {
       const face = new FontFace(family, `url(${JSON.stringify(url)})`);
       document.fonts.add(face);
       return face.load();
     }),
-  ).then(
+  );
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS));
+  loading = Promise.race([loaded, waited]).then(
     () => undefined,
     () => undefined,
   );
