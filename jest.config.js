@@ -1,5 +1,6 @@
 module.exports = {
-  preset: 'jest-expo',
+  // The app ships on Android: components see Platform.OS === 'android' and resolve .android files.
+  preset: 'jest-expo/android',
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/server/**/*.test.ts',

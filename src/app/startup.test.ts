@@ -102,7 +102,7 @@ describe('push-token registration', () => {
     await registerPushToken(send);
     expect(send).toHaveBeenCalledWith({
       device_token: 'test-device-token',
-      device_type: 'ios',
+      device_type: 'android',
       app_version: '0.0.1',
     });
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
 import { ApiFailure } from '../../api/failure';
@@ -219,7 +219,7 @@ describe('LoginScreen stages', () => {
     ]);
     expect(updateDeviceToken).toHaveBeenCalledWith({
       device_token: 'test-device-token',
-      device_type: Platform.OS,
+      device_type: 'android',
       app_version: APP_VERSION,
     });
     expect(await getAsyncStringData('access_token')).toBe('token-1');
@@ -281,6 +281,12 @@ describe('LoginScreen while a request is in flight', () => {
 });
 
 describe('OTP boxes', () => {
+  it("offer Android's SMS code autofill on every box", async () => {
+    renderAppNavigator();
+    await toOtpStage();
+    for (const index of [0, 1, 2, 3, 4]) expect(box(index)).toHaveProp('autoComplete', 'sms-otp');
+  });
+
   it('move the focus forward on input and back on Backspace; a pasted code fills them', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const lastFocused = () =>

@@ -6,7 +6,7 @@ import { registerPushToken } from '@/app/startup';
 import { useAppDispatch } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 import { storeLogin } from '@/storage/storedLogin';
-import { EMPTY_BOXES, OTP_LENGTH } from './otpBoxes';
+import { EMPTY_BOXES, OTP_LENGTH } from './otpEntry';
 import { signInMessage } from './signInMessages';
 
 export const NUMBER_LENGTH = 10;
