@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData } from '../storage/keyValue';
-import { createAppStore } from '../store/AppStore';
+import { AppStoreProvider, createAppStore } from '../store/AppStore';
 import { emptyBookingFilters } from '../store/types';
 import { setVendorDetails } from '../store/vendorDetailsSlice';
 import { installApiClient, setTransport, type Transport } from './client';
@@ -352,12 +351,12 @@ describe('kept on the device', () => {
     const store = createAppStore();
     store.dispatch(setVendorDetails({ vendorId: '57', accessToken: TOKEN }));
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <ServerState>
           <Grab />
           {children}
         </ServerState>
-      </Provider>
+      </AppStoreProvider>
     );
     return { wrapper, client: () => client };
   }

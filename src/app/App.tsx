@@ -1,8 +1,8 @@
-import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { GestureRoot } from '../platform/gestureRoot';
+import { AppStoreProvider } from '../store/AppStore';
 import { AppRoot } from './AppRoot';
 import { NoBackendScreen } from './NoBackendScreen';
 import { appStore, backend } from './setup';
@@ -21,13 +21,13 @@ export function App() {
   }
   return (
     <ErrorBoundary>
-      <Provider store={appStore}>
+      <AppStoreProvider store={appStore}>
         <GestureRoot style={{ flex: 1 }}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppRoot />
           </SafeAreaProvider>
         </GestureRoot>
-      </Provider>
+      </AppStoreProvider>
     </ErrorBoundary>
   );
 }
