@@ -1,11 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { failureReason, type FailureReason } from '@/api/failure';
-import { updateDeviceToken, verifyMobile, verifyOTP } from '@/api/operations';
-import { registerPushToken } from '@/app/startup';
-import { useAppDispatch } from '@/store/AppStore';
-import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
-import { storeLogin } from '@/storage/storedLogin';
+import { verifyMobile, verifyOTP } from '@/api/operations';
+import { useSession } from '@/session/useSession';
 import { EMPTY_BOXES, OTP_LENGTH } from './otpEntry';
 import { signInMessage } from './signInMessages';
 
@@ -15,7 +12,7 @@ type Stage = 'number' | 'otp';
 
 /** The two sign-in steps: the number, then the one-time password sent to it. */
 export function useSignIn() {
-  const dispatch = useAppDispatch();
+  const session = useSession();
 
   const [mobile, setMobile] = useState('');
   const [countryCode, setCountryCode] = useState('+91');
@@ -77,17 +74,8 @@ export function useSignIn() {
       setOtpMessage(signInMessage('otp', failureReason(error)));
       return;
     }
-    // With both set the signed-in part replaces this screen; nothing here needs resetting.
-    dispatch(setVendorAccesToken(token));
-    dispatch(setVendorId(vendorId));
-    let stored = true;
-    try {
-      await storeLogin(token, vendorId);
-    } catch {
-      // Signed in for this run only; without a stored id the device token cannot be sent.
-      stored = false;
-    }
-    if (stored) void registerPushToken(updateDeviceToken);
+    // The signed-in part then replaces this screen; nothing here needs resetting.
+    await session.beginSession(token, vendorId);
   };
 
   return {
