@@ -51,7 +51,7 @@ const OPERATIONS: [string, () => Promise<unknown>, unknown][] = [
     () => fetchBookingDetails({ query_params: { params: { pnr: 'AB12' } } }),
     { pnr: 'AB12' },
   ],
-  ['dashboard', () => fetchDashboardData(DASHBOARD), { dashboard_data: {} }],
+  ['dashboard', () => fetchDashboardData(DASHBOARD), { dashboard_data: { booking_count: 0 } }],
 ];
 
 async function reasonOf(run: () => Promise<unknown>): Promise<FailureReason | 'success'> {
@@ -108,7 +108,7 @@ describe('requests', () => {
   });
 
   it('reads the token afresh for every request, even before its write reports back', async () => {
-    reply = json({ dashboard_data: {} });
+    reply = json({ dashboard_data: { booking_count: 0 } });
     void StoreAsyncData('access_token', 'tok-1');
     await fetchDashboardData(DASHBOARD);
     expect(sent[0].headers['Access-Token']).toBe('tok-1');
@@ -238,6 +238,11 @@ describe('replies', () => {
       'a dashboard whose dashboard_data is no record',
       () => fetchDashboardData(DASHBOARD),
       { dashboard_data: [] },
+    ],
+    [
+      'a dashboard with no readable figure',
+      () => fetchDashboardData(DASHBOARD),
+      { dashboard_data: { customer_count: {}, booking_count: 'many', earnings: true } },
     ],
   ])('%s is a failure, not an empty success', async (_name, run, body) => {
     reply = json(body);
