@@ -6,7 +6,7 @@ import type { AppVersionEntry } from '../api/types';
 import { AppNavigator } from '../nav/AppNavigator';
 import { prefetchSignedInPart } from '../nav/signedInRoot';
 import { showNotificationsWhileOpen } from '../platform/notifications';
-import { registerPushToken, restoreLogin } from '../session/session';
+import { checkLoginKeeping, registerPushToken, restoreLogin } from '../session/session';
 import { useAppDispatch } from '../store/AppStore';
 import { useAppFonts } from '../theme/useAppFonts';
 import { ForcedUpdateAlert } from './ForcedUpdateAlert';
@@ -29,6 +29,7 @@ export function AppRoot() {
       if (active && entries.length > 0) setForced(entries);
     });
     void restoreLogin(dispatch);
+    void checkLoginKeeping();
     const splash = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_MS);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '../api/client';
@@ -12,6 +13,8 @@ import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/
 import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
 import { pressMenuEntry } from '../testing/drawerMenu';
 import { renderAppNavigator, renderAppRoot } from '../testing/renderAppNavigator';
+import { noteSession } from '../session/sessionNotes';
+import { NOT_KEPT, SESSION_ENDED } from '../screens/login/SessionNote';
 import { connectApi } from './connectApi';
 import { watchKeptAtSignOut } from '../testing/keptAtSignOut';
 
@@ -116,6 +119,7 @@ beforeEach(async () => {
   await RemoveAsyncData('vendor_id');
   // Each case starts on a phone that has kept no reply from the one before.
   await forgetKeptReplies();
+  noteSession({ ended: false, notKept: false });
 });
 
 afterEach(() => {
@@ -271,6 +275,24 @@ describe.each(FAULTS)('$name', (fault) => {
 });
 
 describe('a 401', () => {
+  it('that ends the session is named on the sign-in screen until the next sign-in', async () => {
+    const store = await signedInStore();
+    let refuse = true;
+    faulty = (endpoint) => (refuse && endpoint === 'dashboard' ? json({}, 401) : null);
+    renderAppNavigator(store);
+    await settle();
+    expect(screen.getByText(SESSION_ENDED)).toBeOnTheScreen();
+    refuse = false;
+    await submitNumber();
+    await submitOtp();
+    expect(screen.getByText('Customers')).toBeOnTheScreen();
+    await press('Open menu');
+    await pressMenuEntry('Logout');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Get Started..' })).toBeOnTheScreen();
+    expect(screen.queryByText(SESSION_ENDED)).not.toBeOnTheScreen();
+  });
+
   it('to a vendor request with the stored token ends the session and leaves nothing behind', async () => {
     const store = await signedInStore();
     store.dispatch(setBookingSortBy('created_at.asc'));
@@ -351,5 +373,33 @@ describe('a 401', () => {
     expect(store.getState().vendorDetails.data).toEqual({ accessToken: 'token-2', vendorId: '57' });
     expect(await getAsyncStringData('access_token')).toBe('token-2');
     expect(screen.getByLabelText('Customers 12')).toBeOnTheScreen();
+  });
+});
+
+describe('a store that takes no writes', () => {
+  it('keeps the login in memory for the run, and sign-in says it will not be kept', async () => {
+    const full = new Error('QuotaExceededError');
+    const keystoreWrite = jest.mocked(SecureStore.setItemAsync).getMockImplementation();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full);
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValue(full);
+    try {
+      const store = createAppStore(new Date(2024, 2, 1));
+      backend(store);
+      renderAppRoot(store);
+      await settle(0);
+      expect(screen.getByText(NOT_KEPT)).toBeOnTheScreen();
+      await submitNumber();
+      await submitOtp();
+      expect(screen.getByText('Customers')).toBeOnTheScreen();
+      const dashboard = sent.filter((request) => endpointOf(request) === 'dashboard');
+      expect(dashboard.length).toBeGreaterThan(0);
+      expect(dashboard.every((request) => request.headers['Access-Token'] === 'token-1')).toBe(
+        true,
+      );
+      expect(screen.queryByText('Could not load the figures.')).not.toBeOnTheScreen();
+    } finally {
+      jest.mocked(AsyncStorage.setItem).mockRestore();
+      jest.mocked(SecureStore.setItemAsync).mockImplementation(keystoreWrite);
+    }
   });
 });

@@ -5,10 +5,11 @@ import type { DeviceTokenData } from '../api/types';
 import { isVendorId } from '../lib/vendorId';
 import { getPushToken } from '../platform/pushToken';
 import { forgetKeptReplies } from '../storage/keptReplies';
-import { getAsyncStringData } from '../storage/keyValue';
+import { getAsyncStringData, storageTakesWrites } from '../storage/keyValue';
 import { forgetStoredLogin, storeLogin } from '../storage/storedLogin';
 import type { AppDispatch, AppStore } from '../store/AppStore';
 import { clearVendorDetails, setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { noteSession } from './sessionNotes';
 
 // A login begins at sign-in or at the restore of a stored one, and ends at Logout or at a
 // session-ending 401. Every one of those steps is here, so they keep one order.
@@ -58,12 +59,15 @@ export async function beginSession(
   vendorId: string,
   sendDeviceToken: (data: DeviceTokenData) => Promise<void>,
 ): Promise<void> {
+  noteSession({ ended: false });
   dispatch(setVendorAccesToken(token));
   dispatch(setVendorId(vendorId));
   try {
     await storeLogin(token, vendorId);
   } catch {
-    // Signed in for this run only; without a stored id the device token cannot be sent.
+    // Signed in for this run only (storage holds the login in memory); without a stored id
+    // the device token cannot be sent.
+    noteSession({ notKept: true });
     return;
   }
   void registerPushToken(sendDeviceToken);
@@ -88,6 +92,13 @@ export function endSessionOf(store: AppStore, token: string): void {
   if (!current()) return;
   // The kept replies go before the sign-in screen shows.
   void forgetKeptReplies().then(() => {
-    if (current()) store.dispatch(clearVendorDetails());
+    if (!current()) return;
+    noteSession({ ended: true });
+    store.dispatch(clearVendorDetails());
   });
+}
+
+/** At start: a store that takes no writes now will not keep a sign-in either. */
+export async function checkLoginKeeping(): Promise<void> {
+  if (!(await storageTakesWrites())) noteSession({ notKept: true });
 }
