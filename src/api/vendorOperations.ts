@@ -42,6 +42,9 @@ export async function fetchDashboardData(
   const figures = readDashboard(body);
   // With not one figure readable there is nothing to show: zeros would pass for real figures.
   const { customer_count, booking_count, earnings } = figures;
-  need([customer_count, booking_count, earnings].find((v) => v !== undefined), status);
+  need(
+    [customer_count, booking_count, earnings].find((v) => v !== undefined),
+    status,
+  );
   return figures;
 }
