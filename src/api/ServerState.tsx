@@ -11,10 +11,25 @@ followOnlineState();
 
 /**
  * The server state of one login: its query client and the replies it keeps on the
- * device. Made afresh for each sign-in, so nothing held in memory outlives the login.
+ * device. Made afresh for each sign-in, and for each vendor a tab changes to, so nothing
+ * held in memory outlives the login.
  */
 export function ServerState({ children }: { children: ReactNode }) {
   const vendorId = useAppSelector(selectVendorId);
+  return (
+    <LoginServerState key={vendorId ?? ''} vendorId={vendorId}>
+      {children}
+    </LoginServerState>
+  );
+}
+
+function LoginServerState({
+  vendorId,
+  children,
+}: {
+  vendorId: string | null;
+  children: ReactNode;
+}) {
   const [held] = useState(() => ({
     client: createQueryClient(),
     kept: createKeptReplies(vendorId),

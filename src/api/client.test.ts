@@ -353,6 +353,17 @@ describe('a 401', () => {
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
+  it('to a request sent for another vendor than the stored one leaves the stored login alone', async () => {
+    // A tab that has not yet seen another tab's sign-in: the new token, its own old vendor.
+    await StoreAsyncData('vendor_id', '58');
+    reply = json({}, 401);
+    await fetchDashboardData(DASHBOARD).catch(() => undefined);
+    expect(sent[0].url).toContain('/v/57/');
+    expect(await getAsyncStringData('access_token')).toBe('secret-token');
+    expect(await getAsyncStringData('vendor_id')).toBe('58');
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
   it('to a request sent with no token ends nothing', async () => {
     await StoreAsyncData('access_token', '');
     reply = json({}, 401);

@@ -39,8 +39,15 @@ export function joinUrl(baseUrl: string, path: string): string {
 }
 
 /** Paths that act for the signed-in vendor; only their 401 ends the session. */
-function isVendorScoped(path: string): boolean {
-  return /^\/?vendors\/api\/v\//.test(path);
+/** The vendor id a vendor-scoped path was sent for; null for any other path. */
+function vendorOfPath(path: string): string | null {
+  const segment = /^\/?vendors\/api\/v\/([^/?]+)/.exec(path)?.[1];
+  if (segment === undefined) return null;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
 }
 
 // XMLHttpRequest, the transport the requests have always gone out on: the phone's fetch
@@ -167,10 +174,12 @@ async function send(
   }
   const { status } = reply;
   if (status >= 200 && status < 300) return reply;
-  if (status === 401 && isVendorScoped(path) && token !== '') {
-    // Only the token stored now ends the session: a late 401 to a request sent
-    // before a new sign-in leaves that sign-in alone.
-    if (await forgetStoredLoginOf(token)) onUnauthorized(token);
+  const sentFor = vendorOfPath(path);
+  if (status === 401 && sentFor !== null && token !== '') {
+    // Only the login stored now, token and vendor both, ends the session: a late 401 to a
+    // request sent before a new sign-in, or by a tab that has not seen it yet, leaves that
+    // sign-in alone.
+    if (await forgetStoredLoginOf(token, sentFor)) onUnauthorized(token);
   }
   throw new ApiFailure(status, statusReason(status));
 }

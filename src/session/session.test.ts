@@ -1,6 +1,9 @@
 import { createAppStore } from '../store/AppStore';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';
-import { registerPushToken, restoreLogin } from './session';
+import * as storageEvents from '../platform/storageEvents';
+import { onForgetKeptReplies } from '../storage/keptReplies';
+import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { followOtherTabs, registerPushToken, restoreLogin } from './session';
 
 jest.mock('../storage/keyValue', () => {
   const actual = jest.requireActual('../storage/keyValue');
@@ -78,5 +81,51 @@ describe('push-token registration', () => {
     await expect(
       registerPushToken(jest.fn(async () => Promise.reject(new Error('x')))),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('following other tabs', () => {
+  const heard: (() => void)[] = [];
+  beforeEach(() => {
+    heard.length = 0;
+    jest.useFakeTimers();
+    jest
+      .spyOn(storageEvents, 'onStorageChangedElsewhere')
+      .mockImplementation((_names, listener) => {
+        heard.push(listener);
+        return () => undefined;
+      });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each<[string, [string, string] | null, [string, string] | null, [string, string] | null]>([
+    ['another tab signs out', ['tok-a', '57'], null, null],
+    ['another tab signs in while this one is signed out', null, ['tok-b', '58'], ['tok-b', '58']],
+    ['another vendor signs in over this tab', ['tok-a', '57'], ['tok-b', '58'], ['tok-b', '58']],
+    ['the same login is written again', ['tok-a', '57'], ['tok-a', '57'], ['tok-a', '57']],
+    ['a stored vendor id is no number', ['tok-a', '57'], ['tok-b', 'x'], null],
+  ])('%s', async (_case, shown, stored, after) => {
+    const store = createAppStore();
+    if (shown) {
+      store.dispatch(setVendorAccesToken(shown[0]));
+      store.dispatch(setVendorId(shown[1]));
+    }
+    if (stored) {
+      await StoreAsyncData('access_token', stored[0]);
+      await StoreAsyncData('vendor_id', stored[1]);
+    }
+    const forgotten = jest.fn();
+    const stopForgetting = onForgetKeptReplies(forgotten);
+    followOtherTabs(store);
+    heard.forEach((listener) => listener());
+    await jest.advanceTimersByTimeAsync(200);
+    const { accessToken, vendorId } = store.getState().vendorDetails.data;
+    expect(accessToken === null ? null : [accessToken, vendorId]).toEqual(after);
+    // Replies of a login this tab leaves are no longer held or written.
+    expect(forgotten).toHaveBeenCalledTimes(shown !== null && shown[1] !== after?.[1] ? 1 : 0);
+    stopForgetting();
   });
 });

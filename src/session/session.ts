@@ -4,8 +4,9 @@ import { deviceTokenData } from '../api/operations';
 import type { DeviceTokenData } from '../api/types';
 import { isVendorId } from '../lib/vendorId';
 import { getPushToken } from '../platform/pushToken';
-import { forgetKeptReplies } from '../storage/keptReplies';
-import { getAsyncStringData, storageTakesWrites } from '../storage/keyValue';
+import { onStorageChangedElsewhere } from '../platform/storageEvents';
+import { forgetKeptReplies, forgetKeptRepliesInMemory } from '../storage/keptReplies';
+import { getAsyncStringData, storageTakesWrites, storedName } from '../storage/keyValue';
 import { forgetStoredLogin, storeLogin } from '../storage/storedLogin';
 import type { AppDispatch, AppStore } from '../store/AppStore';
 import { clearVendorDetails, setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
@@ -101,4 +102,40 @@ export function endSessionOf(store: AppStore, token: string): void {
 /** At start: a store that takes no writes now will not keep a sign-in either. */
 export async function checkLoginKeeping(): Promise<void> {
   if (!(await storageTakesWrites())) noteSession({ notKept: true });
+}
+
+/**
+ * Keeps this tab on the login that storage holds, as other tabs change it: signed out when
+ * another tab signs out or loses its session, on the new login when another tab signs in.
+ * Replies held for a login this tab leaves stop being written at once. Each change is
+ * followed as soon as it is heard, one at a time, so the tab is out of step for as short a
+ * time as can be.
+ */
+export function followOtherTabs(store: AppStore): () => void {
+  let following = Promise.resolve();
+  const follow = async () => {
+    let token: string | null;
+    let vendorId: string | null;
+    try {
+      token = await getAsyncStringData('access_token');
+      vendorId = await getAsyncStringData('vendor_id');
+    } catch {
+      return;
+    }
+    const { accessToken, vendorId: shown } = store.getState().vendorDetails.data;
+    const complete = Boolean(token) && vendorId !== null && isVendorId(vendorId);
+    if (token === accessToken && vendorId === shown) return;
+    if (accessToken !== null || shown !== null) {
+      // This tab's login is not the stored one any more.
+      forgetKeptRepliesInMemory();
+      store.dispatch(clearVendorDetails());
+    }
+    if (complete && token && vendorId) {
+      store.dispatch(setVendorAccesToken(token));
+      store.dispatch(setVendorId(vendorId));
+    }
+  };
+  return onStorageChangedElsewhere([storedName('access_token'), storedName('vendor_id')], () => {
+    following = following.then(follow, follow);
+  });
 }
