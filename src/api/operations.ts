@@ -1,4 +1,4 @@
-import { APP_VERSION } from '../app/version';
+import { APP_VERSION } from '../lib/version';
 import { getAsyncStringData } from '../storage/keyValue';
 import { ApiFailure } from './failure';
 import { readAppVersions, readSignIn } from './replies';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
 import { ApiFailure } from '../../api/failure';
-import { APP_VERSION } from '../../app/version';
+import { APP_VERSION } from '../../lib/version';
 import { StoreAsyncData, getAsyncStringData } from '../../storage/keyValue';
 import { renderAppNavigator } from '../../testing/renderAppNavigator';
 
