@@ -59,10 +59,6 @@ export function SignedInRoot({ handoff }: { handoff: AddressHandoff }) {
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (Part || failed) return;
-    if (loaded) {
-      setPart(() => loaded);
-      return;
-    }
     let mounted = true;
     load().then(
       (component) => {
