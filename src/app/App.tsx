@@ -22,7 +22,8 @@ export function App() {
   return (
     <ErrorBoundary>
       <AppStoreProvider store={appStore}>
-        <GestureRoot style={{ flex: 1 }}>
+        {/* Left to right whatever the system language: nothing is drawn for right to left. */}
+        <GestureRoot style={{ flex: 1, direction: 'ltr' }}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppRoot />
           </SafeAreaProvider>

@@ -1,16 +1,19 @@
-import { act, render } from '@testing-library/react-native';
-import { Animated, Keyboard, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, I18nManager, Keyboard, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   createGestureController,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeNativeAnimated } from '../../testing/fakeNativeAnimated';
+import { DrawerContentScrollView } from './DrawerContentScrollView';
 import { DrawerLayout } from './DrawerLayout';
 
 // A 400 point window: the drawer is 344 points wide.
 const WINDOW = 400;
 const DRAWER = 344;
+const NOTCH = 30;
 
 let ui: ReturnType<typeof fakeNativeAnimated>;
 let event: jest.SpiedFunction<typeof Animated.event>;
@@ -36,13 +39,29 @@ function renderLayout(open: boolean) {
       swipeEnabled
       drawerStyle={undefined}
       overlayColor="black"
-      renderDrawerContent={() => <Text>Menu</Text>}
+      renderDrawerContent={() => (
+        <DrawerContentScrollView>
+          <Text>Menu</Text>
+        </DrawerContentScrollView>
+      )}
     >
       <Text>Screen</Text>
     </DrawerLayout>
   );
-  const { rerender } = render(element(open));
-  return { onOpen, onClose, setOpen: (isOpen: boolean) => rerender(element(isOpen)) };
+  // A phone on its side, the camera cut-out on the left.
+  const metrics = {
+    frame: { x: 0, y: 0, width: WINDOW, height: 800 },
+    insets: { top: 0, bottom: 0, left: NOTCH, right: 0 },
+  };
+  const { rerender } = render(
+    <SafeAreaProvider initialMetrics={metrics}>{element(open)}</SafeAreaProvider>,
+  );
+  return {
+    onOpen,
+    onClose,
+    setOpen: (isOpen: boolean) =>
+      rerender(<SafeAreaProvider initialMetrics={metrics}>{element(isOpen)}</SafeAreaProvider>),
+  };
 }
 
 type Mapped = Partial<Record<'translationX' | 'x', unknown>>;
@@ -182,5 +201,53 @@ describe('a drag', () => {
     expect(ui.translateX()).toBeCloseTo(caught - 40);
     ui.finish();
     expect(ui.translateX()).toBe(0);
+  });
+});
+
+/** The nearest style (or content style of a scroll view) above `text` that sets `key`. */
+function styleAbove(text: string, key: keyof ViewStyle): ViewStyle {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node) {
+    for (const prop of ['style', 'contentContainerStyle']) {
+      const style = StyleSheet.flatten(node.props[prop] as ViewStyle | undefined);
+      if (style?.[key] !== undefined) return style;
+    }
+    node = node.parent;
+  }
+  throw new Error(`nothing above "${text}" sets ${key}`);
+}
+
+describe('under a right-to-left system language', () => {
+  beforeEach(() => {
+    const constants = I18nManager.getConstants();
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: true });
+  });
+
+  it('keeps the closed drawer off the left edge and opens it from there', () => {
+    const { setOpen } = renderLayout(false);
+    expect(ui.translateX()).toBe(-DRAWER);
+    expect(ui.opacity()).toBe(0);
+    const frame = styleAbove('Menu', 'transform');
+    expect(frame).toMatchObject({ position: 'absolute', left: 0, width: DRAWER });
+    for (const side of ['right', 'start', 'end'] as const) expect(frame[side]).toBeUndefined();
+
+    setOpen(true);
+    ui.finish();
+    expect(ui.translateX()).toBe(0);
+    setOpen(false);
+    ui.finish();
+    expect(ui.translateX()).toBe(-DRAWER);
+  });
+
+  it('lays out the screen and the menu left to right, the menu clear of a cut-out on the left', () => {
+    renderLayout(true);
+    for (const text of ['Screen', 'Menu'])
+      expect(styleAbove(text, 'direction').direction).toBe('ltr');
+    const content = styleAbove('Menu', 'paddingLeft');
+    expect(content).toMatchObject({ paddingLeft: 12 + NOTCH, paddingRight: 12 });
+    for (const side of ['paddingStart', 'paddingEnd'] as const) {
+      expect(content[side]).toBeUndefined();
+    }
   });
 });
