@@ -22,8 +22,7 @@ export function App() {
   return (
     <ErrorBoundary>
       <AppStoreProvider store={appStore}>
-        {/* Left to right whatever the system language: nothing is drawn for right to left. */}
-        <GestureRoot style={{ flex: 1, direction: 'ltr' }}>
+        <GestureRoot style={{ flex: 1 }}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppRoot />
           </SafeAreaProvider>
