@@ -26,7 +26,10 @@ export interface Read<P, T> {
    * one shown before when kept.
    */
   shown: Shown<P, T> | undefined;
-  /** How the newest request stands; "failed" as soon as one try has failed. */
+  /**
+   * How the newest request stands; "failed" once its last try has failed, when nothing
+   * of it is under way any more.
+   */
   status: 'waiting' | 'answered' | 'failed';
   /** Why the newest request failed, while `status` is "failed". */
   reason: FailureReason | undefined;
@@ -94,12 +97,7 @@ function useRead<P extends object, T>(
   let status: Read<P, T>['status'] = 'waiting';
   if (baseline && state) {
     if (state.dataUpdateCount > baseline.dataCount) status = 'answered';
-    else if (
-      state.errorUpdateCount > baseline.errorCount ||
-      (state.fetchStatus !== 'idle' && state.fetchFailureCount > 0)
-    ) {
-      status = 'failed';
-    }
+    else if (state.errorUpdateCount > baseline.errorCount) status = 'failed';
   }
 
   // Failed with nothing kept for these parameters: the newest reply kept for others
@@ -139,20 +137,10 @@ function useRead<P extends object, T>(
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
-  // A retry waiting for the connection goes only for the screen on display; one that
-  // is away gives it up and counts as failed, to be asked again when it shows.
-  const fetchStatus = state?.fetchStatus;
-  useEffect(() => {
-    if (!onDisplay && fetchStatus === 'paused') {
-      void client.cancelQueries({ queryKey, exact: true }, { revert: false });
-    }
-  }, [client, queryKey, onDisplay, fetchStatus]);
-
   // Back online: a request that failed for good goes once more while its screen shows.
   const retryOnReturn = useRef<(() => void) | null>(null);
   useEffect(() => {
-    retryOnReturn.current =
-      onDisplay && state?.fetchStatus === 'idle' && status === 'failed' ? retry : null;
+    retryOnReturn.current = onDisplay && status === 'failed' ? retry : null;
   });
   useEffect(
     () =>
