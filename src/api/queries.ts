@@ -57,8 +57,9 @@ interface Baseline {
 /**
  * One read held by the query library, keyed by the parameters it sends. Every new
  * `params` object (by identity, even when equal to the last) and every `retry` sends
- * exactly one request; nothing else does. A request under way for the same parameters
- * is aborted first, so only the newest one's reply can show.
+ * one request, tried again only after a connection that failed at once (queryClient.ts);
+ * nothing else sends. A request under way for the same parameters is aborted first, so
+ * only the newest one's reply can show.
  */
 function useRead<P extends object, T>(
   name: string,
