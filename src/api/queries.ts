@@ -26,7 +26,10 @@ export interface Read<P, T> {
    * one shown before when kept.
    */
   shown: Shown<P, T> | undefined;
-  /** How the newest request stands; "failed" as soon as one try has failed. */
+  /**
+   * How the newest request stands; "failed" once its last try has failed, when nothing
+   * of it is under way any more.
+   */
   status: 'waiting' | 'answered' | 'failed';
   /** Why the newest request failed, while `status` is "failed". */
   reason: FailureReason | undefined;
@@ -54,8 +57,9 @@ interface Baseline {
 /**
  * One read held by the query library, keyed by the parameters it sends. Every new
  * `params` object (by identity, even when equal to the last) and every `retry` sends
- * exactly one request; nothing else does. A request under way for the same parameters
- * is aborted first, so only the newest one's reply can show.
+ * one request, tried again only after a connection that failed at once (queryClient.ts);
+ * nothing else sends. A request under way for the same parameters is aborted first, so
+ * only the newest one's reply can show.
  */
 function useRead<P extends object, T>(
   name: string,
@@ -94,12 +98,7 @@ function useRead<P extends object, T>(
   let status: Read<P, T>['status'] = 'waiting';
   if (baseline && state) {
     if (state.dataUpdateCount > baseline.dataCount) status = 'answered';
-    else if (
-      state.errorUpdateCount > baseline.errorCount ||
-      (state.fetchStatus !== 'idle' && state.fetchFailureCount > 0)
-    ) {
-      status = 'failed';
-    }
+    else if (state.errorUpdateCount > baseline.errorCount) status = 'failed';
   }
 
   // Failed with nothing kept for these parameters: the newest reply kept for others
@@ -139,20 +138,10 @@ function useRead<P extends object, T>(
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
-  // A retry waiting for the connection goes only for the screen on display; one that
-  // is away gives it up and counts as failed, to be asked again when it shows.
-  const fetchStatus = state?.fetchStatus;
-  useEffect(() => {
-    if (!onDisplay && fetchStatus === 'paused') {
-      void client.cancelQueries({ queryKey, exact: true }, { revert: false });
-    }
-  }, [client, queryKey, onDisplay, fetchStatus]);
-
   // Back online: a request that failed for good goes once more while its screen shows.
   const retryOnReturn = useRef<(() => void) | null>(null);
   useEffect(() => {
-    retryOnReturn.current =
-      onDisplay && state?.fetchStatus === 'idle' && status === 'failed' ? retry : null;
+    retryOnReturn.current = onDisplay && status === 'failed' ? retry : null;
   });
   useEffect(
     () =>

@@ -10,7 +10,13 @@ import { emptyBookingFilters } from '../store/types';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';
-import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
+import {
+  installFakeHttp,
+  json,
+  requestsInFlight,
+  type FakeReply,
+  type SentRequest,
+} from '../testing/fakeHttp';
 import { pressMenuEntry } from '../testing/drawerMenu';
 import { renderAppNavigator, renderAppRoot } from '../testing/renderAppNavigator';
 import { noteSession } from '../session/sessionNotes';
@@ -272,6 +278,53 @@ describe.each(FAULTS)('$name', (fault) => {
     expect(screen.queryByText('Earnings')).not.toBeOnTheScreen();
     expect(store.getState().vendorDetails.data.accessToken).toBe('token-1');
   });
+});
+
+describe('a dashboard read that fails', () => {
+  // When its tries go out, and when "Could not load the figures." shows: only a
+  // connection that failed at once is tried again, twice, 1 s and 2 s later.
+  it.each<{ name: string; reply: FakeReply; sentAt: number[]; shownAt: number }>([
+    { name: 'no answer within 15 s', reply: 'hang', sentAt: [0], shownAt: REQUEST_TIMEOUT_MS },
+    { name: 'a refused connection', reply: 'drop', sentAt: [0, 1000, 3000], shownAt: 3000 },
+    { name: 'a 500', reply: json({ error: 'boom' }, 500), sentAt: [0], shownAt: 0 },
+    {
+      name: 'an HTML page with 200',
+      reply: { status: 200, body: '<html>Gateway</html>' },
+      sentAt: [0],
+      shownAt: 0,
+    },
+  ])(
+    'after $name: sent at $sentAt ms, the notice at $shownAt ms',
+    async ({ reply, sentAt, shownAt }) => {
+      const store = await signedInStore();
+      faulty = (endpoint) => (endpoint === 'dashboard' ? reply : null);
+      renderAppNavigator(store);
+      const notice = () => screen.queryByText('Could not load the figures.');
+      const dashboardRequests = () => sent.filter((r) => endpointOf(r) === 'dashboard').length;
+      let now = 0;
+      const advanceTo = async (time: number) => {
+        await settle(time - now);
+        now = time;
+      };
+      await act(async () => undefined);
+      for (const moment of [...new Set([...sentAt, shownAt])].sort((a, b) => a - b)) {
+        if (moment > 0) {
+          await advanceTo(moment - 1);
+          expect(notice()).not.toBeOnTheScreen();
+          expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+          await advanceTo(moment);
+        }
+        expect(dashboardRequests()).toBe(sentAt.filter((at) => at <= moment).length);
+      }
+      expect(notice()).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+      expect(requestsInFlight()).toBe(0);
+
+      await advanceTo(shownAt + 60_000);
+      expect(dashboardRequests()).toBe(sentAt.length);
+      expect(notice()).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('a 401', () => {
