@@ -8,15 +8,13 @@ import { StoreAsyncData } from '../storage/keyValue';
 import { AppStoreProvider, createAppStore } from '../store/AppStore';
 import { emptyBookingFilters } from '../store/types';
 import { setVendorDetails } from '../store/vendorDetailsSlice';
-import { ConnectionFailed, installApiClient, setTransport, type Transport } from './client';
-import { bindVendorId } from './request';
-import {
-  useBookingDetailsQuery,
-  useBookingListQuery,
-  useDashboardQuery,
-  type Read,
-} from './queries';
+import { ConnectionFailed, installApiClient, setTransport, type Transport } from '../api/client';
+import { bindVendorId } from '../api/request';
+import { useBookingDetailsQuery } from './bookingDetailsQuery';
+import { useBookingListQuery } from './bookingListQuery';
+import { useDashboardQuery } from './dashboardQuery';
 import { createQueryClient } from './queryClient';
+import type { Read } from './useRead';
 import { ServerState } from './ServerState';
 import type { BookingListParams, DashboardParams } from '../contract/messages';
 

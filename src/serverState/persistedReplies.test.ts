@@ -1,7 +1,7 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { ApiFailure } from './failure';
-import { KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './keptReplies';
+import { ApiFailure } from '@/api/failure';
+import { KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './persistedReplies';
 
 const NOW = Date.UTC(2026, 11, 24, 10, 42);
 

@@ -1,6 +1,6 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
-import { ApiFailure } from './failure';
+import { ApiFailure } from '@/api/failure';
 
 /** Retries after the first failure; each is sent only when the one before got no reply. */
 const MAX_RETRIES = 2;

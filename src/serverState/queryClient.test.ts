@@ -1,4 +1,4 @@
-import { ApiFailure } from './failure';
+import { ApiFailure } from '@/api/failure';
 import { shouldRetry } from './queryClient';
 
 describe('shouldRetry', () => {

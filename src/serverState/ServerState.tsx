@@ -1,10 +1,10 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { selectVendorId, useAppSelector } from '../store/AppStore';
-import { followOnlineState } from '../platform/onlineState';
-import { onForgetKeptReplies } from '../storage/keptReplies';
-import { createKeptReplies } from './keptReplies';
+import { selectVendorId, useAppSelector } from '@/store/AppStore';
+import { followOnlineState } from '@/platform/onlineState';
+import { onForgetKeptReplies } from '@/storage/keptReplies';
+import { createKeptReplies } from './persistedReplies';
 import { createQueryClient } from './queryClient';
 
 followOnlineState();
