@@ -2,6 +2,14 @@ import { getAsyncStringData } from '../storage/keyValue';
 import { forgetStoredLoginOf } from '../storage/storedLogin';
 import { ApiFailure, statusReason } from './failure';
 import { sameOrigin } from './origin';
+import { networkTransport } from './transport';
+import {
+  ConnectionFailed,
+  RedirectRefused,
+  type Transport,
+  type WireReply,
+  type WireRequest,
+} from './wire';
 
 /** Connect and reply together; a weak mobile network must not hold a screen longer. */
 export const REQUEST_TIMEOUT_MS = 15_000;
@@ -15,45 +23,11 @@ interface ClientSetup {
   onUnauthorized: (token: string) => void;
 }
 
-/** One request as it goes on the wire. */
-interface WireRequest {
-  method: 'GET' | 'POST';
-  url: string;
-  /** In the order written; the names keep their case. */
-  headers: [string, string][];
-  body: string | null;
-  signal: AbortSignal;
-}
-
-/** Any reply the server gave, whatever its status; the body is read as text. */
-interface WireReply {
-  status: number;
-  data: string;
-  /** Where the reply came from, after any redirects; empty when the platform does not say. */
-  url: string;
-}
-
-/** The transport's word that the connection failed at once, with no reply (refused, dropped). */
-export class ConnectionFailed extends Error {
-  constructor() {
-    super('connection failed');
-    this.name = 'ConnectionFailed';
-  }
-}
-
-/**
- * Sends one request and yields any reply. Without a reply it fails: with
- * `ConnectionFailed` when the connection failed, with any other error when the request
- * was ended (aborted, or timed out by the platform).
- */
-export type Transport = (request: WireRequest) => Promise<WireReply>;
-
 /** Base URL, one "/", then the path, whatever slashes either side brings. */
 export function joinUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** Paths that act for the signed-in vendor; only their 401 ends the session. */
 /** The vendor id a vendor-scoped path was sent for; null for any other path. */
 function vendorOfPath(path: string): string | null {
   const segment = /^\/?vendors\/api\/v\/([^/?]+)/.exec(path)?.[1];
@@ -65,36 +39,8 @@ function vendorOfPath(path: string): string | null {
   }
 }
 
-// XMLHttpRequest, the transport the requests have always gone out on: the phone's fetch
-// is a layer over it, and in the browser it keeps each request exactly as it was.
-const sendOverXhr: Transport = (request) =>
-  new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    const fail = (error: Error) => {
-      request.signal.removeEventListener('abort', onAbort);
-      reject(error);
-    };
-    const onAbort = () => {
-      xhr.abort();
-      fail(new Error('aborted'));
-    };
-    xhr.open(request.method, request.url, true);
-    for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);
-    xhr.responseType = 'text';
-    xhr.onload = () => {
-      request.signal.removeEventListener('abort', onAbort);
-      resolve({ status: xhr.status, data: xhr.responseText, url: xhr.responseURL || '' });
-    };
-    // Only the error event with no status is a connection that failed; the platform's
-    // own timeout or abort ends the request otherwise.
-    xhr.onerror = () => fail(xhr.status === 0 ? new ConnectionFailed() : new Error('failed'));
-    xhr.ontimeout = () => fail(new Error('timed out'));
-    xhr.onabort = () => fail(new Error('aborted'));
-    request.signal.addEventListener('abort', onAbort);
-    xhr.send(request.body);
-  });
-
-let transport: Transport = sendOverXhr;
+// XMLHttpRequest on the phone, fetch that follows no redirect in the browser.
+let transport: Transport = networkTransport;
 let setup: ClientSetup = { baseUrl: '', onUnauthorized: () => undefined };
 
 /** Points the client at the backend and ties a rejected token to the session. */
@@ -184,12 +130,14 @@ async function send(
     } catch (error) {
       if (deadline.signal.aborted) throw new ApiFailure(null, lostReason());
       if (error instanceof ConnectionFailed) throw new ApiFailure(null, 'network');
+      if (error instanceof RedirectRefused) throw new ApiFailure(null, 'unreadable', 'redirected');
       throw new ApiFailure(null, 'cancelled');
     }
   } finally {
     deadline.finish();
   }
-  // A reply from elsewhere, where a redirect led, is not the backend's: nothing of it is read.
+  // A reply from elsewhere, where a redirect the platform followed led, is not the
+  // backend's: nothing of it is read.
   if (reply.url !== '' && !sameOrigin(reply.url, baseUrl)) {
     throw new ApiFailure(null, 'unreadable', 'redirected');
   }

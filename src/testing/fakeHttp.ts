@@ -1,4 +1,5 @@
-import { ConnectionFailed, setTransport } from '../api/client';
+import { setTransport } from '../api/client';
+import { ConnectionFailed } from '../api/wire';
 
 /** One request as it left the app. */
 export interface SentRequest {
