@@ -597,10 +597,27 @@ describe('the fault switch', () => {
     expect((await get('/vendors/api/v/57/dashboard')).statusCode).not.toBe(500);
   });
 
+  it('sends a request on to another origin, with its path and query', async () => {
+    await post('/__demo/fault', {
+      mode: 'redirect',
+      to: 'http://127.0.0.1:9/',
+      paths: ['/vendors/api/v/'],
+    });
+    const reply = await get('/vendors/api/v/57/dashboard?group_by=day');
+    expect(reply.statusCode).toBe(307);
+    expect(reply.headers.location).toBe(
+      'http://127.0.0.1:9/vendors/api/v/57/dashboard?group_by=day',
+    );
+    expect((await get('/vendors/api/app_updates', '')).statusCode).toBe(200);
+  });
+
   it.each([
     [{ mode: 'slow' }],
     [{ mode: 'status', status: 200 }],
     [{ mode: 'drop', paths: 'vendors' }],
+    [{ mode: 'redirect' }],
+    [{ mode: 'redirect', to: 'http://127.0.0.1:9/path' }],
+    [{ mode: 'redirect', to: 'javascript:alert(1)' }],
   ])('refuses %j', async (fault) => {
     expect((await post('/__demo/fault', fault)).statusCode).toBe(400);
   });

@@ -4,20 +4,34 @@ import { isRecord } from './parse';
 
 /**
  * What the test-only fault switch makes the API do, so browser tests can see the app
- * on a bad network: never answer, drop the connection, answer a status, or answer
- * 200 with a body that is not JSON. Static files are never touched, so a page still loads.
+ * on a bad network: never answer, drop the connection, answer a status, answer 200
+ * with a body that is not JSON, or send the request on to another origin with a 307
+ * (the same path and query there). Static files are never touched, so a page still loads.
  */
 export type Fault =
   | { mode: 'off' }
   | { mode: 'hang' | 'drop' | 'html' | 'empty'; paths: string[] }
-  | { mode: 'status'; status: number; paths: string[] };
+  | { mode: 'status'; status: number; paths: string[] }
+  | { mode: 'redirect'; to: string; paths: string[] };
 
-const MODES = new Set(['off', 'hang', 'drop', 'html', 'empty', 'status']);
+const MODES = new Set(['off', 'hang', 'drop', 'html', 'empty', 'status', 'redirect']);
+
+/** The origin of an http(s) URL given with nothing after it but "/"; null for anything else. */
+function bareOrigin(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  try {
+    const url = new URL(value);
+    const bare = url.pathname === '/' && url.search === '' && url.hash === '';
+    return bare && (url.protocol === 'http:' || url.protocol === 'https:') ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
 
 /** Reads a fault from a control request's body; a string names what is wrong. */
 export function readFault(body: unknown): Fault | string {
   if (!isRecord(body) || typeof body.mode !== 'string' || !MODES.has(body.mode)) {
-    return 'mode must be one of off, hang, drop, html, empty, status';
+    return 'mode must be one of off, hang, drop, html, empty, status, redirect';
   }
   if (body.mode === 'off') return { mode: 'off' };
   const paths = body.paths ?? ['/vendors/'];
@@ -30,6 +44,11 @@ export function readFault(body: unknown): Fault | string {
       return 'status must be a whole number from 400 to 599';
     }
     return { mode: 'status', status, paths };
+  }
+  if (body.mode === 'redirect') {
+    const to = bareOrigin(body.to);
+    if (to === null) return 'to must be an http or https origin';
+    return { mode: 'redirect', to, paths };
   }
   return { mode: body.mode as 'hang' | 'drop' | 'html' | 'empty', paths };
 }
@@ -56,6 +75,9 @@ export function installFaults(app: FastifyInstance, current: () => Fault): void 
         return reply.code(200).type('application/json').send('');
       case 'status':
         return reply.code(fault.status).send({ error: 'fault' });
+      case 'redirect':
+        // 307 keeps the method and the body, as a hostile or misconfigured proxy would.
+        return reply.code(307).header('Location', `${fault.to}${request.url}`).send();
     }
   });
 }
