@@ -44,6 +44,16 @@ async function storedText(page: Page): Promise<string> {
   });
 }
 
+/** Every kept reply in the page's storage, one a line. */
+function keptText(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('@kept_replies'))
+      .map((key) => localStorage.getItem(key))
+      .join('\n'),
+  );
+}
+
 async function openFromMenu(page: Page, entry: string) {
   // Drawer screens stay in the page once shown: only the one on display has a visible button.
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
@@ -76,7 +86,7 @@ test('what was seen stays readable with the backend gone, marked Offline, until 
   expect(customer).not.toBe('');
 
   // The replies reach the browser's storage shortly after they arrive, without the token.
-  const kept = () => page.evaluate(() => localStorage.getItem('@kept_replies') ?? '');
+  const kept = () => keptText(page);
   await expect.poll(kept).toContain(pnr);
   const token = await page.evaluate(() => localStorage.getItem('@access_token'));
   expect(token).toBeTruthy();

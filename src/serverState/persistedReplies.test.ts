@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { ApiFailure } from '@/api/failure';
-import { KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './persistedReplies';
+import { isKeptReplyKey, KEPT_REPLIES_KEY, keptReplyKey } from '@/storage/keptReplies';
+import { KEPT_MAX_ENTRY_CHARS } from './keptEntries';
+import { createKeptReplies, KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './persistedReplies';
 
 const NOW = Date.UTC(2026, 11, 24, 10, 42);
 
@@ -86,5 +89,88 @@ describe('trimKept', () => {
       fetchFailureReason: null,
       fetchStatus: 'idle',
     });
+  });
+});
+
+describe('createKeptReplies', () => {
+  const QUIET = 1000;
+  const BIG = 'x'.repeat(KEPT_MAX_ENTRY_CHARS);
+  const stored = () =>
+    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+      .__INTERNAL_MOCK_STORAGE__;
+  /** The names of the replies on the device, by their keys. */
+  const storedNames = () =>
+    Object.keys(stored())
+      .filter(isKeptReplyKey)
+      .map((key) => key.slice(KEPT_REPLIES_KEY.length + 1))
+      .sort();
+
+  /** Lets a save waiting for quiet run, and every storage step after it. */
+  async function saved() {
+    await jest.advanceTimersByTimeAsync(QUIET);
+    await jest.advanceTimersByTimeAsync(0);
+  }
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    await AsyncStorage.clear();
+  });
+
+  let afterThis = () => {};
+  afterEach(() => {
+    afterThis();
+    afterThis = () => {};
+    jest.useRealTimers();
+  });
+
+  it('keeps each reply under its own key; one too large is not kept, the others are', async () => {
+    const { persister } = createKeptReplies('57').options;
+    const huge = kept('huge', 20, { data: { name: 'huge', BIG } });
+    await persister.persistClient(client([kept('a', 10), huge, kept('c', 30)]));
+    await saved();
+    expect(storedNames()).toEqual(['a', 'c']);
+  });
+
+  it('a write that fails leaves the later ones written and is tried again at the next save', async () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const real = setItem.getMockImplementation();
+    let full = true;
+    setItem.mockImplementation((key, value) =>
+      full && key === keptReplyKey('a') ? Promise.reject(new Error('full')) : real!(key, value),
+    );
+    afterThis = () => setItem.mockImplementation(real);
+    const { persister } = createKeptReplies('57').options;
+    const replies = client([kept('a', 10), kept('b', 20)]);
+    await persister.persistClient(replies);
+    await saved();
+    expect(storedNames()).toEqual(['b']);
+
+    full = false;
+    await persister.persistClient(replies);
+    await saved();
+    expect(storedNames()).toEqual(['a', 'b']);
+  });
+
+  it("restores this login's replies and removes the rest: another vendor's, unreadable ones, the old single entry", async () => {
+    const own = createKeptReplies('57').options.persister;
+    await own.persistClient(client([kept('mine', 10)]));
+    await saved();
+    const other = createKeptReplies('58').options.persister;
+    await other.persistClient(client([kept('theirs', 10)]));
+    await saved();
+    await AsyncStorage.setItem(keptReplyKey('broken'), '{"buster":');
+    await AsyncStorage.setItem(KEPT_REPLIES_KEY, '{"clientState":{}}');
+
+    const restored = await createKeptReplies('57').options.persister.restoreClient();
+    expect(restored && names(restored)).toEqual(['mine']);
+    expect(storedNames()).toEqual(['mine']);
+  });
+
+  it('writes nothing once sealed, also a save waiting for quiet', async () => {
+    const kept1 = createKeptReplies('57');
+    await kept1.options.persister.persistClient(client([kept('a', 10)]));
+    kept1.seal();
+    await saved();
+    expect(storedNames()).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query } from '@tanstack/react-query';
 import type {
   PersistedClient,
@@ -7,7 +6,8 @@ import type {
 } from '@tanstack/react-query-persist-client';
 
 import { APP_VERSION } from '@/lib/version';
-import { KEPT_REPLIES_KEY } from '@/storage/keptReplies';
+import { keptReplyKey, keptReplyKeys } from '@/storage/keptReplies';
+import { planSave, readEntry, type KeptQuery, type Written } from './keptEntries';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Replies older than this are no longer kept. */
@@ -53,44 +53,98 @@ interface KeptReplies {
 }
 
 /**
- * A write waits until the replies have been still this long: one write, one long
- * serialisation, after a run of pages rather than one per second while a long list
- * is paged through.
+ * A write waits until the replies have been still this long: one write of what changed
+ * after a run of pages rather than one per second while a long list is paged through.
  */
 const QUIET_MS = 1000;
 
-/** Keeps one login's replies in AsyncStorage (the browser's storage on the web). */
+/**
+ * Keeps one login's replies in AsyncStorage (the browser's storage on the web), each
+ * under a key of its own: a write writes only the replies that changed, one at a time,
+ * and one that fails or is too large leaves the others kept.
+ */
 export function createKeptReplies(vendorId: string | null): KeptReplies {
+  // Replies kept by another version of the app may not read the same, and those of
+  // another vendor are never read.
+  const buster = `${APP_VERSION} ${vendorId ?? ''}`;
   let sealed = false;
   let waiting: ReturnType<typeof setTimeout> | undefined;
-  const inner = createAsyncStoragePersister({
-    key: KEPT_REPLIES_KEY,
-    throttleTime: 0,
-    storage: {
-      getItem: (key) => AsyncStorage.getItem(key),
-      setItem: (key, value) => (sealed ? Promise.resolve() : AsyncStorage.setItem(key, value)),
-      removeItem: (key) => AsyncStorage.removeItem(key),
-    },
-  });
+  // What the device holds for this login, as far as this run knows.
+  let written = new Map<string, Written>();
+  // One save at a time, in the order they were asked for.
+  let saving = Promise.resolve();
+
+  const remove = (key: string) => AsyncStorage.removeItem(key).catch(() => undefined);
+
+  const save = async (client: PersistedClient) => {
+    const plan = planSave(trimKept(client, Date.now()).clientState.queries, written, buster);
+    written = plan.kept;
+    for (const key of plan.removals) {
+      if (sealed) return;
+      await remove(key);
+    }
+    for (const [key, text] of plan.writes) {
+      if (sealed) return;
+      try {
+        await AsyncStorage.setItem(key, text);
+      } catch {
+        // A full store, say: this reply is not kept (nor an older copy), the next ones
+        // still are, and a later save tries it again.
+        written.delete(key);
+        await remove(key);
+      }
+    }
+  };
+
+  const restore = async (): Promise<PersistedClient | undefined> => {
+    const now = Date.now();
+    const found: KeptQuery[] = [];
+    const sizes = new Map<string, number>();
+    const unusable: string[] = [];
+    // One by one: an entry that cannot be read leaves the others readable.
+    for (const key of await keptReplyKeys()) {
+      const text = await AsyncStorage.getItem(key).catch(() => null);
+      const query = readEntry(key, text, buster);
+      if (query === null) unusable.push(key);
+      else {
+        found.push(query);
+        sizes.set(key, text?.length ?? 0);
+      }
+    }
+    const kept = trimKept(
+      { buster, timestamp: now, clientState: { mutations: [], queries: found } },
+      now,
+    );
+    written = new Map(
+      kept.clientState.queries.map((query) => {
+        const key = keptReplyKey(query.queryHash);
+        return [key, { updatedAt: query.state.dataUpdatedAt, size: sizes.get(key) ?? 0 }];
+      }),
+    );
+    // Another login's, too old, beyond the newest 50, or unreadable: not kept any more.
+    for (const key of [...unusable, ...sizes.keys()]) {
+      if (!written.has(key)) await remove(key);
+    }
+    return kept.clientState.queries.length > 0 ? kept : undefined;
+  };
+
   return {
     options: {
       persister: {
         persistClient: (client) => {
           clearTimeout(waiting);
           waiting = setTimeout(() => {
-            void inner.persistClient(trimKept(client, Date.now()));
+            saving = saving.then(() => save(client));
           }, QUIET_MS);
         },
-        restoreClient: async () => {
-          const kept = await inner.restoreClient();
-          return kept && trimKept(kept, Date.now());
+        restoreClient: restore,
+        removeClient: async () => {
+          written = new Map();
+          await Promise.all((await keptReplyKeys()).map(remove));
         },
-        removeClient: () => inner.removeClient(),
       },
       maxAge: KEPT_MAX_AGE_MS,
-      // Replies kept by another version of the app may not read the same, and those of
-      // another vendor are never read.
-      buster: `${APP_VERSION} ${vendorId ?? ''}`,
+      buster,
       dehydrateOptions: {
         shouldDehydrateQuery: (query: Query) => query.state.data !== undefined,
       },

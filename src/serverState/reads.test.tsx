@@ -3,7 +3,7 @@ import { onlineManager, QueryClientProvider, useQueryClient } from '@tanstack/re
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
+import { forgetKeptReplies, keptReplyKeys } from '../storage/keptReplies';
 import { StoreAsyncData } from '../storage/keyValue';
 import { AppStoreProvider, createAppStore } from '../store/AppStore';
 import { emptyBookingFilters } from '../store/storeRecords';
@@ -358,7 +358,12 @@ describe('kept on the device', () => {
     );
     return { wrapper, client: () => client };
   }
-  const stored = () => AsyncStorage.getItem(KEPT_REPLIES_KEY);
+  /** Every kept entry on the device, one a line; null when there is none. */
+  const stored = async () => {
+    const keys = await keptReplyKeys();
+    if (keys.length === 0) return null;
+    return (await AsyncStorage.multiGet(keys)).map(([, text]) => text).join('\n');
+  };
 
   it('keeps the replies without the token, reads them at the next start, and Logout removes them', async () => {
     const params = listParams('');

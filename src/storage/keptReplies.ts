@@ -1,7 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Where the signed-in screens keep their last good replies for reading offline. */
+/**
+ * Where the signed-in screens keep their last good replies for reading offline: each reply
+ * under a key of its own that begins with this (the key alone held all of them once).
+ */
 export const KEPT_REPLIES_KEY = '@kept_replies';
+
+/** The storage key of the kept reply to one query. */
+export function keptReplyKey(queryHash: string): string {
+  return `${KEPT_REPLIES_KEY}/${queryHash}`;
+}
+
+/** Whether a storage key holds a kept reply, in either form. */
+export function isKeptReplyKey(key: string): boolean {
+  return key === KEPT_REPLIES_KEY || key.startsWith(`${KEPT_REPLIES_KEY}/`);
+}
+
+/** Every key on the device that holds a kept reply. */
+export async function keptReplyKeys(): Promise<string[]> {
+  return (await AsyncStorage.getAllKeys()).filter(isKeptReplyKey);
+}
 
 type Forget = () => void;
 
@@ -23,7 +41,9 @@ export function onForgetKeptReplies(forget: Forget): () => void {
  */
 export async function forgetKeptReplies(): Promise<void> {
   forgetKeptRepliesInMemory();
-  await AsyncStorage.removeItem(KEPT_REPLIES_KEY).catch(() => undefined);
+  const keys = await keptReplyKeys().catch(() => [KEPT_REPLIES_KEY]);
+  // One by one, so a key that cannot be removed leaves none of the others behind.
+  await Promise.all(keys.map((key) => AsyncStorage.removeItem(key).catch(() => undefined)));
 }
 
 /** Drops the kept replies held in memory and stops their writes; the device's copy stays. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEPT_REPLIES_KEY } from '../storage/keptReplies';
+import { isKeptReplyKey } from '../storage/keptReplies';
 import type { AppStore } from '../store/AppStore';
 
 /**
@@ -13,7 +13,7 @@ export function watchKeptAtSignOut(store: AppStore): () => boolean | null {
   let keptAtSignOut: boolean | null = null;
   store.subscribe(() => {
     if (keptAtSignOut === null && store.getState().vendorDetails.data.accessToken === null) {
-      keptAtSignOut = KEPT_REPLIES_KEY in stored;
+      keptAtSignOut = Object.keys(stored).some(isKeptReplyKey);
     }
   });
   return () => keptAtSignOut;
