@@ -1,16 +1,30 @@
 import type { DashboardParams } from '@/contract/messages';
+import type { FailureReason } from '@/api/failure';
 import type { DashboardFigures } from '@/api/replyRecords';
 import { fetchDashboardData } from '@/api/vendorOperations';
 import { useRead } from './useRead';
 
 const always = () => true;
 
-/** The dashboard's figures; those shown stay while another range or grouping loads. */
+/**
+ * Offline (no reply came), a kept reply of the same grouping may stand in whatever its
+ * dates: the default range ends today, so yesterday's reply has another key. Another
+ * grouping's would draw a graph the chips do not name, and a reply that came (an error)
+ * is no reason to show other dates' figures.
+ */
+function standsInOffline(kept: DashboardParams, next: DashboardParams, reason: FailureReason) {
+  return kept.group_by === next.group_by && (reason === 'network' || reason === 'timeout');
+}
+
+/**
+ * The dashboard's figures; those shown stay while another range or grouping loads, and
+ * offline the newest kept ones stand in for dates that have none.
+ */
 export function useDashboardQuery(params: DashboardParams, { onDisplay }: { onDisplay: boolean }) {
   return useRead<DashboardParams, DashboardFigures>(
     'dashboard',
     params,
     (sent, signal) => fetchDashboardData(sent, { signal }),
-    { keeps: always, onDisplay },
+    { keeps: always, standsIn: standsInOffline, onDisplay },
   );
 }

@@ -42,8 +42,8 @@ export interface Read<P, T> {
 interface ReadOptions<P> {
   /** Whether a reply shown for `shown` may stay while `next` is awaited or has failed. */
   keeps: (shown: P, next: P) => boolean;
-  /** Whether a reply kept for `kept` may stand in for a failed request for `next`. */
-  standsIn?: (kept: P, next: P) => boolean;
+  /** Whether a reply kept for `kept` may stand in for a request for `next` failed for `reason`. */
+  standsIn?: (kept: P, next: P, reason: FailureReason) => boolean;
   /** While true, a failed request is sent again once when the connection comes back. */
   onDisplay: boolean;
 }
@@ -90,12 +90,16 @@ export function useRead<P extends object, T>(
 
   const state = client.getQueryState<T>(queryKey);
   const status = readStatus(baseline, state);
+  const reason =
+    status === 'failed' ? failureReason(state?.fetchFailureReason ?? state?.error) : undefined;
 
   // Failed with nothing kept for these parameters: the newest reply kept for others
   // that may stand in.
   const stand =
-    params && status === 'failed' && state?.data === undefined && standsIn
-      ? newestStandIn(keptReplies<P, T>(client, name), params, standsIn)
+    params && reason !== undefined && state?.data === undefined && standsIn
+      ? newestStandIn(keptReplies<P, T>(client, name), params, (kept, next) =>
+          standsIn(kept, next, reason),
+        )
       : undefined;
 
   const [last, setLast] = useState<Shown<P, T> | undefined>(undefined);
@@ -126,8 +130,6 @@ export function useRead<P extends object, T>(
     [],
   );
 
-  const reason =
-    status === 'failed' ? failureReason(state?.fetchFailureReason ?? state?.error) : undefined;
   return { shown, status, reason, keptAt, retry };
 }
 

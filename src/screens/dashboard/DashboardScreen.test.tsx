@@ -6,7 +6,9 @@ import { fetchDashboardData } from '../../api/vendorOperations';
 import type { DashboardParams } from '../../contract/messages';
 import type { DashboardFigures } from '../../api/replyRecords';
 import { exitApp } from '../../platform/exitApp';
-import { createAppStore } from '../../store/AppStore';
+import { ApiFailure } from '../../api/failure';
+import { createAppStore, type AppStore } from '../../store/AppStore';
+import { setGraphFilter } from '../../store/dashboardSlice';
 import { CalendarComponent } from '../../calendar/CalendarComponent';
 import { DashboardScreen } from './DashboardScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
@@ -186,6 +188,56 @@ describe('the date range round trip', () => {
       group_by: 'month',
     });
     expect(chip('Month Wise')).toBeSelected();
+  });
+});
+
+describe('offline, with a reply kept for other dates', () => {
+  /** Answers the first request (day wise, 30 Jan – 01 Mar), then asks for other dates. */
+  async function askForOtherDates(store: AppStore, ref: ReturnType<typeof renderDashboard>['ref']) {
+    await answer(0, FULL);
+    await act(async () => ref.navigate('Booking'));
+    await answer(1, FULL);
+    // The next day: the default range has moved on.
+    store.dispatch(
+      setGraphFilter({ start_date: '2023-01-31', end_date: '2023-03-02', graphType: 'day' }),
+    );
+    await act(async () => ref.navigate('Dashboard'));
+    expect(mockRequests[2].params.filters).toEqual({
+      start_date: '2023-01-31',
+      end_date: '2023-03-02',
+    });
+  }
+  const notice = () => screen.queryByText(/^Offline · data from /);
+
+  test.each<[string, unknown]>([
+    // Its tries over: a stray error counts as no reply, and is not tried again.
+    ['no connection', new Error('offline')],
+    ['no answer in time', new ApiFailure(null, 'timeout')],
+  ])('%s: shows the newest kept figures, and their dates in the notice', async (_name, failure) => {
+    const { store, ref } = renderDashboard();
+    await askForOtherDates(store, ref);
+    await act(async () => mockRequests[2].reject(failure));
+    expect(notice()?.props.children).toMatch(/ for 30 Jan 2023 – 01 Mar 2023$/);
+    expect(figure('Customers').props.accessibilityLabel).toBe('Customers 12');
+    expect(graphShown()).toBe(true);
+    expect(screen.queryByText('Could not load the figures.')).not.toBeOnTheScreen();
+  });
+
+  it('a reply that came (a 503) shows the failure, not other dates as if kept for these', async () => {
+    const { store, ref } = renderDashboard();
+    await askForOtherDates(store, ref);
+    await act(async () => mockRequests[2].reject(new ApiFailure(503, 'server')));
+    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+    expect(notice()).not.toBeOnTheScreen();
+  });
+
+  it('a reply of another grouping does not stand in: its graph would not match the chips', async () => {
+    renderDashboard();
+    await answer(0, FULL);
+    fireEvent.press(chip('Month Wise'));
+    await fail(1);
+    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+    expect(notice()).not.toBeOnTheScreen();
   });
 });
 

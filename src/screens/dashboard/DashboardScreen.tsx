@@ -30,7 +30,7 @@ export function DashboardScreen({ navigation }: Props) {
   const graphFilter = useAppSelector(selectGraphFilter);
   const insets = useSafeAreaInsets();
   const window = useWindowSize();
-  const { graphType, setGraphType, figures, keptAt, loaded, failedNow, retry } =
+  const { graphType, setGraphType, figures, keptAt, keptRange, loaded, failedNow, retry } =
     useDashboardFigures();
   const backPresses = useRef(0);
 
@@ -61,7 +61,9 @@ export function DashboardScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <DashboardBand onOpenMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
         <View style={[styles.card, { width: window.width * 0.9 }]}>
-          {keptAt !== undefined ? <OfflineNotice replyAt={keptAt} onRetry={retry} /> : null}
+          {keptAt !== undefined ? (
+            <OfflineNotice replyAt={keptAt} range={keptRange} onRetry={retry} />
+          ) : null}
           <Text style={styles.heading} accessibilityRole="header">
             Overview
           </Text>

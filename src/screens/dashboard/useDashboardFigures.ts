@@ -8,6 +8,12 @@ import { selectGraphFilter, useAppStore } from '@/store/AppStore';
 
 const NO_FIGURES: DashboardFigures = {};
 
+type Dates = DashboardParams['filters'];
+
+function sameDates(a: Dates, b: Dates): boolean {
+  return a.start_date === b.start_date && a.end_date === b.end_date;
+}
+
 /** The dashboard's request by grouping and focus, and what its reply lets the screen show. */
 export function useDashboardFigures() {
   const store = useAppStore();
@@ -23,12 +29,16 @@ export function useDashboardFigures() {
   }, [request, store]);
   const read = useDashboardQuery(params, { onDisplay: isFocused });
   const keptAt = read.keptAt;
+  const keptFor = read.shown?.params.filters;
   return {
     graphType,
     setGraphType,
     // The last figures shown stay while another request loads or fails (0 before any).
     figures: read.shown?.data ?? NO_FIGURES,
     keptAt,
+    // Offline, a reply kept for other dates may stand in: the notice names them.
+    keptRange:
+      keptAt !== undefined && keptFor && !sameDates(keptFor, params.filters) ? keptFor : undefined,
     // The graph shows the reply to the newest request, or, offline, the one kept for it.
     loaded: read.status === 'answered' || keptAt !== undefined,
     failedNow: read.status === 'failed' && keptAt === undefined,
