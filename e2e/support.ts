@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/app';
 import { WEB_DIR } from '../server/exportWeb';
-import { readSettings } from '../server/settings';
+import { readSettings, type DemoSettings } from '../server/settings';
 
 // Defaults of the demo backend (DEMO_PHONE / DEMO_OTP override them there and here).
 export const DEMO_PHONE = (process.env.DEMO_PHONE ?? '9876543210').split(',')[0].trim();
@@ -69,12 +69,15 @@ export async function signInHere(page: Page, phone = DEMO_PHONE): Promise<void> 
 }
 
 /**
- * A demo server of the test's own, with the test-only controls, for tests that make
- * the backend misbehave: the other files share one server and must not see it.
+ * A demo server of the test's own, with the test-only controls (and any `changes` to its
+ * settings), for tests that make the backend misbehave: the other files share one server
+ * and must not see it.
  */
-export async function startOwnServer(): Promise<{ server: FastifyInstance; origin: string }> {
+export async function startOwnServer(
+  changes: Partial<DemoSettings> = {},
+): Promise<{ server: FastifyInstance; origin: string }> {
   const settings = readSettings({ ...process.env, PORT: '0', DEMO_CONTROL: '1' });
-  const server = await buildServer({ settings, staticDir: WEB_DIR });
+  const server = await buildServer({ settings: { ...settings, ...changes }, staticDir: WEB_DIR });
   const origin = await server.listen({ host: '127.0.0.1', port: 0 });
   return { server, origin };
 }

@@ -559,6 +559,7 @@ describe('app updates and device tokens', () => {
       ['GET', '/__demo/device_tokens'],
       ['POST', '/__demo/force_update'],
       ['GET', '/__demo/bookings'],
+      ['POST', '/__demo/whole_list'],
       ['POST', '/__demo/fault'],
       ['POST', '/__demo/notifications'],
       ['GET', '/__demo/notifications'],
@@ -642,6 +643,22 @@ describe('the fault switch', () => {
     await server.inject({ method: 'POST', url: '/__demo/fault', payload: { mode: 'hang' } });
     expect(await call()).toBe('timeout');
     await server.close();
+  });
+});
+
+describe('the whole-list switch', () => {
+  afterEach(() => app.inject({ method: 'POST', url: '/__demo/reset' }));
+
+  it('makes the list answer every matching booking whatever the limit, until reset', async () => {
+    const page = async () => (await get(`/vendors/api/v/57/bookings?${listQuery()}`)).json();
+    expect((await page()).booking).toHaveLength(10);
+    expect((await post('/__demo/whole_list', { on: true })).statusCode).toBe(200);
+    const whole = await page();
+    expect(whole.total_count).toBeGreaterThan(10);
+    expect(whole.booking).toHaveLength(whole.total_count);
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect((await page()).booking).toHaveLength(10);
+    expect((await post('/__demo/whole_list', { on: 'yes' })).statusCode).toBe(400);
   });
 });
 

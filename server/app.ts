@@ -195,6 +195,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     capacity: MAX_TRACKED_PHONES,
   });
   let fault: Fault = { mode: 'off' };
+  // Test-only: the list answers every matching booking whatever the limit, as a backend
+  // that ignores it would, so one reply can be as large as the seed.
+  let wholeList = false;
 
   // The seed follows the calendar: "Today" keeps finding bookings after midnight.
   const seedFor = (account: Account = demo) => {
@@ -339,7 +342,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     async (request, reply) => {
       const query = parseBookingQuery(request.query);
       if (!query.ok) return badRequest(reply, query.error);
-      const page = seedOf(request).index.query(query.value);
+      const page = seedOf(request).index.query(
+        wholeList ? { ...query.value, limit: Number.MAX_SAFE_INTEGER } : query.value,
+      );
       return { booking: page.booking.map(summaryOf), total_count: page.total_count };
     },
   );
@@ -372,6 +377,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       otpRequests.clear();
       forceUpdate = settings.forceUpdate;
       fault = { mode: 'off' };
+      wholeList = false;
       // The seed is left: nothing changes bookings, and it is the same for the same day.
       return { success: true };
     });
@@ -383,6 +389,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return { force_update: forceUpdate };
     });
     app.get('/__demo/bookings', async () => ({ booking: bookings() }));
+    app.post('/__demo/whole_list', async (request, reply) => {
+      const on = isRecord(request.body) ? request.body.on : undefined;
+      if (typeof on !== 'boolean') return badRequest(reply, 'on must be true or false');
+      wholeList = on;
+      return { whole_list: wholeList };
+    });
     // No push service here: this records the message a booking event would send, so a
     // browser test can hand its data to the app as a tap.
     app.post('/__demo/notifications', async (request, reply) => {
