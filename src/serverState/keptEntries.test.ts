@@ -43,8 +43,6 @@ const names = (keys: string[]) => keys.map((key) => /"name":"([^"]+)"/.exec(key)
 
 describe('planSave', () => {
   const HUGE = KEPT_MAX_ENTRY_CHARS + 1000;
-  // Four of these fit the budget, a fifth does not.
-  const LARGE = Math.floor(KEPT_MAX_TOTAL_CHARS / 4.5);
 
   test.each<[string, KeptQuery[], Map<string, Written>, string[], string[], string[]]>([
     [
@@ -96,26 +94,27 @@ describe('planSave', () => {
       ['gone'],
       ['a'],
     ],
-    [
-      'the newest are kept while the budget lasts, a smaller older one still fits',
-      [
-        query('q1', 9, LARGE),
-        query('q2', 8, LARGE),
-        query('q3', 7, LARGE),
-        query('q4', 6, LARGE),
-        query('q5', 5, LARGE),
-        query('small', 4),
-      ],
-      onDevice([['q5', 5, LARGE]]),
-      ['q1', 'q2', 'q3', 'q4', 'small'],
-      ['q5'],
-      ['q1', 'q2', 'q3', 'q4', 'small'],
-    ],
   ])('%s', (_name, queries, written, writes, removals, kept) => {
     const plan = planSave(queries, written, BUSTER);
     expect(names(plan.writes.map(([key]) => key))).toEqual(writes);
     expect(names(plan.removals)).toEqual(removals);
     expect(names([...plan.kept.keys()])).toEqual(kept);
+  });
+
+  it('keeps the newest while the budget lasts; an older one that still fits is kept too', () => {
+    const large = (name: string, at: number) => query(name, at, KEPT_MAX_ENTRY_CHARS - 100);
+    const size = entryText(BUSTER, large('q0', 100)).length;
+    const fitting = Math.floor(KEPT_MAX_TOTAL_CHARS / size);
+    const larges = Array.from({ length: fitting + 1 }, (_, i) => large(`q${i}`, 100 - i));
+    const over = `q${fitting}`;
+    const plan = planSave(
+      [...larges, query('small', 1)],
+      onDevice([[over, 100 - fitting, size]]),
+      BUSTER,
+    );
+    const kept = [...larges.slice(0, fitting).map((_, i) => `q${i}`), 'small'];
+    expect(names([...plan.kept.keys()])).toEqual(kept);
+    expect(names(plan.removals)).toEqual([over]);
   });
 
   it('writes each entry as readEntry reads it back, with its length noted', () => {

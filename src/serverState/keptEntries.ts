@@ -9,13 +9,16 @@ import { keptReplyKey } from '@/storage/keptReplies';
 export type KeptQuery = DehydratedState['queries'][number];
 
 /**
- * The longest entry kept, in characters: a larger reply is not kept (what a phone's store
- * reads back in one row, with room to spare; a page of 1,000 bookings takes about a
- * third of it).
+ * The longest entry kept, in characters; a larger reply is not kept. Android's store reads
+ * a value back in one row of at most 2 MB, which this fits even at three bytes a character;
+ * a page of 1,000 bookings takes about 360,000.
  */
-export const KEPT_MAX_ENTRY_CHARS = 1_000_000;
-/** All entries together, so kept replies never fill the store the login shares. */
-export const KEPT_MAX_TOTAL_CHARS = 4_000_000;
+export const KEPT_MAX_ENTRY_CHARS = 500_000;
+/**
+ * All entries together, so kept replies never fill the store they share with the login
+ * (6 MB on Android, about 5 million characters in a browser).
+ */
+export const KEPT_MAX_TOTAL_CHARS = 3_000_000;
 
 /** The stored text of one kept reply. */
 export function entryText(buster: string, query: KeptQuery): string {
