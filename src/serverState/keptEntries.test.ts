@@ -1,4 +1,5 @@
 import { keptReplyKey } from '@/storage/keptReplies';
+import { answeredQuery } from '@/testing/answeredQuery';
 import {
   entryText,
   KEPT_MAX_ENTRY_CHARS,
@@ -13,25 +14,8 @@ const BUSTER = '0.0.1 57';
 
 /** A kept query whose entry is about `chars` long. */
 function query(name: string, updatedAt: number, chars = 100): KeptQuery {
-  return {
-    queryKey: ['bookings', { name }],
-    queryHash: `["bookings",{"name":"${name}"}]`,
-    dehydratedAt: updatedAt,
-    state: {
-      data: { name, padding: 'x'.repeat(Math.max(0, chars - 400)) },
-      dataUpdateCount: 1,
-      dataUpdatedAt: updatedAt,
-      error: null,
-      errorUpdateCount: 0,
-      errorUpdatedAt: 0,
-      fetchFailureCount: 0,
-      fetchFailureReason: null,
-      fetchMeta: null,
-      isInvalidated: false,
-      status: 'success',
-      fetchStatus: 'idle',
-    },
-  };
+  const data = { name, padding: 'x'.repeat(Math.max(0, chars - 400)) };
+  return answeredQuery(`["bookings",{"name":"${name}"}]`, ['bookings', { name }], data, updatedAt);
 }
 
 const keyOf = (name: string) => keptReplyKey(`["bookings",{"name":"${name}"}]`);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { ApiFailure } from '@/api/failure';
+import { answeredQuery } from '@/testing/answeredQuery';
 import { isKeptReplyKey, KEPT_REPLIES_KEY, keptReplyKey } from '@/storage/keptReplies';
 import { KEPT_MAX_ENTRY_CHARS } from './keptEntries';
 import { createKeptReplies, KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './persistedReplies';
@@ -12,24 +13,8 @@ type Kept = PersistedClient['clientState']['queries'][number];
 
 function kept(name: string, ageMs: number, changes: Partial<Kept['state']> = {}): Kept {
   return {
-    queryKey: ['bookings', { name }],
-    queryHash: name,
+    ...answeredQuery(name, ['bookings', { name }], { name }, NOW - ageMs, changes),
     dehydratedAt: NOW,
-    state: {
-      data: { name },
-      dataUpdateCount: 1,
-      dataUpdatedAt: NOW - ageMs,
-      error: null,
-      errorUpdateCount: 0,
-      errorUpdatedAt: 0,
-      fetchFailureCount: 0,
-      fetchFailureReason: null,
-      fetchMeta: null,
-      isInvalidated: false,
-      status: 'success',
-      fetchStatus: 'idle',
-      ...changes,
-    },
   };
 }
 
