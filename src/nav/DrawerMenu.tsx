@@ -23,7 +23,11 @@ const ROUTE_ENTRIES: { route: MenuRoute; glyph: AppGlyphName }[] = [
 
 /** The drawer's own content: a greeting, three routes and Logout. No entry marks the current route. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+  const { navigation, state } = props;
+  const shownRoute = state.routes[state.index].name;
+  // The screen on show stays as it is; only the drawer goes.
+  const go = (route: MenuRoute) =>
+    route === shownRoute ? navigation.closeDrawer() : navigation.navigate(route);
   const dispatch = useAppDispatch();
 
   const logout = () => {
@@ -44,7 +48,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           label={route}
           glyph={glyph}
           tint
-          onPress={() => navigation.navigate(route)}
+          onPress={() => go(route)}
         />
       ))}
       <MenuRow label="Logout" glyph="logout-sidebar" tint={false} onPress={logout} />
