@@ -86,14 +86,19 @@ export function BottomSheet({ ref, label, backdropLabel, children }: BottomSheet
   );
 
   const show = useCallback(() => {
+    // Asked for less motion, the sheet is drawn in place from its first frame; otherwise
+    // it starts below the window, unless it is still on its way out.
+    if (reduceMotion) progress.setValue(1);
+    else if (!shown) progress.setValue(0);
     setOpen(true);
     setShown(true);
-  }, []);
+  }, [progress, reduceMotion, shown]);
   const hide = useCallback(() => {
     setOpen(false);
     // Leaves the modal once it is out of sight; an opening in the meantime stops this.
-    slide(0, () => setShown(false));
-  }, [slide]);
+    if (reduceMotion) setShown(false);
+    else slide(0, () => setShown(false));
+  }, [reduceMotion, slide]);
 
   // Slides in once the sheet is on screen to be moved.
   useEffect(() => {
@@ -134,6 +139,7 @@ export function BottomSheet({ ref, label, backdropLabel, children }: BottomSheet
       <View style={styles.place}>
         {/* First, so a screen reader and the web's focus reach the sheet before the backdrop. */}
         <Animated.View
+          testID="bottom-sheet"
           style={[
             styles.sheet,
             { height, paddingBottom: insets.bottom, transform: [{ translateY }] },

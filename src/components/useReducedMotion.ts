@@ -26,6 +26,8 @@ function subscribe(listener: () => void): () => void {
     stop = () => {
       current = false;
       subscription?.remove();
+      // Read afresh with the next listener rather than trusted from before.
+      reduced = false;
     };
   }
   return () => {

@@ -43,13 +43,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
       <Text style={styles.greeting}>Hello, User</Text>
       {ROUTE_ENTRIES.map(({ route, glyph }) => (
-        <MenuRow
-          key={route}
-          label={route}
-          glyph={glyph}
-          tint
-          onPress={() => go(route)}
-        />
+        <MenuRow key={route} label={route} glyph={glyph} tint onPress={() => go(route)} />
       ))}
       <MenuRow label="Logout" glyph="logout-sidebar" tint={false} onPress={logout} />
     </DrawerContentScrollView>

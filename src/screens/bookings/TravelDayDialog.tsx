@@ -44,7 +44,9 @@ export function TravelDayDialog({ copy, onClose, onApply }: TravelDayDialogProps
     >
       <View style={[styles.dialogPlace, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         {/* First, so a screen reader and the web's focus reach the calendar before the backdrop. */}
-        <View style={[styles.dialog, { width: Math.min(window.width - 2 * MARGIN, 420), maxHeight }]}>
+        <View
+          style={[styles.dialog, { width: Math.min(window.width - 2 * MARGIN, 420), maxHeight }]}
+        >
           <ScrollView style={styles.calendarScroll} bounces={false}>
             {copy && (
               <CalendarComponent
