@@ -142,7 +142,13 @@ export function BottomSheet({ ref, label, backdropLabel, children }: BottomSheet
           testID="bottom-sheet"
           style={[
             styles.sheet,
-            { height, paddingBottom: insets.bottom, transform: [{ translateY }] },
+            {
+              height,
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+              transform: [{ translateY }],
+            },
           ]}
         >
           <View {...drag.panHandlers} style={styles.handleArea}>

@@ -32,6 +32,7 @@ export function TravelDayDialog({ copy, onClose, onApply }: TravelDayDialogProps
   // On a low window (a phone turned sideways, a zoomed page) the calendar scrolls inside
   // the dialog, and " Apply" stays in view under it.
   const maxHeight = window.height - insets.top - insets.bottom - 2 * MARGIN;
+  const width = Math.min(window.width - insets.left - insets.right - 2 * MARGIN, 420);
   return (
     <Modal
       visible={open}
@@ -42,11 +43,19 @@ export function TravelDayDialog({ copy, onClose, onApply }: TravelDayDialogProps
       accessibilityLabel="Pick travel day"
       onRequestClose={closeFromSystem}
     >
-      <View style={[styles.dialogPlace, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View
+        style={[
+          styles.dialogPlace,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
         {/* First, so a screen reader and the web's focus reach the calendar before the backdrop. */}
-        <View
-          style={[styles.dialog, { width: Math.min(window.width - 2 * MARGIN, 420), maxHeight }]}
-        >
+        <View style={[styles.dialog, { width, maxHeight }]}>
           <ScrollView style={styles.calendarScroll} bounces={false}>
             {copy && (
               <CalendarComponent

@@ -8,6 +8,7 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { useReducedMotion } from '../../components/useReducedMotion';
@@ -57,6 +58,11 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   const closeFromSystem = useLayer(yearsOpen, closeYears);
   const reduceMotion = useReducedMotion();
   const window = useWindowSize();
+  const insets = useSafeAreaInsets();
+  const yearsHeight = Math.min(
+    YEARS_MAX_HEIGHT,
+    window.height - insets.top - insets.bottom - 2 * YEARS_MARGIN,
+  );
 
   useEffect(() => {
     if (!shareMover) return;
@@ -98,14 +104,9 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
         accessibilityLabel="Choose year"
         onRequestClose={closeFromSystem}
       >
-        <View style={styles.backdrop}>
+        <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           {/* First, so a screen reader and the web's focus reach the years before the backdrop. */}
-          <View
-            style={[
-              styles.dialog,
-              { maxHeight: Math.min(YEARS_MAX_HEIGHT, window.height - 2 * YEARS_MARGIN) },
-            ]}
-          >
+          <View style={[styles.dialog, { maxHeight: yearsHeight }]}>
             <ScrollView
               ref={yearsRef}
               contentContainerStyle={styles.years}
