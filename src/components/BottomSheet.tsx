@@ -46,6 +46,8 @@ const OPEN_MS = 300;
 const CLOSE_MS = 200;
 // The drag handle above the content: a 5-point bar with 10 points around it.
 const HANDLE_HEIGHT = 25;
+// Beyond this a sheet's chips and lines would stand too far apart to read as one.
+const MAX_WIDTH = 640;
 // A browser has no native animation driver; it runs the same animation in script.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -174,14 +176,13 @@ export function BottomSheet({ ref, label, backdropLabel, children }: BottomSheet
 }
 
 const styles = StyleSheet.create({
-  place: { flex: 1 },
+  // The sheet rises from the bottom edge, centred on a wide window.
+  place: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   fill: { flex: 1 },
   backdrop: { backgroundColor: SCREEN_COLORS.backdrop },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    width: '100%',
+    maxWidth: MAX_WIDTH,
     zIndex: 1,
     overflow: 'hidden',
     backgroundColor: COLORS.white,
