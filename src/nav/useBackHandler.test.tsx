@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '../testing/renderInDrawer';
-import { useLayer } from './layers';
+import { useLayer } from '../components/layers';
 import { useFocusedBackHandler } from './useBackHandler';
 
 let back: FakeBackHandler;

@@ -22,7 +22,7 @@ import { Screen as NativeScreen, ScreenContainer, screensEnabled } from 'react-n
 
 import { COLORS } from '../../theme/colors';
 import { useWindowSize } from '../../theme/useWindowSize';
-import { useLayer } from '../layers';
+import { useLayer } from '../../components/layers';
 import { DrawerLayout } from './DrawerLayout';
 
 interface DrawerOptions {

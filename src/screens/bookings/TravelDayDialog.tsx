@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import type { BookingFilterSet } from '@/contract/messages';
-import { useLayer } from '@/nav/layers';
+import { useLayer } from '@/components/layers';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
-import { CalendarComponent } from '@/screens/calendar/CalendarComponent';
+import { CalendarComponent } from '@/calendar/CalendarComponent';
 
 interface TravelDayDialogProps {
   /** The working copy the calendar writes into; the dialog is open while there is one. */

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { useDashboardQuery } from '@/api/queries';
+import { useDashboardQuery } from '@/serverState/dashboardQuery';
 import type { DashboardFigures } from '@/api/types';
 import type { DashboardParams, GraphGrouping } from '@/contract/messages';
 import { selectGraphFilter, useAppStore } from '@/store/AppStore';

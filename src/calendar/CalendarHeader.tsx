@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { useReducedMotion } from '../../components/useReducedMotion';
-import { AppIcons } from '../../icons/AppIcons';
-import { useLayer } from '../../nav/layers';
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH } from '../../theme/sizes';
-import { useWindowSize } from '../../theme/useWindowSize';
+import { Button } from '../components/Button';
+import { useReducedMotion } from '../components/useReducedMotion';
+import { AppIcons } from '../icons/AppIcons';
+import { useLayer } from '../components/layers';
+import { COLORS } from '../theme/colors';
+import { SCREEN_COLORS } from '../theme/screenColors';
+import { FONTS } from '../theme/fonts';
+import { MIN_TOUCH } from '../theme/sizes';
+import { useWindowSize } from '../theme/useWindowSize';
 import { monthsToYear, monthTitle, WEEKDAY_NAMES, YEAR_LIST } from './monthTitle';
 
 /** The part of the calendar's month object the header reads (months count from 0). */
