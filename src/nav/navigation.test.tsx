@@ -6,7 +6,7 @@ import { fetchBookingList, fetchDashboardData } from '../api/vendorOperations';
 import { exitApp } from '../platform/exitApp';
 
 import { createAppStore } from '../store/AppStore';
-import { emptyBookingFilters } from '../store/types';
+import { emptyBookingFilters } from '../store/storeRecords';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData, getAsyncStringData } from '../storage/keyValue';

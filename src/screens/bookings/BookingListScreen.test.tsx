@@ -3,8 +3,8 @@ import { Modal, Text } from 'react-native';
 
 import { fetchBookingList } from '../../api/vendorOperations';
 import type { BookingFilterSet, BookingListParams } from '../../contract/messages';
-import { emptyBookingFilters } from '../../store/types';
-import type { BookingListReply, BookingSummary } from '../../api/types';
+import { emptyBookingFilters } from '../../store/storeRecords';
+import type { BookingListReply, BookingSummary } from '../../api/replyRecords';
 import { toDateText } from '../../lib/dates';
 import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
