@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { emptyBookingFilters } from '../../store/types';
+import { emptyBookingFilters } from '../../store/storeRecords';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 import { TravelDayDialog } from './TravelDayDialog';
