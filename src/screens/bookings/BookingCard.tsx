@@ -51,7 +51,7 @@ interface FieldProps {
 
 function Field({ glyph, label, value, accent, clamp, stacked }: FieldProps & { stacked: boolean }) {
   return (
-    <View style={[styles.field, stacked && styles.fieldStacked]}>
+    <View style={[styles.field, !stacked && styles.fieldShare]}>
       <AppIcons name={glyph} size={18} color={COLORS.accent} style={styles.glyph} />
       <View style={styles.fieldText}>
         <Text style={styles.label}>{label}</Text>
@@ -217,8 +217,8 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', minHeight: 24 },
   row: { flexDirection: 'row', marginTop: 10 },
   column: { flexDirection: 'column', gap: 10 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
-  fieldStacked: { flex: 0 },
+  field: { flexDirection: 'row', alignItems: 'flex-start' },
+  fieldShare: { flex: 1 },
   glyph: { marginTop: 2, marginRight: 8, width: 20 },
   fieldText: { flex: 1 },
   label: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.grey },

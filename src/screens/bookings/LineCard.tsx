@@ -67,11 +67,11 @@ export function LineCard({ line, index }: { line: BookingLineItem; index: number
         </>
       ) : null}
       <View style={[styles.cardRow, !sideBySide && styles.cardColumn]}>
-        <View style={[styles.cardSide, !sideBySide && styles.cardSideStacked]}>
+        <View style={[styles.cardSide, sideBySide && styles.cardSideShare]}>
           {glyph ? <AppIcons name={glyph} size={20} color={COLORS.accent} /> : null}
           <View style={detailStyles.factText}>{left}</View>
         </View>
-        <View style={[styles.cardSide, !sideBySide && styles.cardSideStacked]}>
+        <View style={[styles.cardSide, sideBySide && styles.cardSideShare]}>
           <AppIcons name="wallet" size={20} color={COLORS.accent} />
           <View style={detailStyles.factText}>
             <Text style={detailStyles.label}>Earnings</Text>
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   cardHeading: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.black },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   cardColumn: { flexDirection: 'column', gap: 10 },
-  cardSide: { flexDirection: 'row', flex: 1 },
-  cardSideStacked: { flex: 0 },
+  cardSide: { flexDirection: 'row' },
+  cardSideShare: { flex: 1 },
   earnings: { color: COLORS.accent },
 });

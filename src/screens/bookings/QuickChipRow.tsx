@@ -64,10 +64,19 @@ function DayChip({ label, on, onPress }: { label: string; on: boolean; onPress: 
 // The chips are drawn slimmer than a touch target; the slop makes up the difference.
 const CHIP_HEIGHT = MIN_TOUCH - 8;
 const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
+const SHADOW_ROOM = 4;
 
 const styles = StyleSheet.create({
-  scroller: { flexGrow: 0, flexShrink: 0, marginHorizontal: 12, marginTop: 8 },
-  chipRow: { flexDirection: 'row', alignItems: 'center' },
+  // The scroller clips what lies outside it: its padding keeps the chips' shadows
+  // inside, and its margins make up for the padding.
+  scroller: {
+    flexGrow: 0,
+    flexShrink: 0,
+    marginHorizontal: 12 - SHADOW_ROOM,
+    marginTop: 8 - SHADOW_ROOM,
+    marginBottom: -SHADOW_ROOM,
+  },
+  chipRow: { flexDirection: 'row', alignItems: 'center', padding: SHADOW_ROOM },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -104,7 +104,7 @@ function Figure({
 }) {
   return (
     <View
-      style={[styles.figure, stacked && styles.figureStacked]}
+      style={[styles.figure, !stacked && styles.figureShare]}
       accessible
       accessibilityLabel={`${label} ${value}`}
     >
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
   earningsTileInRow: { flex: EARNINGS_SHARE },
   divider: { width: DIVIDER, backgroundColor: COLORS.white, opacity: 0.6 },
   dividerAcross: { height: DIVIDER, backgroundColor: COLORS.white, opacity: 0.6 },
-  figure: { flex: 1, alignItems: 'center', gap: 2 },
-  figureStacked: { flex: 0 },
+  figure: { alignItems: 'center', gap: 2 },
+  figureShare: { flex: 1 },
   figureGlyph: { height: 22, justifyContent: 'center' },
   figureLabel: { ...TYPE.caption, color: COLORS.white },
   figureValue: {
