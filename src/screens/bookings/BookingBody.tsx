@@ -179,7 +179,10 @@ function FactRow({ facts, width }: { facts: FactProps[]; width: number }) {
   // The cells are halves of the row even when only one is shown.
   const sideBySide = fieldsSideBySide([...needs, ...needs].slice(0, 2), width);
   return (
-    <View style={[styles.row, !sideBySide && styles.column]}>
+    <View
+      style={[styles.row, !sideBySide && styles.column]}
+      testID={sideBySide ? 'fields-side-by-side' : 'fields-stacked'}
+    >
       {facts.map((fact) => (
         <Fact key={fact.label} {...fact} wide={!sideBySide} />
       ))}

@@ -84,7 +84,10 @@ function FieldRow({ fields, width }: { fields: [FieldProps, FieldProps]; width: 
     width,
   );
   return (
-    <View style={[styles.row, stacked && styles.column]}>
+    <View
+      style={[styles.row, stacked && styles.column]}
+      testID={stacked ? 'fields-stacked' : 'fields-side-by-side'}
+    >
       {fields.map((field) => (
         <Field key={field.label} {...field} stacked={stacked} />
       ))}
