@@ -61,6 +61,7 @@ export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
             width >= WIDE_WINDOW ? styles.titleCentred : [styles.titleBox, { width: width * 0.8 }]
           }
           pointerEvents="box-none"
+          testID="header-title"
         >
           {/* Large text may take a second line rather than cut the title. */}
           <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>

@@ -15,3 +15,15 @@ export function columnWidth(windowWidth: number, maxWidth: number): number {
 export function useContentWidth(maxWidth: number = COLUMN_WIDTH.signedIn): number {
   return columnWidth(useWindowDimensions().width, maxWidth);
 }
+
+/**
+ * The style that centres content in its column on a wide window; none below one, so
+ * a phone lays out exactly as it would without it.
+ */
+export function useColumnStyle(
+  maxWidth: number = COLUMN_WIDTH.signedIn,
+): { width: number; alignSelf: 'center' } | undefined {
+  const window = useWindowDimensions().width;
+  const width = columnWidth(window, maxWidth);
+  return width < window ? { width, alignSelf: 'center' } : undefined;
+}

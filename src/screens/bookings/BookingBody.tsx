@@ -43,7 +43,10 @@ export function BookingBody({ details }: { details: BookingDetailRecord }) {
 
   return (
     <ScrollView
-      contentContainerStyle={[styles.content, { width, paddingHorizontal: width * 0.05 }]}
+      contentContainerStyle={[
+        styles.content,
+        { width, alignSelf: 'center', paddingHorizontal: width * 0.05 },
+      ]}
       focusable
     >
       <View style={styles.product}>

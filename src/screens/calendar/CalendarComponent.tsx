@@ -13,6 +13,7 @@ import { selectGraphFilter, useAppDispatch, useAppStore } from '../../store/AppS
 import { setGraphFilter } from '../../store/dashboardSlice';
 import type { BookingFilterSet } from '../../contract/messages';
 import { COLORS } from '../../theme/colors';
+import { useColumnStyle } from '../../theme/contentColumn';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
@@ -52,6 +53,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const insets = useSafeAreaInsets();
+  const column = useColumnStyle();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   // Remounts the calendars at each opening, so both show the current month again.
@@ -117,7 +119,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
         sideButton={navigationTo}
         filters={filters}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, column]}>
         <DatePicker
           key={`first-${opening}`}
           calendarCurrentDate={today}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
+import { COLUMN_WIDTH, useColumnStyle } from '@/theme/contentColumn';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { NumberFields } from './NumberFields';
 import { OtpBoxes } from './OtpBoxes';
@@ -21,6 +22,7 @@ const CONTENT_BOTTOM = 32;
 /** Sign-in by mobile number, then by the one-time password sent to it. */
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
+  const column = useColumnStyle(COLUMN_WIDTH.signIn);
   const signIn = useSignIn();
   const { stage, mobile, countryCode, busy, numberMessage, otpMessage } = signIn;
   const sendNumber = () => void signIn.continueAction();
@@ -31,6 +33,7 @@ export function LoginScreen() {
       contentContainerStyle={[
         styles.content,
         { paddingTop: insets.top + CONTENT_TOP, paddingBottom: insets.bottom + CONTENT_BOTTOM },
+        column,
       ]}
       keyboardShouldPersistTaps="handled"
       testID="login-page"
