@@ -5,8 +5,9 @@ import { fieldNeed, fieldsSideBySide } from './fieldRow';
 const measure: TextMeasure = {
   width: (text, look) => text.length * (look.fontSize ?? 10),
   drawnSize: (size) => size,
+  glyphSize: (size) => size,
 };
-const LOOKS = { label: { fontSize: 10 }, value: { fontSize: 20 }, glyphRoom: 28 };
+const LOOKS = { label: { fontSize: 10 }, value: { fontSize: 20 }, glyph: 20, room: 8 };
 
 test.each([
   ['the widest word of the value', { label: 'Customer Name', value: 'Siddharth Menon' }, 28 + 180],
@@ -14,6 +15,11 @@ test.each([
   ['an empty value', { label: 'PNR', value: '' }, 28 + 30],
 ])('fieldNeed: %s', (_case, field, need) => {
   expect(fieldNeed(measure, field, LOOKS)).toBe(need);
+});
+
+it('fieldNeed counts the glyph at the size it is drawn at', () => {
+  const raised = { ...measure, glyphSize: (size: number) => Math.max(size, 24) };
+  expect(fieldNeed(raised, { label: 'PNR', value: '' }, LOOKS)).toBe(24 + 8 + 30);
 });
 
 test.each([

@@ -6,17 +6,22 @@ export interface FieldText {
   value: string;
 }
 
+export interface FieldLooks {
+  label: TextLook;
+  value: TextLook;
+  /** The glyph before the texts, and the room beside it (gaps, margins) besides the glyph. */
+  glyph: number;
+  room: number;
+}
+
 /**
  * The least width a labelled value needs so that none of its words is broken: its
- * widest word beside the glyph's room. `labelLook` and `valueLook` are their styles.
+ * widest word beside the glyph and its room.
  */
-export function fieldNeed(
-  measure: TextMeasure,
-  field: FieldText,
-  looks: { label: TextLook; value: TextLook; glyphRoom: number },
-): number {
+export function fieldNeed(measure: TextMeasure, field: FieldText, looks: FieldLooks): number {
   return (
-    looks.glyphRoom +
+    measure.glyphSize(looks.glyph) +
+    looks.room +
     Math.max(
       widestWord(measure, field.label, looks.label),
       widestWord(measure, field.value, looks.value),

@@ -56,6 +56,8 @@ export interface TextMeasure {
   width(text: string, look: TextLook): number;
   /** The size a style's font size is drawn at. */
   drawnSize(size: number): number;
+  /** The size an icon glyph of `size` is drawn at: icons do not follow the system's font scale. */
+  glyphSize(size: number): number;
 }
 
 /** The width of the widest word of `text`: the least room it needs to keep every word whole. */

@@ -14,6 +14,8 @@ export function useTextMeasure(): TextMeasure {
     const drawnSize = (size: number) => drawnFontSize(size, fontScale, 0);
     return {
       drawnSize,
+      // AppIcons draws without font scaling.
+      glyphSize: (size) => size,
       width: (text, look) =>
         estimateTextWidth(text, drawnSize(look.fontSize ?? DEFAULT_FONT_SIZE), look.letterSpacing),
     };

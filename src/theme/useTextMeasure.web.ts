@@ -75,6 +75,8 @@ export function useTextMeasure(): TextMeasure {
     const drawnSize = (size: number) => drawnFontSize(size, 1, minimum);
     return {
       drawnSize,
+      // A glyph is text to the browser: its minimum font size applies to icons too.
+      glyphSize: drawnSize,
       width: (text, look) => {
         const size = drawnSize(look.fontSize ?? DEFAULT_FONT_SIZE);
         return canvasWidth(text, look, size) ?? estimateTextWidth(text, size, look.letterSpacing);

@@ -166,8 +166,9 @@ interface FactProps {
   wide?: boolean;
 }
 
-// A fact's glyph with the gap after it, and the gap before the next fact.
-const FACT_ROOM = 20 + 8 + 8;
+// A fact's glyph, and the gaps after it and before the next fact.
+const FACT_GLYPH = 20;
+const FACT_ROOM = 8 + 8;
 
 /**
  * Facts in rows of two cells while each cell has room for its widest word; with
@@ -175,7 +176,12 @@ const FACT_ROOM = 20 + 8 + 8;
  */
 function FactRow({ facts, width }: { facts: FactProps[]; width: number }) {
   const measure = useTextMeasure();
-  const looks = { label: detailStyles.label, value: detailStyles.value, glyphRoom: FACT_ROOM };
+  const looks = {
+    label: detailStyles.label,
+    value: detailStyles.value,
+    glyph: FACT_GLYPH,
+    room: FACT_ROOM,
+  };
   const needs = facts.map((fact) =>
     fieldNeed(measure, { label: fact.label, value: fact.value ?? '' }, looks),
   );
@@ -196,7 +202,7 @@ function FactRow({ facts, width }: { facts: FactProps[]; width: number }) {
 function Fact({ glyph, label, value, wide = false }: FactProps) {
   return (
     <View style={[styles.fact, wide && styles.factWide]}>
-      <AppIcons name={glyph} size={20} color={COLORS.accent} />
+      <AppIcons name={glyph} size={FACT_GLYPH} color={COLORS.accent} />
       <View style={detailStyles.factText}>
         <Text style={detailStyles.label}>{label}</Text>
         <Text style={detailStyles.value}>{value ?? ''}</Text>

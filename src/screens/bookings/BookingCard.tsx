@@ -63,9 +63,10 @@ function Field({ glyph, label, value, accent, clamp, stacked }: FieldProps & { s
   );
 }
 
-// The card's margins and padding on both sides, and the room of a field's glyph.
+// The card's margins and padding on both sides; a field's glyph box and the gap after it.
 const CARD_INSET = 2 * 16 + 2 * 14;
-const GLYPH_ROOM = 20 + 8;
+const GLYPH = 20;
+const GLYPH_GAP = 8;
 
 /**
  * Two fields side by side while each has room for its widest word; with large text or
@@ -78,7 +79,8 @@ function FieldRow({ fields, width }: { fields: [FieldProps, FieldProps]; width: 
       fieldNeed(measure, field, {
         label: styles.label,
         value: styles.value,
-        glyphRoom: GLYPH_ROOM,
+        glyph: GLYPH,
+        room: GLYPH_GAP,
       }),
     ),
     width,
@@ -222,7 +224,7 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', gap: 10 },
   field: { flexDirection: 'row', alignItems: 'flex-start' },
   fieldShare: { flex: 1 },
-  glyph: { marginTop: 2, marginRight: 8, width: 20 },
+  glyph: { marginTop: 2, marginRight: GLYPH_GAP, width: GLYPH },
   fieldText: { flex: 1 },
   label: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.grey },
   value: { ...TYPE.smallMedium, color: COLORS.textStrong },

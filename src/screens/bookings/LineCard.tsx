@@ -14,7 +14,8 @@ import { detailStyles } from './detailStyles';
 import { isInventoryLine, lineHeading, partyText, personGlyph } from './detailsText';
 
 // A side's glyph and the gap after it.
-const SIDE_ROOM = 20 + 8;
+const SIDE_GLYPH = 20;
+const SIDE_ROOM = 8;
 
 /** One line of the bill: an inventory line under its heading, or an extra per person. */
 export function LineCard({ line, index }: { line: BookingLineItem; index: number }) {
@@ -49,7 +50,12 @@ export function LineCard({ line, index }: { line: BookingLineItem; index: number
       </>
     );
   }
-  const looks = { label: detailStyles.label, value: detailStyles.value, glyphRoom: SIDE_ROOM };
+  const looks = {
+    label: detailStyles.label,
+    value: detailStyles.value,
+    glyph: SIDE_GLYPH,
+    room: SIDE_ROOM,
+  };
   // With large text the earnings stand under the line's party or price.
   const sideBySide = fieldsSideBySide(
     [
@@ -68,11 +74,11 @@ export function LineCard({ line, index }: { line: BookingLineItem; index: number
       ) : null}
       <View style={[styles.cardRow, !sideBySide && styles.cardColumn]}>
         <View style={[styles.cardSide, sideBySide && styles.cardSideShare]}>
-          {glyph ? <AppIcons name={glyph} size={20} color={COLORS.accent} /> : null}
+          {glyph ? <AppIcons name={glyph} size={SIDE_GLYPH} color={COLORS.accent} /> : null}
           <View style={detailStyles.factText}>{left}</View>
         </View>
         <View style={[styles.cardSide, sideBySide && styles.cardSideShare]}>
-          <AppIcons name="wallet" size={20} color={COLORS.accent} />
+          <AppIcons name="wallet" size={SIDE_GLYPH} color={COLORS.accent} />
           <View style={detailStyles.factText}>
             <Text style={detailStyles.label}>Earnings</Text>
             <Text style={[detailStyles.value, styles.earnings]}>{earnings}</Text>

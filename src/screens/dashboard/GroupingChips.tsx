@@ -38,7 +38,11 @@ function rowNeed(measure: TextMeasure): number {
     measure.drawnSize(look.fontSize * MIN_FONT_SCALE) / measure.drawnSize(look.fontSize);
   const chips = GRAPH_GROUPINGS.map(
     (grouping) =>
-      2 * CHIP_PADDING + 2 + GLYPH + CHIP_GAP + measure.width(CHIP_LABELS[grouping], look) * share,
+      2 * CHIP_PADDING +
+      2 +
+      measure.glyphSize(GLYPH) +
+      CHIP_GAP +
+      measure.width(CHIP_LABELS[grouping], look) * share,
   );
   return chips.reduce((sum, chip) => sum + chip, 0) + GAP * (chips.length - 1);
 }
