@@ -36,6 +36,8 @@ export function LoginScreen() {
         column,
       ]}
       keyboardShouldPersistTaps="handled"
+      // The page's main landmark, for readers that jump to it.
+      role="main"
       testID="login-page"
     >
       <StatusBar style="dark" />
@@ -95,7 +97,8 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: 24 },
-  logo: { width: 180, height: 120, alignSelf: 'center', marginBottom: 24 },
+  // Drawn at the picture's own proportions (720 x 520).
+  logo: { width: (120 * 720) / 520, height: 120, alignSelf: 'center', marginBottom: 24 },
   heading: { fontFamily: FONTS.semiBold, fontSize: 24, color: COLORS.black },
   lead: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.black, marginTop: 4 },
   label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black, marginTop: 28 },
