@@ -15,7 +15,8 @@ import { COLORS } from '../../theme/colors';
 import { SCREEN_COLORS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
-import { monthsToYear, monthTitle, WEEKDAY_NAMES, YEAR_LIST } from './monthTitle';
+import { useTextMeasure } from '../../theme/useTextMeasure';
+import { monthsToYear, monthTitle, WEEKDAY_NAMES, weekdayNames, YEAR_LIST } from './monthTitle';
 
 /** The part of the calendar's month object the header reads (months count from 0). */
 interface ShownMonth {
@@ -39,6 +40,8 @@ export const MonthMoverContext = createContext<((mover: MonthMover | null) => vo
 /** Arrows, a month title that opens the year list, and the weekday row. */
 export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   const [yearsOpen, setYearsOpen] = useState(false);
+  const [weekdaysWidth, setWeekdaysWidth] = useState(0);
+  const measure = useTextMeasure();
   const shareMover = useContext(MonthMoverContext);
   const yearsRef = useRef<ScrollViewInstance>(null);
   const now = new Date();
@@ -69,9 +72,19 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
           <AppIcons name="angle-right" size={22} color={COLORS.accent} />
         </Button>
       </View>
-      <View style={styles.weekdays}>
-        {WEEKDAY_NAMES.map((name) => (
-          <Text key={name} style={styles.weekday}>
+      {/* With large text the names grow shorter rather than run into each other. */}
+      <View
+        style={styles.weekdays}
+        onLayout={(event) => setWeekdaysWidth(event.nativeEvent.layout.width)}
+      >
+        {weekdayNames(weekdaysWidth / WEEKDAY_NAMES.length, (name) =>
+          measure.width(name, styles.weekday),
+        ).map((name, index) => (
+          <Text
+            key={WEEKDAY_NAMES[index]}
+            style={styles.weekday}
+            accessibilityLabel={WEEKDAY_NAMES[index]}
+          >
             {name}
           </Text>
         ))}
