@@ -16,7 +16,7 @@ export const MINIMUM_FONT_SIZE = 24;
  * profile of its own with it written in.
  */
 export const test = base.extend({
-  context: async ({ viewport }, use) => {
+  context: async ({ viewport }, provide) => {
     const profile = mkdtempSync(path.join(os.tmpdir(), 'large-text-'));
     mkdirSync(path.join(profile, 'Default'));
     writeFileSync(
@@ -30,12 +30,12 @@ export const test = base.extend({
       baseURL: process.env.E2E_BASE_URL,
       args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
     });
-    await use(context);
+    await provide(context);
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   },
-  page: async ({ context }, use) => {
-    await use(context.pages()[0] ?? (await context.newPage()));
+  page: async ({ context }, provide) => {
+    await provide(context.pages()[0] ?? (await context.newPage()));
   },
 });
 

@@ -1,4 +1,4 @@
-import { pathSegment } from '../lib/pathSegment';
+import { pnrSegment } from '../lib/pathSegment';
 import { isVendorId } from '../lib/vendorId';
 import { ApiClient } from './client';
 import { ApiFailure } from './failure';
@@ -7,7 +7,7 @@ import { parseBody } from './replies';
 // What every backend operation shares: the vendor id, path segments and reading a reply.
 
 export interface OperationOptions {
-  /** Aborts the request; used to drop a screen's older fetches. */
+  /** Aborts the request: a screen's older fetch, or one its screen has left. */
   signal?: AbortSignal;
 }
 
@@ -25,13 +25,10 @@ export function vendorPath(): string {
 
 // A PNR comes from a reply or an address: it becomes exactly one path segment, and a
 // value that cannot be one fails the request instead of reaching another endpoint.
-export function pnrSegment(pnr: string): string {
-  if (pnr === '') throw new ApiFailure(null, 'refused');
-  try {
-    return pathSegment(pnr);
-  } catch {
-    throw new ApiFailure(null, 'refused');
-  }
+export function pnrPath(pnr: string): string {
+  const segment = pnrSegment(pnr);
+  if (segment === null) throw new ApiFailure(null, 'refused');
+  return segment;
 }
 
 // Anything but a positive whole number is no login: nothing is sent for it.
@@ -69,7 +66,11 @@ export async function get(
   return { status: reply.status, body: bodyOf(reply) };
 }
 
-export async function post(path: string, body: object): Promise<Replied> {
-  const reply = await ApiClient.post(path, JSON.stringify(body));
+export async function post(
+  path: string,
+  body: object,
+  options?: OperationOptions,
+): Promise<Replied> {
+  const reply = await ApiClient.post(path, JSON.stringify(body), { signal: options?.signal });
   return { status: reply.status, body: bodyOf(reply) };
 }

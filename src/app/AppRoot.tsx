@@ -2,14 +2,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { getDeviceToken } from '../api/operations';
-import type { AppVersionEntry } from '../api/types';
+import type { AppVersionEntry } from '../api/replyRecords';
 import { AppNavigator } from '../nav/AppNavigator';
 import { prefetchSignedInPart } from '../nav/signedInRoot';
 import { showNotificationsWhileOpen } from '../platform/notifications';
+import { checkLoginKeeping, registerPushToken, restoreLogin } from '../session/session';
 import { useAppDispatch } from '../store/AppStore';
 import { useAppFonts } from '../theme/useAppFonts';
 import { ForcedUpdateAlert } from './ForcedUpdateAlert';
-import { registerPushToken, restoreLogin, runUpdateCheck } from './startup';
+import { runUpdateCheck } from './startup';
 
 const SPLASH_MS = 1000;
 
@@ -28,6 +29,7 @@ export function AppRoot() {
       if (active && entries.length > 0) setForced(entries);
     });
     void restoreLogin(dispatch);
+    void checkLoginKeeping();
     const splash = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_MS);

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createAppDrawerNavigator } from '../nav/drawer/createAppDrawerNavigator';
-import { createQueryClient } from '../api/queryClient';
+import { createQueryClient } from '../serverState/queryClient';
 import type { DrawerParamList } from '../nav/routes';
 import { AppStoreProvider, createAppStore, type AppStore } from '../store/AppStore';
 import { TestSafeArea } from './TestSafeArea';

@@ -1,6 +1,6 @@
 import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BookingDetailRecord } from '@/api/types';
+import type { BookingDetailRecord } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
 import { fieldNeed, fieldsSideBySide } from '@/components/fieldRow';
 import type { AppGlyphName } from '@/icons/glyphNames';
@@ -15,10 +15,11 @@ import { TYPE } from '@/theme/typography';
 import { useContentWidth } from '@/theme/contentColumn';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 import { useWindowSize } from '@/theme/useWindowSize';
-import { StatusTypeLabel } from './bookingShared';
+import { StatusTypeLabel } from './statusLabel';
 import { detailStyles } from './detailStyles';
 import { dayText, inventoryCount, pointsText, ticketsText, travelDateText } from './detailsText';
 import { LineCard } from './LineCard';
+import { FACT_LINES, NAME_LINES } from './textClamp';
 
 const MAP_PICTURE = require('../../../assets/images/maps.png') as number;
 
@@ -51,8 +52,12 @@ export function BookingBody({ details }: { details: BookingDetailRecord }) {
     >
       <View style={styles.product}>
         <View style={{ width: width * (hasMap ? 0.65 : 0.9) }}>
-          <Text style={styles.productName}>{details.product_name ?? ''}</Text>
-          <Text style={styles.variant}>{details.variant_name ?? ''}</Text>
+          <Text style={styles.productName} {...NAME_LINES}>
+            {details.product_name ?? ''}
+          </Text>
+          <Text style={styles.variant} {...NAME_LINES}>
+            {details.variant_name ?? ''}
+          </Text>
           <StatusTypeLabel status={details.state} />
         </View>
         {hasMap ? (
@@ -205,7 +210,9 @@ function Fact({ glyph, label, value, wide = false }: FactProps) {
       <AppIcons name={glyph} size={FACT_GLYPH} color={COLORS.accent} />
       <View style={detailStyles.factText}>
         <Text style={detailStyles.label}>{label}</Text>
-        <Text style={detailStyles.value}>{value ?? ''}</Text>
+        <Text style={detailStyles.value} {...FACT_LINES}>
+          {value ?? ''}
+        </Text>
       </View>
     </View>
   );

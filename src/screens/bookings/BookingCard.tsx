@@ -4,7 +4,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { fieldNeed, fieldsSideBySide } from '../../components/fieldRow';
-import type { BookingSummary } from '../../api/types';
+import type { BookingSummary } from '../../api/replyRecords';
 import { AppIcons } from '../../icons/AppIcons';
 import type { AppGlyphName } from '../../icons/glyphNames';
 import { telLink } from '../../lib/links';
@@ -17,9 +17,10 @@ import { TYPE } from '../../theme/typography';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { useContentWidth } from '../../theme/contentColumn';
 import { useTextMeasure } from '../../theme/useTextMeasure';
-import { formatTimestamp, StatusTypeLabel } from './bookingShared';
+import { formatTimestamp } from '../../lib/timestamps';
+import { StatusTypeLabel } from './statusLabel';
+import { NAME_LINES } from './textClamp';
 
-const NAME_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
 const TRAVEL_WITH_TIME = 'DD MMM YYYY, HH:mm a';
 const DAY_ONLY = 'DD MMM YYYY';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { fetchBookingDetails } from '../../api/vendorOperations';
-import type { BookingDetailRecord } from '../../api/types';
+import type { BookingDetailRecord } from '../../api/replyRecords';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 import { holdCalls, type HeldCall } from '../../testing/heldCalls';
@@ -169,6 +169,27 @@ describe('BookingDetailsScreen', () => {
     await reply(0, { pnr: 'VST3', starting_point: 'Jetty', starting_point_link: link });
     fireEvent.press(screen.getByRole('link', { name: 'Open starting point map' }));
     expect(openURL.mock.calls).toEqual(opens ? [[link]] : []);
+  });
+
+  it('holds runaway names and facts to a few lines', async () => {
+    const word = 'W'.repeat(5_000);
+    renderDetails('VST1001');
+    await reply(0, {
+      ...roomBooking,
+      product_name: `${word}p`,
+      variant_name: `${word}v`,
+      passenger_name: `${word}c`,
+    });
+    for (const [text, lines] of [
+      [`${word}p`, 2],
+      [`${word}v`, 2],
+      [`${word}c`, 4],
+    ] as const) {
+      expect(screen.getByText(text).props).toMatchObject({
+        numberOfLines: lines,
+        ellipsizeMode: 'tail',
+      });
+    }
   });
 
   it('shows the loader again on every visit, never the booking before', async () => {

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { fetchBookingList } from '../../api/vendorOperations';
 import type { BookingFilterSet, BookingListParams } from '../../contract/messages';
-import { emptyBookingFilters } from '../../store/types';
-import type { BookingListReply, BookingSummary } from '../../api/types';
+import { emptyBookingFilters } from '../../store/storeRecords';
+import type { BookingListReply, BookingSummary } from '../../api/replyRecords';
 import { toDateText } from '../../lib/dates';
 import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
@@ -17,7 +17,7 @@ jest.mock('../../api/vendorOperations', () => ({ fetchBookingList: jest.fn() }))
 
 // Stands in for the single-day calendar: like it, it makes the copy's range one day at
 // once and writes each tapped day into both ends.
-jest.mock('../calendar/CalendarComponent', () => {
+jest.mock('../../calendar/CalendarComponent', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
     CalendarComponent: ({ filters }: { filters: BookingFilterSet }) => {

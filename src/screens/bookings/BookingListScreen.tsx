@@ -18,12 +18,12 @@ import {
   useAppSelector,
 } from '@/store/AppStore';
 import { setBookingFilter } from '@/store/bookingListSlice';
-import { copyBookingFilters } from '@/store/types';
+import { copyBookingFilters } from '@/store/storeRecords';
 import { useColumnStyle } from '@/theme/contentColumn';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
-import { CalculateFilters } from './bookingShared';
+import { CalculateFilters } from './bookingQuery';
 import { QuickChipRow } from './QuickChipRow';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
 import { SortSheetHost } from './SortSheetHost';

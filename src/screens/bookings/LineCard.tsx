@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BookingLineItem } from '@/api/types';
+import type { BookingLineItem } from '@/api/replyRecords';
 import { fieldNeed, fieldsSideBySide, type FieldText } from '@/components/fieldRow';
 import { AppIcons } from '@/icons/AppIcons';
 import { formatMoney } from '@/lib/money';
@@ -12,6 +12,7 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 import { detailStyles } from './detailStyles';
 import { isInventoryLine, lineHeading, partyText, personGlyph } from './detailsText';
+import { NAME_LINES } from './textClamp';
 
 // A side's glyph and the gap after it.
 const SIDE_GLYPH = 20;
@@ -45,7 +46,9 @@ export function LineCard({ line, index }: { line: BookingLineItem; index: number
     };
     left = (
       <>
-        <Text style={detailStyles.value}>{leftText.value}</Text>
+        <Text style={detailStyles.value} {...NAME_LINES}>
+          {leftText.value}
+        </Text>
         <Text style={detailStyles.label}>{leftText.label}</Text>
       </>
     );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import type { DashboardFigures } from '@/api/types';
+import type { DashboardFigures } from '@/api/replyRecords';
 import { FitText } from '@/components/FitText';
 import { AppIcons } from '@/icons/AppIcons';
 import { COLORS } from '@/theme/colors';

@@ -1,4 +1,4 @@
-import type { GraphData } from '../../api/types';
+import type { GraphData } from '../../api/replyRecords';
 import { formatAmount } from '../../lib/money';
 import { estimateTextWidth } from '../../theme/textWidth';
 

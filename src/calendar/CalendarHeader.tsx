@@ -9,13 +9,13 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { AppIcons } from '../../icons/AppIcons';
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH } from '../../theme/sizes';
-import { useTextMeasure } from '../../theme/useTextMeasure';
+import { Button } from '../components/Button';
+import { AppIcons } from '../icons/AppIcons';
+import { COLORS } from '../theme/colors';
+import { SCREEN_COLORS } from '../theme/screenColors';
+import { FONTS } from '../theme/fonts';
+import { MIN_TOUCH } from '../theme/sizes';
+import { useTextMeasure } from '../theme/useTextMeasure';
 import { monthsToYear, monthTitle, WEEKDAY_NAMES, weekdayNames, YEAR_LIST } from './monthTitle';
 
 /** The part of the calendar's month object the header reads (months count from 0). */
