@@ -414,6 +414,7 @@ async function exportBuilds(blankDir: string, blank: Build): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const loadAtStart = os.loadavg()[0].toFixed(1);
   const blankDir = blankProject(ROOT, CACHE_DIR);
   const app: Build = { baseURL: '', webDir: WEB_DIR, androidDir: ANDROID_DIR };
   const blank: Build = {
@@ -460,7 +461,8 @@ async function main(): Promise<void> {
     const results: Results = {
       measuredAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
       commit: gitCommit(),
-      machine: `${os.cpus().length} CPUs (${os.cpus()[0]?.model.trim() ?? 'unknown'})`,
+      // The load shows whether other work shared the CPUs: the figures then run slow.
+      machine: `${os.cpus().length} CPUs (${os.cpus()[0]?.model.trim() ?? 'unknown'}), load average ${loadAtStart} at the start`,
       browser: `Chromium ${browser.version()} headless`,
       blankApp: `${TEMPLATE} with this app's expo, react and react-native versions`,
       figures: [
