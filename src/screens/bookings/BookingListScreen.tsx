@@ -19,6 +19,7 @@ import {
 } from '@/store/AppStore';
 import { setBookingFilter } from '@/store/bookingListSlice';
 import { copyBookingFilters } from '@/store/storeRecords';
+import { useColumnStyle } from '@/theme/contentColumn';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
@@ -33,6 +34,7 @@ type Props = DrawerScreenProps<DrawerParamList, 'Booking'>;
 
 export function BookingListScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
+  const column = useColumnStyle();
   const filters = useAppSelector(selectBookingFilters);
   const sortBy = useAppSelector(selectSortBy);
   const dispatch = useAppDispatch();
@@ -75,28 +77,30 @@ export function BookingListScreen({ navigation }: Props) {
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <Header title="Bookings" sideIcon="bars" sideButton="drawer" />
-      <BookingSearchRow
-        query={filters.search_query}
-        clearShown={clearShown}
-        badge={CalculateFilters(filters)}
-        onSearch={search}
-        onOpenFilters={() =>
-          navigation.navigate('BookingFilters', { filters: copyBookingFilters(filters) })
-        }
-      />
-      <QuickChipRow
-        chips={chips}
-        calendarTinted={chips.calendarOn && filters.dot_start !== ''}
-        onSort={() => sheet.current?.open()}
-        onChip={press}
-      />
-      {list.keptAt !== undefined ? (
-        <View style={styles.notice}>
-          <OfflineNotice replyAt={list.keptAt} onRetry={list.retry} />
+      <View style={[styles.column, column]}>
+        <BookingSearchRow
+          query={filters.search_query}
+          clearShown={clearShown}
+          badge={CalculateFilters(filters)}
+          onSearch={search}
+          onOpenFilters={() =>
+            navigation.navigate('BookingFilters', { filters: copyBookingFilters(filters) })
+          }
+        />
+        <QuickChipRow
+          chips={chips}
+          calendarTinted={chips.calendarOn && filters.dot_start !== ''}
+          onSort={() => sheet.current?.open()}
+          onChip={press}
+        />
+        {list.keptAt !== undefined ? (
+          <View style={styles.notice}>
+            <OfflineNotice replyAt={list.keptAt} onRetry={list.retry} />
+          </View>
+        ) : null}
+        <View style={styles.listArea}>
+          <BookingListBody list={list} />
         </View>
-      ) : null}
-      <View style={styles.listArea}>
-        <BookingListBody list={list} />
       </View>
       <SortSheetHost sheet={sheet} />
       <TravelDayDialog copy={dialogCopy} onClose={() => setDialogCopy(null)} onApply={applyDay} />
@@ -106,6 +110,7 @@ export function BookingListScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SCREEN_COLORS.surfaceList },
+  column: { flex: 1 },
   listArea: { flex: 1 },
   notice: { marginHorizontal: 16, marginTop: 4 },
 });

@@ -17,7 +17,7 @@ import { selectGraphFilter, useAppSelector } from '@/store/AppStore';
 import { COLORS } from '@/theme/colors';
 import { MIN_TOUCH, NARROW } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
-import { useWindowSize } from '@/theme/useWindowSize';
+import { useContentWidth } from '@/theme/contentColumn';
 import { DashboardBand } from './DashboardBand';
 import { EarningsGraph } from './EarningsGraph';
 import { FigureTiles } from './FigureTiles';
@@ -29,7 +29,7 @@ type Props = DrawerScreenProps<DrawerParamList, 'Dashboard'>;
 export function DashboardScreen({ navigation }: Props) {
   const graphFilter = useAppSelector(selectGraphFilter);
   const insets = useSafeAreaInsets();
-  const window = useWindowSize();
+  const contentWidth = useContentWidth();
   const { graphType, setGraphType, figures, keptAt, loaded, failedNow, retry } =
     useDashboardFigures();
   const backPresses = useRef(0);
@@ -60,7 +60,7 @@ export function DashboardScreen({ navigation }: Props) {
       <View style={{ height: insets.top, backgroundColor: COLORS.accent }} testID="header" />
       <ScrollView contentContainerStyle={styles.content}>
         <DashboardBand onOpenMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
-        <View style={[styles.card, { width: window.width * 0.9 }]}>
+        <View style={[styles.card, { width: contentWidth * 0.9 }]}>
           {keptAt !== undefined ? <OfflineNotice replyAt={keptAt} onRetry={retry} /> : null}
           <Text style={styles.heading} accessibilityRole="header">
             Overview
