@@ -18,11 +18,11 @@ import {
   useAppSelector,
 } from '@/store/AppStore';
 import { setBookingFilter } from '@/store/bookingListSlice';
-import { copyBookingFilters } from '@/store/types';
+import { copyBookingFilters, emptyBookingFilters } from '@/store/types';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
-import { CalculateFilters } from './bookingShared';
+import { CalculateFilters, isNarrowed } from './bookingShared';
 import { QuickChipRow } from './QuickChipRow';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
 import { SortSheetHost } from './SortSheetHost';
@@ -67,6 +67,13 @@ export function BookingListScreen({ navigation }: Props) {
     if (next.store) storeFilters({ dot_start: next.dot_start, dot_end: next.dot_end });
   };
 
+  // One stored record, so one request; the sort order is no filter and stays.
+  const clearAll = () => {
+    setClearShown(false);
+    setChips(NO_CHIP);
+    dispatch(setBookingFilter(emptyBookingFilters()));
+  };
+
   const applyDay = () => {
     if (dialogCopy) dispatch(setBookingFilter(dialogCopy));
     setDialogCopy(null);
@@ -90,13 +97,13 @@ export function BookingListScreen({ navigation }: Props) {
         onSort={() => sheet.current?.open()}
         onChip={press}
       />
-      {list.keptAt !== undefined ? (
+      {list.keptAt !== undefined && list.notice ? (
         <View style={styles.notice}>
-          <OfflineNotice replyAt={list.keptAt} onRetry={list.retry} />
+          <OfflineNotice text={list.notice} onRetry={list.retry} />
         </View>
       ) : null}
       <View style={styles.listArea}>
-        <BookingListBody list={list} />
+        <BookingListBody list={list} onClearAll={isNarrowed(filters) ? clearAll : undefined} />
       </View>
       <SortSheetHost sheet={sheet} />
       <TravelDayDialog copy={dialogCopy} onClose={() => setDialogCopy(null)} onApply={applyDay} />

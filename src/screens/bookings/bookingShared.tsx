@@ -54,6 +54,20 @@ export function CalculateFilters(filters: BookingFilterSet): number {
   return count;
 }
 
+/** Whether a search text or any filter narrows the list (the sort order does not). */
+export function isNarrowed(filters: BookingFilterSet): boolean {
+  return (
+    filters.states.length > 0 ||
+    [
+      filters.search_query,
+      filters.created_at_start,
+      filters.created_at_end,
+      filters.dot_start,
+      filters.dot_end,
+    ].some((text) => text !== '')
+  );
+}
+
 /** The query parameters in wire order: sort_by, the six filters, limit. */
 export function bookingQueryParams(query: BookingListParams): BookingListParams {
   const { filters } = query;

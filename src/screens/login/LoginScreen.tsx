@@ -10,7 +10,7 @@ import { NumberFields } from './NumberFields';
 import { OtpBoxes } from './OtpBoxes';
 import { OtpCountdown } from './OtpCountdown';
 import { SessionNote } from './SessionNote';
-import { Message, SubmitButton } from './SignInControls';
+import { Message, Note, SubmitButton } from './SignInControls';
 import { useSignIn } from './useSignIn';
 
 const logo = require('../../../assets/images/logo.png') as number;
@@ -83,6 +83,7 @@ export function LoginScreen() {
           <Text style={styles.label}>OTP</Text>
           <OtpBoxes boxes={signIn.boxes} failed={otpMessage !== ''} onBoxes={signIn.setBoxes} />
           <Message text={otpMessage} />
+          <Note text={signIn.resentNote} />
           <SubmitButton label="Verify" busy={busy} onPress={() => void signIn.verifyAction()} />
           <OtpCountdown busy={busy} onPress={sendNumber} />
         </>
