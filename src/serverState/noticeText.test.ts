@@ -11,7 +11,13 @@ describe('noticeText', () => {
     ['bookings', true, 'network', AT, 'Offline · data from 24 Dec, 10:42'],
     ['booking', true, 'http', AT, 'Offline · data from 24 Dec, 10:42'],
     // The backend answered, but not with the figures: never "Offline" while online.
-    ['dashboard', false, 'http', AT, 'Could not load the figures · showing data from 24 Dec, 10:42'],
+    [
+      'dashboard',
+      false,
+      'http',
+      AT,
+      'Could not load the figures · showing data from 24 Dec, 10:42',
+    ],
     [
       'dashboard',
       false,

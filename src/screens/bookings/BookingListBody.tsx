@@ -58,17 +58,20 @@ export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
   );
 
   if (!shown) {
-    if (!failedNow || !notice) {
+    // A pull on the notice keeps its own spinner in place of the large one.
+    if (failedNow || refreshing) {
       return (
-        <View style={{ paddingTop: Math.max(0, Math.round(window.height * 0.3) - 24) }}>
-          <Loader />
-        </View>
+        <ScrollView testID="booking-list-failed" refreshControl={refreshControl}>
+          {failedNow && notice ? (
+            <RetryNotice look="outlined" message={notice} onRetry={retry} />
+          ) : null}
+        </ScrollView>
       );
     }
     return (
-      <ScrollView refreshControl={refreshControl}>
-        <RetryNotice look="outlined" message={notice} onRetry={retry} />
-      </ScrollView>
+      <View style={{ paddingTop: Math.max(0, Math.round(window.height * 0.3) - 24) }}>
+        <Loader />
+      </View>
     );
   }
   // A pull on the empty picture asks again too: a booking may have come in since.

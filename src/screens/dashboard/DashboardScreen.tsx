@@ -69,6 +69,7 @@ export function DashboardScreen({ navigation }: Props) {
       {/* Stays orange behind the status bar while the page scrolls under it. */}
       <View style={{ height: insets.top, backgroundColor: COLORS.accent }} testID="header" />
       <ScrollView
+        testID="dashboard-page"
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />
