@@ -15,7 +15,7 @@ const WHAT: Record<NoticeScreen, { kept: string; none: string }> = {
 const NO_REPLY: ReadonlySet<FailureKind> = new Set(['network', 'timeout']);
 
 /** A read whose newest request failed, as its notice tells it. */
-export interface FailedRead {
+interface FailedRead {
   screen: NoticeScreen;
   /** The device says it has no connection. */
   offline: boolean;
