@@ -18,12 +18,12 @@ import {
   useAppSelector,
 } from '@/store/AppStore';
 import { setBookingFilter } from '@/store/bookingListSlice';
-import { copyBookingFilters } from '@/store/storeRecords';
+import { copyBookingFilters, emptyBookingFilters } from '@/store/storeRecords';
 import { useColumnStyle } from '@/theme/contentColumn';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
-import { CalculateFilters } from './bookingQuery';
+import { CalculateFilters, isNarrowed } from './bookingQuery';
 import { QuickChipRow } from './QuickChipRow';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
 import { SortSheetHost } from './SortSheetHost';
@@ -69,6 +69,13 @@ export function BookingListScreen({ navigation }: Props) {
     if (next.store) storeFilters({ dot_start: next.dot_start, dot_end: next.dot_end });
   };
 
+  // One stored record, so one request; the sort order is no filter and stays.
+  const clearAll = () => {
+    setClearShown(false);
+    setChips(NO_CHIP);
+    dispatch(setBookingFilter(emptyBookingFilters()));
+  };
+
   const applyDay = () => {
     if (dialogCopy) dispatch(setBookingFilter(dialogCopy));
     setDialogCopy(null);
@@ -93,13 +100,13 @@ export function BookingListScreen({ navigation }: Props) {
           onSort={() => sheet.current?.open()}
           onChip={press}
         />
-        {list.keptAt !== undefined ? (
+        {list.keptAt !== undefined && list.notice ? (
           <View style={styles.notice}>
-            <OfflineNotice replyAt={list.keptAt} onRetry={list.retry} />
+            <OfflineNotice text={list.notice} onRetry={list.retry} />
           </View>
         ) : null}
         <View style={styles.listArea}>
-          <BookingListBody list={list} />
+          <BookingListBody list={list} onClearAll={isNarrowed(filters) ? clearAll : undefined} />
         </View>
       </View>
       <SortSheetHost sheet={sheet} />

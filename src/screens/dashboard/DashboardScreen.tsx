@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigato
 import { DrawerActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -30,8 +30,18 @@ export function DashboardScreen({ navigation }: Props) {
   const graphFilter = useAppSelector(selectGraphFilter);
   const insets = useSafeAreaInsets();
   const contentWidth = useContentWidth();
-  const { graphType, setGraphType, figures, keptAt, loaded, failedNow, retry } =
-    useDashboardFigures();
+  const {
+    graphType,
+    setGraphType,
+    figures,
+    keptAt,
+    notice,
+    loaded,
+    failedNow,
+    retry,
+    refreshing,
+    refresh,
+  } = useDashboardFigures();
   const backPresses = useRef(0);
 
   // The first Back stays here; the next one, however much later, closes the app.
@@ -58,10 +68,16 @@ export function DashboardScreen({ navigation }: Props) {
       <StatusBar style="light" />
       {/* Stays orange behind the status bar while the page scrolls under it. */}
       <View style={{ height: insets.top, backgroundColor: COLORS.accent }} testID="header" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="dashboard-page"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />
+        }
+      >
         <DashboardBand onOpenMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
         <View style={[styles.card, { width: contentWidth * 0.9 }]}>
-          {keptAt !== undefined ? <OfflineNotice replyAt={keptAt} onRetry={retry} /> : null}
+          {keptAt !== undefined && notice ? <OfflineNotice text={notice} onRetry={retry} /> : null}
           <Text style={styles.heading} accessibilityRole="header">
             Overview
           </Text>
@@ -77,8 +93,8 @@ export function DashboardScreen({ navigation }: Props) {
             <Text style={styles.dateText}>{graphFilter.end_date}</Text>
           </Button>
           <FigureTiles figures={figures} />
-          {failedNow ? (
-            <RetryNotice look="filled" message="Could not load the figures." onRetry={retry} />
+          {failedNow && notice ? (
+            <RetryNotice look="filled" message={notice} onRetry={retry} />
           ) : null}
           <Text style={styles.heading} accessibilityRole="header">
             Graphical View

@@ -11,7 +11,7 @@ import { NumberFields } from './NumberFields';
 import { OtpBoxes } from './OtpBoxes';
 import { OtpCountdown } from './OtpCountdown';
 import { SessionNote } from './SessionNote';
-import { Message, SubmitButton } from './SignInControls';
+import { Message, Note, SubmitButton } from './SignInControls';
 import { useSignIn } from './useSignIn';
 
 const logo = require('../../../assets/images/logo.png') as number;
@@ -95,6 +95,7 @@ export function LoginScreen() {
             onSubmit={verify}
           />
           <Message text={otpMessage} />
+          <Note text={signIn.resentNote} />
           <SubmitButton label="Verify" busy={busy} onPress={verify} />
           <OtpCountdown busy={busy} onPress={sendNumber} />
         </>
