@@ -10,6 +10,8 @@ export interface Figure {
   target?: number;
   /** Upper bound of this app's figure over the blank app's. */
   ratioTarget?: number;
+  /** Lower bound the figure should reach (a score). */
+  floor?: number;
   /** What stands in the way, shown when the target is not met. */
   unmetBecause?: string;
   note?: string;
@@ -56,7 +58,9 @@ export function met(figure: Figure): boolean | null {
     const r = ratio(figure);
     return r === null ? null : r <= figure.ratioTarget;
   }
-  if (figure.target === undefined || figure.value === null) return null;
+  if (figure.value === null) return null;
+  if (figure.floor !== undefined) return figure.value >= figure.floor;
+  if (figure.target === undefined) return null;
   return figure.value <= figure.target;
 }
 
@@ -66,7 +70,9 @@ function verdict(figure: Figure): string {
       ? `≤ ${figure.ratioTarget}x`
       : figure.target !== undefined
         ? `≤ ${figure.target} ${figure.unit}`
-        : '';
+        : figure.floor !== undefined
+          ? `≥ ${figure.floor}`
+          : '';
   const ok = met(figure);
   if (ok === null) return bound;
   return `${bound} ${ok ? 'met' : 'NOT MET'}`;

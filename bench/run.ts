@@ -16,6 +16,7 @@ import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
 import { filesUnder } from '../tools/files';
 import { buildReleaseBytecode, hermesCompiler, releaseBytecode } from './android';
+import { CATEGORIES, runLighthouse, type Category, type LighthouseRun } from './lighthouse';
 import { blankProject, exportBlankWeb, TEMPLATE } from './blankApp';
 import { markdownTable, median, textTable, type Figure, type Results } from './report';
 import { UNMET } from './unmet';
@@ -342,6 +343,32 @@ function listFigures(list: Awaited<ReturnType<typeof bookingList>> | string): Fi
   ];
 }
 
+const CATEGORY_NAMES: Record<Category, string> = {
+  performance: 'Performance',
+  accessibility: 'Accessibility',
+  'best-practices': 'Best practices',
+  seo: 'SEO',
+};
+// The categories the page is held to a full score in.
+const FULL_SCORE: readonly Category[] = ['accessibility', 'best-practices'];
+
+function lighthouseFigures(run: LighthouseRun | string): Figure[] {
+  return CATEGORIES.map((category) => {
+    const failing = ok(run) ? run.failing[category] : [];
+    return {
+      key: `lighthouse.${category}`,
+      label: `Lighthouse on sign-in, mobile: ${CATEGORY_NAMES[category]}`,
+      value: ok(run) ? run.scores[category] : null,
+      unit: '/ 100',
+      floor: FULL_SCORE.includes(category) ? 100 : undefined,
+      unmetBecause: UNMET[`lighthouse.${category}`],
+      note: ok(run)
+        ? `${failing.length > 0 ? `not passed: ${failing.join(', ')}` : 'every audit passed'}; Lighthouse ${run.version}`
+        : run,
+    };
+  });
+}
+
 function countFigure(key: string, label: string, requests: string[] | string): Figure {
   return {
     key,
@@ -387,6 +414,7 @@ async function exportBuilds(blankDir: string, blank: Build): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const loadAtStart = os.loadavg()[0].toFixed(1);
   const blankDir = blankProject(ROOT, CACHE_DIR);
   const app: Build = { baseURL: '', webDir: WEB_DIR, androidDir: ANDROID_DIR };
   const blank: Build = {
@@ -426,11 +454,15 @@ async function main(): Promise<void> {
     const signIn = await attempt('Sign-in followed by the dashboard', () =>
       signInFlow(browser, app.baseURL, credentials),
     );
+    const audit = await attempt('Lighthouse on the sign-in page', () =>
+      runLighthouse(`${app.baseURL}/`, chromiumPath()),
+    );
 
     const results: Results = {
       measuredAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
       commit: gitCommit(),
-      machine: `${os.cpus().length} CPUs (${os.cpus()[0]?.model.trim() ?? 'unknown'})`,
+      // The load shows whether other work shared the CPUs: the figures then run slow.
+      machine: `${os.cpus().length} CPUs (${os.cpus()[0]?.model.trim() ?? 'unknown'}), load average ${loadAtStart} at the start`,
       browser: `Chromium ${browser.version()} headless`,
       blankApp: `${TEMPLATE} with this app's expo, react and react-native versions`,
       figures: [
@@ -439,6 +471,7 @@ async function main(): Promise<void> {
         ...listFigures(list),
         countFigure('requests.searchAbc', 'Requests for typing "abc" into the search', search),
         countFigure('requests.signIn', 'Requests for sign-in followed by the dashboard', signIn),
+        ...lighthouseFigures(audit),
       ],
     };
     console.log('');

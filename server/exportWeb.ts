@@ -59,6 +59,18 @@ export function withFontPreloads(html: string, fontUrls: string[]): string {
   return html.replace('</head>', `${links}</head>`);
 }
 
+/** What search engines and link previews show of the page. */
+export const PAGE_DESCRIPTION =
+  'Vistorra Suppliers: sign in to follow the bookings of your travel experiences, ' +
+  'with your customers, bookings and earnings by day, month or year.';
+
+/** `html` with the page's description, unless it already has one. */
+export function withDescription(html: string, description = PAGE_DESCRIPTION): string {
+  if (/<meta\s+name="description"/i.test(html)) return html;
+  const escaped = description.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return html.replace('</head>', `<meta name="description" content="${escaped}"></head>`);
+}
+
 /** The build's woff2 files as the page asks for them: only the sign-in text cuts are woff2. */
 function woff2Urls(dir: string): string[] {
   const assets = path.join(dir, 'assets');
@@ -82,6 +94,7 @@ export async function exportWeb(outDir = WEB_DIR): Promise<void> {
   if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');
   const page = path.join(temp, 'index.html');
   writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), woff2Urls(temp)));
+  writeFileSync(page, withDescription(readFileSync(page, 'utf8')));
   if (existsSync(outDir)) renameSync(outDir, old);
   renameSync(temp, outDir);
   rmSync(old, { recursive: true, force: true });

@@ -6,23 +6,15 @@ import { COLORS } from '../theme/colors';
 import { SCREEN_COLORS } from '../theme/screenColors';
 import { TYPE } from '../theme/typography';
 import { MIN_TOUCH } from '../theme/sizes';
-import { offlineText, type KeptRange } from './offlineText';
-
-interface OfflineNoticeProps {
-  replyAt: number;
-  /** The dates the kept reply answers, when they are not those asked for. */
-  range?: KeptRange;
-  onRetry: () => void;
-}
 
 /**
- * Stands above content read from a kept reply: how old it is (and for which dates, when
- * it stands in for others), and a way to ask again.
+ * Stands above content read from a kept reply: why it shows (`text` tells how old it is),
+ * and a way to ask again.
  */
-export function OfflineNotice({ replyAt, range, onRetry }: OfflineNoticeProps) {
+export function OfflineNotice({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
     <View style={styles.notice} accessibilityRole="alert">
-      <Text style={styles.text}>{offlineText(replyAt, range)}</Text>
+      <Text style={styles.text}>{text}</Text>
       <Button label="Try again" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonText}>Try again</Text>
       </Button>

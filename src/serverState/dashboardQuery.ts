@@ -1,5 +1,5 @@
 import type { DashboardParams } from '@/contract/messages';
-import type { FailureReason } from '@/api/failure';
+import type { ApiFailure } from '@/api/failure';
 import type { DashboardFigures } from '@/api/replyRecords';
 import { fetchDashboardData } from '@/api/vendorOperations';
 import { useRead } from './useRead';
@@ -12,8 +12,10 @@ const always = () => true;
  * grouping's would draw a graph the chips do not name, and a reply that came (an error)
  * is no reason to show other dates' figures.
  */
-function standsInOffline(kept: DashboardParams, next: DashboardParams, reason: FailureReason) {
-  return kept.group_by === next.group_by && (reason === 'network' || reason === 'timeout');
+function standsInOffline(kept: DashboardParams, next: DashboardParams, failure: ApiFailure) {
+  return (
+    kept.group_by === next.group_by && (failure.kind === 'network' || failure.kind === 'timeout')
+  );
 }
 
 /**

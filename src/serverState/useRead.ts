@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { failureReason, type FailureReason } from '@/api/failure';
+import { asFailure, type ApiFailure } from '@/api/failure';
 import {
   newestStandIn,
   readStatus,
@@ -31,8 +31,8 @@ export interface Read<P, T> {
    * of it is under way any more.
    */
   status: ReadStatus;
-  /** Why the newest request failed, while `status` is "failed". */
-  reason: FailureReason | undefined;
+  /** How and why the newest request failed, while `status` is "failed". */
+  failure: ApiFailure | undefined;
   /** After a failure, when `shown` is a kept reply: the time that reply came. */
   keptAt: number | undefined;
   /** Sends the newest request again, as a request of its own. */
@@ -42,8 +42,8 @@ export interface Read<P, T> {
 interface ReadOptions<P> {
   /** Whether a reply shown for `shown` may stay while `next` is awaited or has failed. */
   keeps: (shown: P, next: P) => boolean;
-  /** Whether a reply kept for `kept` may stand in for a request for `next` failed for `reason`. */
-  standsIn?: (kept: P, next: P, reason: FailureReason) => boolean;
+  /** Whether a reply kept for `kept` may stand in for a request for `next` that failed so. */
+  standsIn?: (kept: P, next: P, failure: ApiFailure) => boolean;
   /** While true, a failed request is sent again once when the connection comes back. */
   onDisplay: boolean;
 }
@@ -90,15 +90,15 @@ export function useRead<P extends object, T>(
 
   const state = client.getQueryState<T>(queryKey);
   const status = readStatus(baseline, state);
-  const reason =
-    status === 'failed' ? failureReason(state?.fetchFailureReason ?? state?.error) : undefined;
+  const failure =
+    status === 'failed' ? asFailure(state?.fetchFailureReason ?? state?.error) : undefined;
 
   // Failed with nothing kept for these parameters: the newest reply kept for others
   // that may stand in.
   const stand =
-    params && reason !== undefined && state?.data === undefined && standsIn
+    params && failure !== undefined && state?.data === undefined && standsIn
       ? newestStandIn(keptReplies<P, T>(client, name), params, (kept, next) =>
-          standsIn(kept, next, reason),
+          standsIn(kept, next, failure),
         )
       : undefined;
 
@@ -130,7 +130,7 @@ export function useRead<P extends object, T>(
     [],
   );
 
-  return { shown, status, reason, keptAt, retry };
+  return { shown, status, failure, keptAt, retry };
 }
 
 function keptReplies<P, T>(client: ReturnType<typeof useQueryClient>, name: string): Kept<P, T>[] {

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
+import { COLUMN_WIDTH, useColumnStyle } from '@/theme/contentColumn';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { NumberFields } from './NumberFields';
 import { OtpBoxes } from './OtpBoxes';
 import { OtpCountdown } from './OtpCountdown';
 import { SessionNote } from './SessionNote';
-import { Message, SubmitButton } from './SignInControls';
+import { Message, Note, SubmitButton } from './SignInControls';
 import { useSignIn } from './useSignIn';
 
 const logo = require('../../../assets/images/logo.png') as number;
@@ -22,9 +23,11 @@ const CONTENT_BOTTOM = 32;
 /** Sign-in by mobile number, then by the one-time password sent to it. */
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
+  const column = useColumnStyle(COLUMN_WIDTH.signIn);
   const signIn = useSignIn();
   const { stage, mobile, countryCode, busy, numberMessage, otpMessage } = signIn;
   const sendNumber = () => void signIn.continueAction();
+  const verify = () => void signIn.verifyAction();
 
   return (
     <ScrollView
@@ -32,8 +35,11 @@ export function LoginScreen() {
       contentContainerStyle={[
         styles.content,
         { paddingTop: insets.top + CONTENT_TOP, paddingBottom: insets.bottom + CONTENT_BOTTOM },
+        column,
       ]}
       keyboardShouldPersistTaps="handled"
+      // The page's main landmark, for readers that jump to it.
+      role="main"
       testID="login-page"
     >
       <StatusBar style="dark" />
@@ -62,6 +68,7 @@ export function LoginScreen() {
             failed={numberMessage !== ''}
             onCountryCode={signIn.setCountryCode}
             onMobile={signIn.setMobile}
+            onSubmit={sendNumber}
           />
           <Message text={numberMessage} />
           <SubmitButton label="Continue" busy={busy} onPress={sendNumber} />
@@ -81,9 +88,15 @@ export function LoginScreen() {
             </Button>
           </View>
           <Text style={styles.label}>OTP</Text>
-          <OtpBoxes boxes={signIn.boxes} failed={otpMessage !== ''} onBoxes={signIn.setBoxes} />
+          <OtpBoxes
+            boxes={signIn.boxes}
+            failed={otpMessage !== ''}
+            onBoxes={signIn.setBoxes}
+            onSubmit={verify}
+          />
           <Message text={otpMessage} />
-          <SubmitButton label="Verify" busy={busy} onPress={() => void signIn.verifyAction()} />
+          <Note text={signIn.resentNote} />
+          <SubmitButton label="Verify" busy={busy} onPress={verify} />
           <OtpCountdown busy={busy} onPress={sendNumber} />
         </>
       )}
@@ -94,7 +107,8 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: 24 },
-  logo: { width: 180, height: 120, alignSelf: 'center', marginBottom: 24 },
+  // Drawn at the picture's own proportions (720 x 520).
+  logo: { width: (120 * 720) / 520, height: 120, alignSelf: 'center', marginBottom: 24 },
   heading: { fontFamily: FONTS.semiBold, fontSize: 24, color: COLORS.black },
   lead: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.black, marginTop: 4 },
   label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black, marginTop: 28 },
