@@ -1,6 +1,16 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+
+import { fallbackFamily } from '../src/theme/fontFamilies';
+import {
+  drawSignIn,
+  fontFaces,
+  poppinsMetrics,
+  PRERENDER_ENTRY,
+  prerenderedPage,
+} from '../tools/prerender';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
@@ -46,27 +56,65 @@ export function expoExport(
 }
 
 /**
- * `html` with a preload link for each font URL, so the fonts the first screen waits for
- * download beside its script instead of after it has run.
+ * Bundles the sign-in render (tools/prerenderEntry.tsx) for the web as Node will run it, into
+ * `outDir`/signIn.js. Metro builds it as it builds the page, so its markup, class names and
+ * asset URLs are the page's own.
  */
-export function withFontPreloads(html: string, fontUrls: string[]): string {
-  const links = fontUrls
-    .map(
-      (url) =>
-        `<link rel="preload" href="${encodeURI(url)}" as="font" type="font/woff2" crossorigin>`,
-    )
-    .join('');
-  return html.replace('</head>', `${links}</head>`);
+function bundleSignIn(outDir: string): Promise<string> {
+  const bundle = path.join(outDir, 'signIn.js');
+  return runIn(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      PRERENDER_ENTRY,
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      path.join(outDir, 'assets'),
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+    ],
+    ROOT,
+    // Any allowed origin: the signed-out root draws nothing of it, and without one it would draw
+    // the no-backend screen (Node has no page origin to fall back to).
+    { EXPO_PUBLIC_API_BASE_URL: 'http://localhost' },
+    'bundling the sign-in render',
+  ).then(() => bundle);
 }
 
-/** The build's woff2 files as the page asks for them: only the sign-in text cuts are woff2. */
-function woff2Urls(dir: string): string[] {
-  const assets = path.join(dir, 'assets');
-  if (!existsSync(assets)) return [];
-  return readdirSync(assets, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.woff2'))
-    .map((file) => `/assets/${file.split(path.sep).join('/')}`)
-    .sort();
+/** The splash's background, as app.json gives it to the phone's splash. */
+function splashColor(): string {
+  const config = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as {
+    expo: { splash?: { backgroundColor?: string } };
+  };
+  return config.expo.splash?.backgroundColor ?? '#ffffff';
+}
+
+// Expo's splash draws its image 200 points wide.
+const SPLASH_LOGO_WIDTH = 200;
+
+/** Writes the sign-in, drawn by `bundle`, into the build's page; its asset URLs must be there. */
+function drawIntoPage(buildDir: string, bundle: string): void {
+  const drawn = drawSignIn(bundle);
+  for (const url of [drawn.logo.uri, ...Object.values(drawn.fonts)]) {
+    if (!existsSync(path.join(buildDir, decodeURI(url)))) {
+      throw new Error(`the drawn sign-in names ${url}, which the build lacks`);
+    }
+  }
+  const page = path.join(buildDir, 'index.html');
+  const html = prerenderedPage(readFileSync(page, 'utf8'), {
+    drawn,
+    faces: fontFaces(drawn.fonts, poppinsMetrics, fallbackFamily),
+    splashColor: splashColor(),
+    splashLogoWidth: SPLASH_LOGO_WIDTH,
+  });
+  writeFileSync(page, html);
 }
 
 /**
@@ -77,11 +125,21 @@ export async function exportWeb(outDir = WEB_DIR): Promise<void> {
   const suffix = `${process.pid}-${Date.now()}`;
   const temp = `${outDir}-build-${suffix}`;
   const old = `${outDir}-old-${suffix}`;
-  // Empty: the page then talks to the origin that served it.
-  await expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: '' });
-  if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');
-  const page = path.join(temp, 'index.html');
-  writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), woff2Urls(temp)));
+  const render = mkdtempSync(path.join(os.tmpdir(), 'vistorra-sign-in-'));
+  try {
+    const [, bundle] = await Promise.all([
+      // Empty: the page then talks to the origin that served it.
+      expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: '' }),
+      bundleSignIn(render),
+    ]);
+    if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');
+    drawIntoPage(temp, bundle);
+  } catch (error) {
+    rmSync(temp, { recursive: true, force: true });
+    throw error;
+  } finally {
+    rmSync(render, { recursive: true, force: true });
+  }
   if (existsSync(outDir)) renameSync(outDir, old);
   renameSync(temp, outDir);
   rmSync(old, { recursive: true, force: true });

@@ -36,8 +36,11 @@ export function LoginScreen() {
       testID="login-page"
     >
       <StatusBar style="dark" />
+      {/* The same picture as its own placeholder: react-native-web draws a placeholder from the
+          first render, so the sign-in the web page holds from its build shows the logo at once. */}
       <Image
         source={logo}
+        defaultSource={logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Vistorra Suppliers"
@@ -92,7 +95,8 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: 24 },
-  logo: { width: 180, height: 120, alignSelf: 'center', marginBottom: 24 },
+  // The picture's own 720 x 520, so contain leaves no bands.
+  logo: { width: 180, height: 130, alignSelf: 'center', marginBottom: 24 },
   heading: { fontFamily: FONTS.semiBold, fontSize: 24, color: COLORS.black },
   lead: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.black, marginTop: 4 },
   label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black, marginTop: 28 },

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { failureReason, type FailureReason } from '@/api/failure';
 import { updateDeviceToken, verifyMobile, verifyOTP } from '@/api/operations';
 import { registerPushToken } from '@/app/startup';
+import { forgetTypedBeforeStart, typedBeforeStart } from '@/platform/prerenderedPage';
 import { useAppDispatch } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 import { storeLogin } from '@/storage/storedLogin';
@@ -17,8 +18,11 @@ type Stage = 'number' | 'otp';
 export function useSignIn() {
   const dispatch = useAppDispatch();
 
-  const [mobile, setMobile] = useState('');
-  const [countryCode, setCountryCode] = useState('+91');
+  // On the web page drawn at build time a vendor may type before the app has started: the
+  // fields start with that, so nothing typed is lost.
+  const [mobile, setMobile] = useState(() => typedBeforeStart().mobile ?? '');
+  const [countryCode, setCountryCode] = useState(() => typedBeforeStart().countryCode ?? '+91');
+  useEffect(forgetTypedBeforeStart, []);
   const [stage, setStage] = useState<Stage>('number');
   const [numberMessage, setNumberMessage] = useState('');
   const [otpMessage, setOtpMessage] = useState('');
