@@ -45,10 +45,19 @@ export function expoExport(
   platform: 'web' | 'android',
   outDir: string,
   env: Record<string, string> = {},
+  dev = false,
 ): Promise<void> {
   return runIn(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', path.relative(ROOT, outDir)],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      path.relative(ROOT, outDir),
+      ...(dev ? ['--dev'] : []),
+    ],
     ROOT,
     env,
     `expo export --platform ${platform}`,
@@ -60,7 +69,7 @@ export function expoExport(
  * `outDir`/signIn.js. Metro builds it as it builds the page, so its markup, class names and
  * asset URLs are the page's own.
  */
-function bundleSignIn(outDir: string): Promise<string> {
+function bundleSignIn(outDir: string, dev: boolean): Promise<string> {
   const bundle = path.join(outDir, 'signIn.js');
   return runIn(
     'npx',
@@ -76,7 +85,7 @@ function bundleSignIn(outDir: string): Promise<string> {
       '--assets-dest',
       path.join(outDir, 'assets'),
       '--dev',
-      'false',
+      String(dev),
       '--minify',
       'false',
     ],
@@ -119,9 +128,10 @@ function drawIntoPage(buildDir: string, bundle: string): void {
 
 /**
  * Exports the web build into `dist`. It is built beside it and swapped in at the end,
- * so a server already serving `dist` never sees a half-written build.
+ * so a server already serving `dist` never sees a half-written build. `dev` builds it as the
+ * development server would (React's checks on, unminified), for the hydration check.
  */
-export async function exportWeb(outDir = WEB_DIR): Promise<void> {
+export async function exportWeb(outDir = WEB_DIR, { dev = false } = {}): Promise<void> {
   const suffix = `${process.pid}-${Date.now()}`;
   const temp = `${outDir}-build-${suffix}`;
   const old = `${outDir}-old-${suffix}`;
@@ -129,8 +139,8 @@ export async function exportWeb(outDir = WEB_DIR): Promise<void> {
   try {
     const [, bundle] = await Promise.all([
       // Empty: the page then talks to the origin that served it.
-      expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: '' }),
-      bundleSignIn(render),
+      expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: '' }, dev),
+      bundleSignIn(render, dev),
     ]);
     if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');
     drawIntoPage(temp, bundle);

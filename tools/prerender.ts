@@ -34,7 +34,13 @@ const ARIAL: Record<'regular' | 'bold', LineMetrics & { local: string[] }> = {
     descender: -434,
     lineGap: 67,
     sampleWidth: 97192,
-    local: ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'LiberationSans-Bold', 'Arimo Bold'],
+    local: [
+      'Arial Bold',
+      'Arial-BoldMT',
+      'Liberation Sans Bold',
+      'LiberationSans-Bold',
+      'Arimo Bold',
+    ],
   },
 };
 

@@ -17,7 +17,12 @@ import { appStore, backend } from './setup';
 // export draws ahead. The phone knows its metrics at start.
 const FIRST_METRICS: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
 };
 
 /**

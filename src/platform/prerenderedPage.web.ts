@@ -34,7 +34,10 @@ export function takeOverPage(root: HTMLElement): boolean {
     return false;
   }
   takingOver = true;
-  typed = { countryCode: fieldValue(root, 'Country code'), mobile: fieldValue(root, 'Mobile Number') };
+  typed = {
+    countryCode: fieldValue(root, 'Country code'),
+    mobile: fieldValue(root, 'Mobile Number'),
+  };
   return true;
 }
 
@@ -55,7 +58,8 @@ export function forgetTypedBeforeStart(): void {
 function holdSplashUntilDrawn(root: HTMLElement): void {
   const splash = document.getElementById(SPLASH_ID);
   if (!splash) return;
-  const drawn = () => (root.textContent ?? '').trim() !== '' || root.querySelector('[role="progressbar"]');
+  const drawn = () =>
+    (root.textContent ?? '').trim() !== '' || root.querySelector('[role="progressbar"]');
   const observer = new MutationObserver(() => {
     if (!drawn()) return;
     observer.disconnect();

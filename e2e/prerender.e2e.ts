@@ -1,0 +1,147 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server/app';
+import { exportWeb } from '../server/exportWeb';
+import { readSettings } from '../server/settings';
+import { apiToken, DEMO_PHONE, DEMO_VENDOR_ID, submitDemoNumber } from './support';
+
+const MAIN_SCRIPT = '**/_expo/static/js/web/index*.js';
+
+/** Holds the page's main script until the returned function is called. */
+async function holdMainScript(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(MAIN_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Whether React has taken the root over (its container key is on the element). */
+const appStarted = (page: Page) =>
+  page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+  });
+
+test('the page as served already holds the sign-in screen, its styles and fonts', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const root = html.slice(html.indexOf('<div id="root"'));
+  expect(root).toContain('Get Started..');
+  expect(root).toContain('aria-label="Mobile Number"');
+  expect(html).toContain('<style id="react-native-stylesheet">');
+  // Each cut preloaded and declared with a fallback of its metrics, and the logo preloaded.
+  expect(html.match(/<link rel="preload"[^>]*as="font"/g)).toHaveLength(4);
+  expect(html).toMatch(/<link rel="preload" href="[^"]*logo[^"]*" as="image"/);
+  expect(html.match(/font-display:swap/g)).toHaveLength(4);
+  expect(html.match(/size-adjust:[\d.]+%;ascent-override/g)).toHaveLength(4);
+});
+
+test('a number typed before the script has run is kept, and sign-in goes on with it', async ({
+  page,
+}) => {
+  const release = await holdMainScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const field = page.getByLabel('Mobile Number');
+  await expect(page.getByRole('heading', { name: 'Get Started..' })).toBeVisible();
+  await field.fill(DEMO_PHONE.slice(0, 6));
+  release();
+  await appStarted(page);
+  await expect(field).toHaveValue(DEMO_PHONE.slice(0, 6));
+  await field.pressSequentially(DEMO_PHONE.slice(6));
+  await expect(field).toHaveValue(DEMO_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeVisible();
+});
+
+test('a kept login shows the splash from the first paint, never the sign-in screen', async ({
+  page,
+  request,
+}) => {
+  const token = await apiToken(request);
+  await page.addInitScript(
+    ({ token: kept, vendorId }) => {
+      window.localStorage.setItem('@access_token', kept);
+      window.localStorage.setItem('@vendor_id', vendorId);
+      // Every frame until the dashboard: was the drawn sign-in ever on show?
+      const w = window as unknown as { signInSeen: boolean; splashSeen: boolean };
+      w.signInSeen = false;
+      w.splashSeen = false;
+      const look = () => {
+        const heading = Array.from(document.querySelectorAll('h1, [role="heading"]')).find(
+          (el) => el.textContent === 'Get Started..',
+        );
+        if (heading && heading.getClientRects().length > 0) w.signInSeen = true;
+        const splash = document.getElementById('app-splash');
+        if (splash && getComputedStyle(splash).display !== 'none') w.splashSeen = true;
+        requestAnimationFrame(look);
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true });
+      requestAnimationFrame(look);
+    },
+    { token, vendorId: String(DEMO_VENDOR_ID) },
+  );
+  const release = await holdMainScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#app-splash img')).toBeVisible();
+  await expect(page.getByText('Get Started..')).toBeHidden();
+  release();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(page.locator('#app-splash')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { signInSeen: boolean }).signInSeen)).toBe(
+    false,
+  );
+  expect(await page.evaluate(() => (window as unknown as { splashSeen: boolean }).splashSeen)).toBe(
+    true,
+  );
+});
+
+test.describe('in a development build', () => {
+  test.describe.configure({ mode: 'serial', timeout: 240_000 });
+  let dir: string;
+  let server: FastifyInstance | undefined;
+  let origin: string;
+
+  test.beforeAll(async () => {
+    test.setTimeout(240_000);
+    dir = path.join(mkdtempSync(path.join(os.tmpdir(), 'vistorra-dev-web-')), 'dist');
+    await exportWeb(dir, { dev: true });
+    const settings = readSettings({ ...process.env, PORT: '0', SKIP_EXPORT: '1' });
+    server = await buildServer({ settings, staticDir: dir });
+    origin = await server.listen({ host: '127.0.0.1', port: 0 });
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+    rmSync(path.dirname(dir), { recursive: true, force: true });
+  });
+
+  test('taking the drawn sign-in over, with a number typed first, warns of no mismatch', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      // The development page looks for a dev server's sockets, which a plain server lacks.
+      if (message.type() === 'error' && !message.text().includes('WebSocket')) {
+        errors.push(message.text());
+      }
+    });
+    const release = await holdMainScript(page);
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.getByLabel('Mobile Number').fill('98765');
+    release();
+    await appStarted(page);
+    await submitDemoNumber(page);
+    expect(errors).toEqual([]);
+  });
+});
