@@ -10,6 +10,8 @@ export interface Figure {
   target?: number;
   /** Upper bound of this app's figure over the blank app's. */
   ratioTarget?: number;
+  /** Lower bound the figure should reach (a score). */
+  minTarget?: number;
   /** What stands in the way, shown when the target is not met. */
   unmetBecause?: string;
   note?: string;
@@ -56,7 +58,9 @@ export function met(figure: Figure): boolean | null {
     const r = ratio(figure);
     return r === null ? null : r <= figure.ratioTarget;
   }
-  if (figure.target === undefined || figure.value === null) return null;
+  if (figure.value === null) return null;
+  if (figure.minTarget !== undefined) return figure.value >= figure.minTarget;
+  if (figure.target === undefined) return null;
   return figure.value <= figure.target;
 }
 
@@ -64,9 +68,11 @@ function verdict(figure: Figure): string {
   const bound =
     figure.ratioTarget !== undefined
       ? `≤ ${figure.ratioTarget}x`
-      : figure.target !== undefined
-        ? `≤ ${figure.target} ${figure.unit}`
-        : '';
+      : figure.minTarget !== undefined
+        ? `≥ ${figure.minTarget}`
+        : figure.target !== undefined
+          ? `≤ ${figure.target} ${figure.unit}`
+          : '';
   const ok = met(figure);
   if (ok === null) return bound;
   return `${bound} ${ok ? 'met' : 'NOT MET'}`;

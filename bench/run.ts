@@ -16,6 +16,7 @@ import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
 import { filesUnder } from '../tools/files';
 import { buildReleaseBytecode, hermesCompiler, releaseBytecode } from './android';
+import { lighthouseRun, type LighthouseRun } from './lighthouse';
 import { blankProject, exportBlankWeb, TEMPLATE } from './blankApp';
 import { markdownTable, median, textTable, type Figure, type Results } from './report';
 import { UNMET } from './unmet';
@@ -41,6 +42,12 @@ const NETWORK: NetworkLimit = { mbitPerSecond: 10, roundTripMs: 40 };
 const NETWORK_LABEL = `${NETWORK.mbitPerSecond} Mbit/s, ${NETWORK.roundTripMs} ms round trip`;
 const SKIP_EXPORT = /^(1|true|yes)$/i.test(process.env.SKIP_EXPORT ?? '');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const LIGHTHOUSE_VERSION = (
+  JSON.parse(readFileSync(require.resolve('lighthouse/package.json'), 'utf8')) as {
+    version: string;
+  }
+).version;
 const BOOKINGS = process.env.DEMO_BOOKINGS ?? '1000';
 const KB = 1024;
 
@@ -98,20 +105,26 @@ interface Build {
 
 type Target = 'signIn' | 'dashboard' | 'blank';
 
+interface LoadTimes {
+  ready: number[];
+  visible: number[];
+}
+
 /** Cold loads of one kind, `RUNS` of each, this app and the blank app taking turns. */
 async function loadTimes(
   browser: Browser,
   plan: { build: Build; target: Target; options: LoadOptions }[],
   firstFetched: Map<Build, string[]>,
-): Promise<number[][]> {
-  const times: number[][] = plan.map(() => []);
+): Promise<LoadTimes[]> {
+  const times: LoadTimes[] = plan.map(() => ({ ready: [], visible: [] }));
   for (let run = 0; run < RUNS; run += 1) {
     for (const [i, { build, target, options }] of plan.entries()) {
       const result = await coldLoad(browser, build.baseURL, target, options);
       if (!firstFetched.has(build) && target !== 'dashboard') {
         firstFetched.set(build, result.fetched);
       }
-      times[i].push(result.ms);
+      times[i].ready.push(result.ms);
+      if (result.visibleMs !== undefined) times[i].visible.push(result.visibleMs);
     }
   }
   return times;
@@ -122,13 +135,12 @@ const runsNote = (times: number[]) => `runs: ${times.map((t) => Math.round(t)).j
 async function measureLoads(browser: Browser, app: Build, blank: Build, login: Login) {
   const firstFetched = new Map<Build, string[]>();
   const loads: Figure[] = [];
-  const compared: [string, string, LoadOptions][] = [
-    ['cpu4x', '4x CPU throttling', { cpuSlowdown: 4 }],
-    ['cpu4x.net', `4x CPU, ${NETWORK_LABEL}`, { cpuSlowdown: 4, network: NETWORK }],
+  const compared: [string, string, LoadOptions, number][] = [
+    ['cpu4x', '4x CPU throttling', { cpuSlowdown: 4 }, 1.0],
+    ['cpu4x.net', `4x CPU, ${NETWORK_LABEL}`, { cpuSlowdown: 4, network: NETWORK }, 0.8],
   ];
-  for (const [key, condition, options] of compared) {
-    const label = `Cold load to first screen drawn, ${condition} (median of ${RUNS})`;
-    const times = await attempt(label, () =>
+  for (const [key, condition, options, visibleTarget] of compared) {
+    const times = await attempt(`Cold loads, ${condition} (${RUNS} of each)`, () =>
       loadTimes(
         browser,
         [
@@ -138,16 +150,37 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
         firstFetched,
       ),
     );
-    loads.push({
-      key: `load.firstScreen.${key}`,
-      label,
-      value: ok(times) ? Math.round(median(times[0])) : null,
-      blank: ok(times) ? Math.round(median(times[1])) : null,
+    const figure = (
+      figureKey: string,
+      label: string,
+      pick: keyof LoadTimes,
+      ratioTarget: number,
+    ): Figure => ({
+      key: figureKey,
+      label: `${label}, ${condition} (median of ${RUNS})`,
+      value: ok(times) ? Math.round(median(times[0][pick])) : null,
+      blank: ok(times) ? Math.round(median(times[1][pick])) : null,
       unit: 'ms',
-      ratioTarget: 1.6,
-      unmetBecause: UNMET[`load.firstScreen.${key}`],
-      note: ok(times) ? `this app ${runsNote(times[0])}; blank ${runsNote(times[1])}` : times,
+      ratioTarget,
+      unmetBecause: UNMET[figureKey],
+      note: ok(times)
+        ? `this app ${runsNote(times[0][pick])}; blank ${runsNote(times[1][pick])}`
+        : times,
     });
+    loads.push(
+      figure(
+        `load.visible.${key}`,
+        'Cold load to "Get Started.." painted (blank app: its text)',
+        'visible',
+        visibleTarget,
+      ),
+      figure(
+        `load.fieldReady.${key}`,
+        'Cold load to the number field taking keys (blank app: its text drawn, main thread free)',
+        'ready',
+        1.3,
+      ),
+    );
   }
   // This app alone: the blank app has no sign-in and no dashboard.
   const alone: [string, string, Target, LoadOptions, number?][] = [
@@ -175,14 +208,47 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
     loads.push({
       key: `load.${key}`,
       label,
-      value: ok(times) ? Math.round(median(times[0])) : null,
+      value: ok(times) ? Math.round(median(times[0].ready)) : null,
       unit: 'ms',
       target: bound,
       unmetBecause: UNMET[`load.${key}`],
-      note: ok(times) ? runsNote(times[0]) : times,
+      note: ok(times) ? runsNote(times[0].ready) : times,
     });
   }
   return { loads, firstFetched };
+}
+
+/** Lighthouse on the sign-in page and on the blank app, taking turns; the medians' runs. */
+async function lighthouseFigures(app: Build, blank: Build): Promise<Figure[]> {
+  const runs = await attempt(`Lighthouse mobile performance (${LIGHTHOUSE_RUNS} of each)`, async () => {
+    const found: { app: LighthouseRun[]; blank: LighthouseRun[] } = { app: [], blank: [] };
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      found.app.push(await lighthouseRun(`${app.baseURL}/`));
+      found.blank.push(await lighthouseRun(`${blank.baseURL}/`));
+    }
+    return found;
+  });
+  const middle = (list: LighthouseRun[]) =>
+    [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)];
+  const describe = (r: LighthouseRun) =>
+    `FCP ${Math.round(r.firstContentfulPaintMs)} ms, LCP ${Math.round(r.largestContentfulPaintMs)} ms, ` +
+    `TBT ${Math.round(r.totalBlockingTimeMs)} ms, CLS ${r.cumulativeLayoutShift.toFixed(3)}`;
+  return [
+    {
+      key: 'lighthouse.performance',
+      label: `Lighthouse mobile performance, sign-in page (median of ${LIGHTHOUSE_RUNS})`,
+      value: ok(runs) ? middle(runs.app).score : null,
+      blank: ok(runs) ? middle(runs.blank).score : null,
+      unit: '',
+      minTarget: 98,
+      unmetBecause: UNMET['lighthouse.performance'],
+      note: ok(runs)
+        ? `Lighthouse ${LIGHTHOUSE_VERSION} defaults (simulated slow 4G, 4x CPU); this app ` +
+          `scores ${runs.app.map((r) => r.score).join(', ')}, its median run ${describe(middle(runs.app))}; ` +
+          `blank ${runs.blank.map((r) => r.score).join(', ')}, ${describe(middle(runs.blank))}`
+        : runs,
+    },
+  ];
 }
 
 interface Weights {
@@ -232,7 +298,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
       value: kb(app.js.gzip),
       blank: kb(blank.js.gzip),
       unit: 'KB',
-      ratioTarget: 1.5,
+      ratioTarget: 1.3,
       unmetBecause: UNMET['web.initialJs.gzip'],
     },
     {
@@ -274,7 +340,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
       value: app.hermes ? kb(app.hermes.raw) : null,
       blank: blank.hermes ? kb(blank.hermes.raw) : null,
       unit: 'KB',
-      ratioTarget: 2.0,
+      ratioTarget: 1.8,
       unmetBecause: UNMET['android.hermes.raw'],
       note: app.hermes
         ? `expo export:embed --dev false --minify false, then ${path.relative(ROOT, hermesCompiler(ROOT))} -O -output-source-map`
@@ -417,6 +483,7 @@ async function main(): Promise<void> {
     const login = await signInToken(app.baseURL, credentials);
     console.log(`Measuring ${app.baseURL} (${BOOKINGS} bookings) beside the blank app...`);
     const { loads, firstFetched } = await measureLoads(browser, app, blank, login);
+    const lighthouse = await lighthouseFigures(app, blank);
     const list = await attempt('Booking list, scrolled to the end', () =>
       bookingList(browser, app.baseURL, login),
     );
@@ -436,6 +503,7 @@ async function main(): Promise<void> {
       figures: [
         ...sizeFigures(weigh(app, firstFetched.get(app)), weigh(blank, firstFetched.get(blank))),
         ...loads,
+        ...lighthouse,
         ...listFigures(list),
         countFigure('requests.searchAbc', 'Requests for typing "abc" into the search', search),
         countFigure('requests.signIn', 'Requests for sign-in followed by the dashboard', signIn),
