@@ -220,14 +220,17 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
 
 /** Lighthouse on the sign-in page and on the blank app, taking turns; the medians' runs. */
 async function lighthouseFigures(app: Build, blank: Build): Promise<Figure[]> {
-  const runs = await attempt(`Lighthouse mobile performance (${LIGHTHOUSE_RUNS} of each)`, async () => {
-    const found: { app: LighthouseRun[]; blank: LighthouseRun[] } = { app: [], blank: [] };
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-      found.app.push(await lighthouseRun(`${app.baseURL}/`));
-      found.blank.push(await lighthouseRun(`${blank.baseURL}/`));
-    }
-    return found;
-  });
+  const runs = await attempt(
+    `Lighthouse mobile performance (${LIGHTHOUSE_RUNS} of each)`,
+    async () => {
+      const found: { app: LighthouseRun[]; blank: LighthouseRun[] } = { app: [], blank: [] };
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        found.app.push(await lighthouseRun(`${app.baseURL}/`));
+        found.blank.push(await lighthouseRun(`${blank.baseURL}/`));
+      }
+      return found;
+    },
+  );
   const middle = (list: LighthouseRun[]) =>
     [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)];
   const describe = (r: LighthouseRun) =>
