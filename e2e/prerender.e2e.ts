@@ -47,6 +47,56 @@ test('the page as served already holds the sign-in screen, its styles and fonts'
   expect(html.match(/size-adjust:[\d.]+%;ascent-override/g)).toHaveLength(4);
 });
 
+/** Where sign-in's texts stand and how wide they are, as drawn in whatever font they have. */
+function textBoxes(page: Page) {
+  return page.evaluate(() =>
+    ['Get Started..', 'Please enter your mobile number to login', 'Mobile Number', 'Continue'].map(
+      (text) => {
+        const element = Array.from(document.querySelectorAll('[dir="auto"]')).find(
+          (candidate) => candidate.textContent === text,
+        );
+        if (!element) throw new Error(`no "${text}"`);
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = element.getBoundingClientRect();
+        return {
+          text,
+          top: box.top,
+          height: box.height,
+          width: range.getBoundingClientRect().width,
+        };
+      },
+    ),
+  );
+}
+
+test('nothing moves when the Poppins cuts arrive: the fallback takes their room', async ({
+  browser,
+  baseURL,
+}) => {
+  for (const width of [412, 320]) {
+    const viewport = { width, height: 800 };
+    const withoutFonts = await browser.newPage({ viewport, baseURL });
+    // Neither the cuts nor the script ever come: the page as drawn in the fallback.
+    await withoutFonts.route('**/*.woff2', () => new Promise<void>(() => undefined));
+    await withoutFonts.route(MAIN_SCRIPT, () => new Promise<void>(() => undefined));
+    await withoutFonts.goto('/', { waitUntil: 'commit' });
+    await withoutFonts.getByText('Continue').waitFor();
+    const fallback = await textBoxes(withoutFonts);
+    const withFonts = await browser.newPage({ viewport, baseURL });
+    await withFonts.goto('/');
+    await withFonts.evaluate(() => document.fonts.ready);
+    const poppins = await textBoxes(withFonts);
+    for (const [i, drawn] of poppins.entries()) {
+      expect(fallback[i].top, `${drawn.text} at ${width}`).toBeCloseTo(drawn.top, 0);
+      expect(fallback[i].height, `${drawn.text} at ${width}`).toBeCloseTo(drawn.height, 0);
+      expect(Math.abs(fallback[i].width / drawn.width - 1)).toBeLessThan(0.05);
+    }
+    await withoutFonts.close();
+    await withFonts.close();
+  }
+});
+
 test('a number typed before the script has run is kept, and sign-in goes on with it', async ({
   page,
 }) => {
