@@ -4,6 +4,68 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
+// One-way doors between the folders of src/: each folder names the folders it may import
+// from (besides itself). A door opened the wrong way fails lint.
+const MAY_IMPORT = {
+  lib: ['contract'],
+  contract: [],
+  theme: ['lib'],
+  platform: ['lib'],
+  icons: ['theme', 'lib'],
+  storage: ['platform', 'lib'],
+  store: ['contract', 'lib'],
+  api: ['lib', 'contract', 'platform', 'storage'],
+  serverState: ['api', 'store', 'storage', 'platform', 'contract', 'lib'],
+  session: ['api', 'serverState', 'store', 'storage', 'platform', 'contract', 'lib'],
+  components: ['store', 'storage', 'platform', 'icons', 'theme', 'contract', 'lib'],
+};
+const SRC_FOLDERS = [
+  'app',
+  'session',
+  'store',
+  'storage',
+  'contract',
+  'api',
+  'serverState',
+  'components',
+  'nav',
+  'screens',
+  'calendar',
+  'icons',
+  'theme',
+  'lib',
+  'platform',
+  'testing',
+];
+const SCREEN_FOLDERS = ['bookings', 'dashboard', 'day', 'login', 'terms'];
+const folderZones = [
+  ...Object.entries(MAY_IMPORT).map(([folder, allowed]) => ({
+    target: `./src/${folder}`,
+    from: SRC_FOLDERS.filter((other) => other !== folder && !allowed.includes(other)).map(
+      (other) => `./src/${other}`,
+    ),
+    message: `src/${folder} may import only from ${allowed.join(', ') || 'itself'}.`,
+  })),
+  ...SCREEN_FOLDERS.map((screen) => ({
+    target: `./src/screens/${screen}`,
+    from: SCREEN_FOLDERS.filter((other) => other !== screen).map(
+      (other) => `./src/screens/${other}`,
+    ),
+    message: 'A screen folder does not import from another screen folder.',
+  })),
+  {
+    target: ['./src/screens', './src/calendar', './src/nav'],
+    from: ['./src/app', './src/testing'],
+    message: 'Screens and navigation sit below the app root.',
+  },
+  {
+    // The calendar and its date range screen serve several screens, so it leans on none.
+    target: './src/calendar',
+    from: './src/screens',
+    message: 'The calendar does not import from a screen folder.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,6 +85,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: folderZones }] },
   },
   {
     // Colours are named in the theme, so a new screen reuses them instead of near-copies.

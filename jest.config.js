@@ -1,5 +1,6 @@
 module.exports = {
-  preset: 'jest-expo',
+  // The app ships on Android: components see Platform.OS === 'android' and resolve .android files.
+  preset: 'jest-expo/android',
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/server/**/*.test.ts',
@@ -14,6 +15,6 @@ module.exports = {
       '<rootDir>/node_modules/react-native-chart-kit/dist/charts/line/LineChart.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-chart-kit|react-native-raw-bottom-sheet|react-native-swipe-gestures|paths-js|@reduxjs/toolkit|immer|redux|react-redux|cookie)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-chart-kit|react-native-raw-bottom-sheet|react-native-swipe-gestures|paths-js|cookie)',
   ],
 };

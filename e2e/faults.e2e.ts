@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import type { Fault } from '../server/faults';
@@ -32,6 +32,27 @@ const UNREACHED = 'Could not reach the server. Try again';
 async function enterNumber(page: Page) {
   await page.goto(`${origin}/`);
   await page.getByLabel('Mobile Number').fill(DEMO_PHONE);
+}
+
+/** The requests to one endpoint the page sends, and those of them not ended yet. */
+function watchRequests(page: Page, pathEnd: string) {
+  const open = new Set<Request>();
+  let sent = 0;
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.endsWith(pathEnd)) return;
+    sent += 1;
+    open.add(request);
+  });
+  const ended = (request: Request) => open.delete(request);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    sent: () => sent,
+    inFlight: () => open.size,
+    reset: () => {
+      sent = 0;
+    },
+  };
 }
 
 async function signIn(page: Page) {
@@ -100,6 +121,29 @@ test('a number check the backend never answers ends after 15 s, and Continue wor
   await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeVisible();
 });
 
+test('"Wrong Number?" gives up a sign-in the backend never answers', async ({ page, request }) => {
+  await enterNumber(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await enterDemoOtp(page);
+  const signIns = watchRequests(page, SIGN_IN);
+  await setFault(request, { mode: 'hang', paths: [SIGN_IN] });
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect.poll(signIns.inFlight).toBe(1);
+
+  await page.getByRole('link', { name: 'Wrong Number?' }).click();
+  // Aborted at once, well before its 15 s time limit would end it.
+  await expect.poll(signIns.inFlight, { timeout: 5_000 }).toBe(0);
+  await expect(page.getByRole('heading', { name: 'Get Started..' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await setFault(request, { mode: 'off' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await enterDemoOtp(page);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
+  expect(signIns.sent()).toBe(2);
+});
+
 test('a failed dashboard fetch ends its spinner, keeps the figures and offers "Try again"', async ({
   page,
   request,
@@ -108,16 +152,21 @@ test('a failed dashboard fetch ends its spinner, keeps the figures and offers "T
   const customers = page.getByLabel(/^Customers \d+$/);
   await expect(page.getByTestId('earnings-graph')).toBeVisible();
   const before = await customers.getAttribute('aria-label');
+  const requests = watchRequests(page, '/dashboard');
 
   const notice = page.getByText('Could not load the figures.', { exact: true });
-  for (const fault of [
-    { mode: 'status', status: 500, paths: [DASHBOARD] },
-    { mode: 'html', paths: [DASHBOARD] },
-    { mode: 'drop', paths: [DASHBOARD] },
-  ] as Fault[]) {
+  // Only the dropped connection is tried again, twice; the notice shows after the last try.
+  for (const [fault, tries] of [
+    [{ mode: 'status', status: 500, paths: [DASHBOARD] }, 1],
+    [{ mode: 'html', paths: [DASHBOARD] }, 1],
+    [{ mode: 'drop', paths: [DASHBOARD] }, 3],
+  ] as [Fault, number][]) {
     await setFault(request, fault);
+    requests.reset();
     await page.getByRole('tab', { name: 'Month Wise' }).click();
     await expect(notice).toBeVisible();
+    expect(requests.sent()).toBe(tries);
+    await expect.poll(requests.inFlight).toBe(0);
     await expect(page.getByLabel('Loading')).toHaveCount(0);
     await expect(customers).toHaveAttribute('aria-label', before ?? '');
     // The grouping answered before is read from its kept reply, marked with its time.
@@ -139,12 +188,16 @@ test('a dashboard fetch the backend never answers ends after 15 s with "Try agai
 }) => {
   await signIn(page);
   await expect(page.getByTestId('earnings-graph')).toBeVisible();
+  const requests = watchRequests(page, '/dashboard');
   await setFault(request, { mode: 'hang', paths: [DASHBOARD] });
   await page.getByRole('tab', { name: 'Year Wise' }).click();
   await expect(page.getByLabel('Loading')).toBeVisible();
   const notice = page.getByText('Could not load the figures.', { exact: true });
   await expect(notice).toBeVisible({ timeout: 25_000 });
   await expect(page.getByLabel('Loading')).toHaveCount(0);
+  // One try, given up at the time limit: nothing of it is left in flight.
+  expect(requests.sent()).toBe(1);
+  await expect.poll(requests.inFlight).toBe(0);
 
   await setFault(request, { mode: 'off' });
   await page.getByRole('button', { name: 'Try again' }).click();

@@ -76,3 +76,24 @@ test('a signed-in part that fails to download offers to try again', async ({ pag
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Overview')).toBeVisible();
 });
+
+test('a signed-in part whose download stalls ends after 20 s and offers to try again', async ({
+  page,
+}) => {
+  let stalled = true;
+  await page.clock.install();
+  await page.route('**/_expo/static/js/web/signedInPart-*.js', (route) =>
+    // A stalled link: the request is never answered while it lasts.
+    stalled ? new Promise<void>(() => undefined) : route.fallback(),
+  );
+  await signIn(page);
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  await page.clock.fastForward(19_000);
+  await expect(page.getByText('Could not load the app.')).toHaveCount(0);
+  await page.clock.fastForward(1_500);
+  await expect(page.getByText('Could not load the app.')).toBeVisible();
+  stalled = false;
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Overview')).toBeVisible();
+});

@@ -100,6 +100,29 @@ describe('sign-in', () => {
     await server.close();
   });
 
+  it("one client's wrong OTPs lock out that client, not the number's owner elsewhere", async () => {
+    let time = NOW.getTime();
+    const { server } = await start({ now: () => new Date(time) });
+    const signIn = (remoteAddress: string, otp: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/vendors/api/authentication/sign_in',
+        payload: { auth_data: { phone: PHONE, otp } },
+        remoteAddress,
+      });
+    for (let i = 0; i < 10; i += 1)
+      expect((await signIn('203.0.113.9', '00000')).statusCode).toBe(401);
+    expect((await signIn('203.0.113.9', OTP)).statusCode).toBe(429);
+    expect((await signIn('198.51.100.7', OTP)).statusCode).toBe(200);
+    // Guessing spread over many clients still ends: the number itself is held back.
+    for (let i = 0; i < 100; i += 1) {
+      time += 1;
+      await signIn(`192.0.2.${i % 250}`, '00000');
+    }
+    expect((await signIn('198.51.100.7', OTP)).statusCode).toBe(429);
+    await server.close();
+  });
+
   it('keeps a locked number locked however many made-up numbers are tried', async () => {
     let time = NOW.getTime();
     const { server } = await start({ now: () => new Date(time) });

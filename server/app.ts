@@ -50,8 +50,12 @@ const MAX_TOKENS_KEPT = 500;
 const MAX_TEXT = 4096;
 const API_PREFIXES = ['/vendors/', '/__demo/'];
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-// Wrong OTPs allowed for one number within ten minutes before it is locked out for one.
+// Wrong OTPs allowed for one number from one client within ten minutes before that client is
+// locked out of it for one.
 const MAX_OTP_FAILURES = 10;
+// Wrong OTPs for one number from every client together: guessing spread over many clients is
+// still bounded, while one client's guessing locks out only that client.
+const MAX_OTP_FAILURES_PER_NUMBER = 100;
 const OTP_FAILURE_WINDOW_MS = 600_000;
 const LOCKOUT_MS = 60_000;
 const OTP_REQUESTS_PER_MINUTE = 5;
@@ -172,8 +176,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   let forceUpdate = settings.forceUpdate;
   let deviceTokens: DeviceTokenRecord[] = [];
   let notifications: DemoNotification[] = [];
+  // Keyed by client and number: another client's guesses never lock the owner out.
   const otpFailures = attemptTable({
     limit: MAX_OTP_FAILURES,
+    windowMs: OTP_FAILURE_WINDOW_MS,
+    lockMs: LOCKOUT_MS,
+    capacity: MAX_TRACKED_PHONES,
+  });
+  const numberFailures = attemptTable({
+    limit: MAX_OTP_FAILURES_PER_NUMBER,
     windowMs: OTP_FAILURE_WINDOW_MS,
     lockMs: LOCKOUT_MS,
     capacity: MAX_TRACKED_PHONES,
@@ -277,15 +288,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!input.ok) return badRequest(reply, input.error);
     const { phone, otp } = input.value;
     const time = now().getTime();
-    if (otpFailures.isHeldBack(phone, time)) return reply.code(429).send({ error: TOO_MANY });
+    const clientKey = `${request.ip} ${phone}`;
+    if (otpFailures.isHeldBack(clientKey, time) || numberFailures.isHeldBack(phone, time)) {
+      return reply.code(429).send({ error: TOO_MANY });
+    }
     const otpOk = sameSecret(otp, settings.otp);
     const account = accountOf(phone);
     if (!account || !otpOk) {
-      // A number the full table cannot count may not guess uncounted.
-      if (!otpFailures.record(phone, time)) return reply.code(429).send({ error: TOO_MANY });
+      // A guess the full tables cannot count may not be made uncounted.
+      const counted = otpFailures.record(clientKey, time) && numberFailures.record(phone, time);
+      if (!counted) return reply.code(429).send({ error: TOO_MANY });
       return reply.code(401).send({ error: 'Invalid OTP' });
     }
-    otpFailures.forget(phone);
+    otpFailures.forget(clientKey);
     return { token: { access_token: account.token }, vendor_id: account.vendorId };
   });
 

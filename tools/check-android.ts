@@ -1,7 +1,7 @@
 // Android readiness without an Android SDK: the Hermes bundle must build, and the
 // generated native project must start "MyApp" under the app's name and version, ask
 // only for the permissions the app uses, keep cleartext off and the secure store out
-// of backups in release.
+// of backups in release, and stay left to right under a right-to-left language.
 // Usage: EXPO_PUBLIC_API_BASE_URL=https://… npx tsx tools/check-android.ts
 //        (KEEP_PREBUILD=1 keeps the native project)
 import { spawnSync } from 'node:child_process';
@@ -179,6 +179,13 @@ function checkPrebuild(dir: string): void {
   );
   checkReleaseManifest(app);
   checkLinkScheme(app);
+  // Without RTL support Android and React Native keep the layout left to right.
+  expectMatch(
+    path.join(app, 'src', 'main', 'AndroidManifest.xml'),
+    /<application\b[^>]*?android:supportsRtl="([^"]*)"/,
+    'false',
+    "the manifest's android:supportsRtl",
+  );
 }
 
 function main(): number {
@@ -201,6 +208,7 @@ function main(): number {
         `MainActivity starts "${EXPECTED.component}", app_name "${EXPECTED.appName}", ` +
         `versionName "${EXPECTED.versionName}"; permissions ${RELEASE_PERMISSIONS.length}, ` +
         `no cleartext, secure store out of backups; ${LINK_SCHEME}:// links open MainActivity; ` +
+        `left to right only; ` +
         `${seconds} s)`,
     );
     return 0;

@@ -3,7 +3,7 @@ import { installFakeHttp, json, type FakeReply, type SentRequest } from '../test
 import { installApiClient, joinUrl, REQUEST_TIMEOUT_MS } from './client';
 import type { BookingListParams, DashboardParams } from '../contract/messages';
 import { emptyBookingFilters } from '../store/types';
-import { ApiFailure, type FailureReason } from './failure';
+import { ApiFailure, type FailureKind, type FailureReason } from './failure';
 import {
   checkAppUpdates,
   getDeviceToken,
@@ -51,18 +51,29 @@ const OPERATIONS: [string, () => Promise<unknown>, unknown][] = [
     () => fetchBookingDetails({ query_params: { params: { pnr: 'AB12' } } }),
     { pnr: 'AB12' },
   ],
-  ['dashboard', () => fetchDashboardData(DASHBOARD), { dashboard_data: {} }],
+  ['dashboard', () => fetchDashboardData(DASHBOARD), { dashboard_data: { booking_count: 0 } }],
 ];
 
-async function reasonOf(run: () => Promise<unknown>): Promise<FailureReason | 'success'> {
+/** What a failed request tells: why, for the vendor, and how it ended, for the retry rule. */
+async function failureOf(
+  run: () => Promise<unknown>,
+): Promise<{ reason: FailureReason; kind: FailureKind } | 'success'> {
   try {
     await run();
     return 'success';
   } catch (error) {
     expect(error).toBeInstanceOf(ApiFailure);
-    return (error as ApiFailure).reason;
+    const { reason, kind } = error as ApiFailure;
+    return { reason, kind };
   }
 }
+
+async function reasonOf(run: () => Promise<unknown>): Promise<FailureReason | 'success'> {
+  const failure = await failureOf(run);
+  return failure === 'success' ? failure : failure.reason;
+}
+
+const ELSEWHERE = 'https://login.elsewhere.example/vendors/api/app_updates';
 
 beforeEach(async () => {
   reply = json({});
@@ -108,7 +119,7 @@ describe('requests', () => {
   });
 
   it('reads the token afresh for every request, even before its write reports back', async () => {
-    reply = json({ dashboard_data: {} });
+    reply = json({ dashboard_data: { booking_count: 0 } });
     void StoreAsyncData('access_token', 'tok-1');
     await fetchDashboardData(DASHBOARD);
     expect(sent[0].headers['Access-Token']).toBe('tok-1');
@@ -175,22 +186,29 @@ describe('replies', () => {
   });
 
   // Each operation, given each kind of bad reply: what its caller learns.
-  const FAULTS: [string, FakeReply, FailureReason][] = [
-    ['connection dropped', 'drop', 'network'],
-    ['500', json({}, 500), 'server'],
-    ['503', json({}, 503), 'server'],
-    ['429', json({}, 429), 'busy'],
-    ['400', json({}, 400), 'refused'],
-    ['404', json({}, 404), 'refused'],
-    ['HTML 200', { status: 200, body: '<html>Gateway</html>' }, 'unreadable'],
-    ['empty 200', { status: 200, body: '' }, 'unreadable'],
-    ['JSON null', { status: 200, body: 'null' }, 'unreadable'],
-    ['JSON list', { status: 200, body: '[1,2]' }, 'unreadable'],
+  const FAULTS: [string, typeof reply, FailureReason, FailureKind][] = [
+    ['connection dropped', 'drop', 'network', 'network'],
+    ['ended by the platform', () => Promise.reject(new Error('ended')), 'cancelled', 'cancelled'],
+    ['500', json({}, 500), 'server', 'http'],
+    ['503', json({}, 503), 'server', 'http'],
+    ['429', json({}, 429), 'busy', 'http'],
+    ['400', json({}, 400), 'refused', 'http'],
+    ['404', json({}, 404), 'refused', 'http'],
+    ['HTML 200', { status: 200, body: '<html>Gateway</html>' }, 'unreadable', 'unreadable'],
+    ['empty 200', { status: 200, body: '' }, 'unreadable', 'unreadable'],
+    ['JSON null', { status: 200, body: 'null' }, 'unreadable', 'unreadable'],
+    ['JSON list', { status: 200, body: '[1,2]' }, 'unreadable', 'unreadable'],
+    ['a load without a status', { status: 0, body: '' }, 'unreadable', 'unreadable'],
   ];
   describe.each(OPERATIONS)('%s', (_name, run, good) => {
-    test.each(FAULTS)('%s fails: %s', async (_fault, bad, reason) => {
+    test.each(FAULTS)('%s fails: %s', async (_fault, bad, reason, kind) => {
       reply = bad;
-      expect(await reasonOf(run)).toBe(reason);
+      expect(await failureOf(run)).toEqual({ reason, kind });
+    });
+
+    it('is not read when it comes from another origin, even when good', async () => {
+      reply = { status: 200, body: JSON.stringify(good), url: ELSEWHERE };
+      expect(await failureOf(run)).toEqual({ reason: 'unreadable', kind: 'redirected' });
     });
 
     it('succeeds with its good reply', async () => {
@@ -239,6 +257,11 @@ describe('replies', () => {
       () => fetchDashboardData(DASHBOARD),
       { dashboard_data: [] },
     ],
+    [
+      'a dashboard with no readable figure',
+      () => fetchDashboardData(DASHBOARD),
+      { dashboard_data: { customer_count: {}, booking_count: 'many', earnings: true } },
+    ],
   ])('%s is a failure, not an empty success', async (_name, run, body) => {
     reply = json(body);
     expect(await reasonOf(run)).toBe('missing');
@@ -250,11 +273,52 @@ describe('replies', () => {
   });
 });
 
+describe('a reply after redirects', () => {
+  // Where the reply came from, against the backend https://vendor.example.com.
+  test.each([
+    [
+      'the same origin, another path',
+      'https://vendor.example.com/vendors/api/v2/app_updates',
+      true,
+    ],
+    ['the same origin, written with its default port', 'https://VENDOR.example.com:443/x', true],
+    ['another host', ELSEWHERE, false],
+    ['a sub-domain', 'https://api.vendor.example.com/vendors/api/app_updates', false],
+    ['plain http', 'http://vendor.example.com/vendors/api/app_updates', false],
+    ['another port', 'https://vendor.example.com:8443/vendors/api/app_updates', false],
+    ['a host that only begins alike', 'https://vendor.example.com.evil.example/x', false],
+  ])('from %s is read: %p', async (_name, url, read) => {
+    reply = { status: 200, body: '{"app_versions":[]}', url };
+    expect(await failureOf(() => checkAppUpdates())).toEqual(
+      read ? 'success' : { reason: 'unreadable', kind: 'redirected' },
+    );
+    reply = {
+      status: 200,
+      body: '{"token":{"access_token":"abc"},"vendor_id":57}',
+      url: url.replace('app_updates', 'authentication/sign_in'),
+    };
+    expect(await failureOf(() => verifyOTP({ phone: '9876543210', otp: '12345' }))).toEqual(
+      read ? 'success' : { reason: 'unreadable', kind: 'redirected' },
+    );
+  });
+
+  it('a 401 from another origin ends no session', async () => {
+    await StoreAsyncData('access_token', 'secret-token');
+    reply = { status: 401, body: '{}', url: ELSEWHERE };
+    expect(await failureOf(() => fetchDashboardData(DASHBOARD))).toEqual({
+      reason: 'unreadable',
+      kind: 'redirected',
+    });
+    expect(await getAsyncStringData('access_token')).toBe('secret-token');
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+});
+
 describe('time limit', () => {
   it('a request that is never answered fails after 15 s as a timeout', async () => {
     jest.useFakeTimers();
     reply = 'hang';
-    const outcome = reasonOf(() => fetchBookingList(DEFAULT_LIST));
+    const outcome = failureOf(() => fetchBookingList(DEFAULT_LIST));
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(sent).toHaveLength(1);
     let settled = false;
@@ -264,7 +328,7 @@ describe('time limit', () => {
     await Promise.resolve();
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await outcome).toBe('timeout');
+    expect(await outcome).toEqual({ reason: 'timeout', kind: 'timeout' });
     expect(REQUEST_TIMEOUT_MS).toBe(15_000);
   });
 
@@ -282,13 +346,28 @@ describe('time limit', () => {
     stuck.mockRestore();
   });
 
-  it("a caller's abort ends the request as cancelled, before the time limit", async () => {
+  test.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
+    ['a read', (signal) => fetchDashboardData(DASHBOARD, { signal })],
+    ['a number check', (signal) => verifyMobile({ phone: '9876543210' }, { signal })],
+    ['a sign-in', (signal) => verifyOTP({ phone: '9876543210', otp: '12345' }, { signal })],
+  ])("a caller's abort ends %s as cancelled, before the time limit", async (_name, run) => {
     reply = 'hang';
     const controller = new AbortController();
-    const outcome = reasonOf(() => fetchDashboardData(DASHBOARD, { signal: controller.signal }));
+    const outcome = failureOf(() => run(controller.signal));
     await new Promise((done) => setTimeout(done, 0));
+    expect(sent).toHaveLength(1);
     controller.abort();
-    expect(await outcome).toBe('cancelled');
+    expect(await outcome).toEqual({ reason: 'cancelled', kind: 'cancelled' });
+  });
+
+  it('a signal aborted before the start sends nothing', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const outcome = failureOf(() =>
+      verifyMobile({ phone: '9876543210' }, { signal: controller.signal }),
+    );
+    expect(await outcome).toEqual({ reason: 'cancelled', kind: 'cancelled' });
+    expect(sent).toEqual([]);
   });
 });
 
@@ -344,6 +423,17 @@ describe('a 401', () => {
     answer(json({}, 401));
     expect(await late).toBe('refused');
     expect(await getAsyncStringData('access_token')).toBe('newer-token');
+    expect(await getAsyncStringData('vendor_id')).toBe('58');
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('to a request sent for another vendor than the stored one leaves the stored login alone', async () => {
+    // A tab that has not yet seen another tab's sign-in: the new token, its own old vendor.
+    await StoreAsyncData('vendor_id', '58');
+    reply = json({}, 401);
+    await fetchDashboardData(DASHBOARD).catch(() => undefined);
+    expect(sent[0].url).toContain('/v/57/');
+    expect(await getAsyncStringData('access_token')).toBe('secret-token');
     expect(await getAsyncStringData('vendor_id')).toBe('58');
     expect(onUnauthorized).not.toHaveBeenCalled();
   });

@@ -13,9 +13,13 @@ interface SentRequest {
 }
 
 const requests: SentRequest[] = [];
-let answer: 'reply' | 'hang' | 'drop' = 'reply';
+/** How the stand-in ends each request: a reply, or one of the events that bring none. */
+let answer: 'reply' | 'hang' | 'error' | 'abort' | 'timeout' = 'reply';
 let replyStatus = 200;
 let replyText = '{"app_versions":[]}';
+/** Where the reply came from after redirects; empty as on a platform that does not say. */
+let replyUrl = '';
+let aborts = 0;
 
 type ClientModule = typeof import('./client');
 type OperationsModule = typeof import('./operations') &
@@ -35,6 +39,8 @@ class FakeXhr {
   onload: (() => void) | null = null;
   onloadend: (() => void) | null = null;
   onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
   private current: SentRequest = { method: '', url: '', headers: [], body: undefined };
 
   open(method: string, url: string) {
@@ -51,7 +57,9 @@ class FakeXhr {
 
   addEventListener() {}
 
-  abort() {}
+  abort() {
+    aborts += 1;
+  }
 
   send(body: unknown) {
     this.current.body = body;
@@ -60,13 +68,15 @@ class FakeXhr {
     if (answer === 'hang') return;
     setTimeout(() => {
       this.readyState = 4;
-      if (answer === 'drop') {
-        this.onerror?.();
-      } else {
+      if (answer === 'error') this.onerror?.();
+      else if (answer === 'abort') this.onabort?.();
+      else if (answer === 'timeout') this.ontimeout?.();
+      else {
         this.status = replyStatus;
         this.statusText = 'OK';
         this.responseText = replyText;
         this.response = replyText;
+        this.responseURL = replyUrl;
         this.onload?.();
       }
       this.onloadend?.();
@@ -109,6 +119,8 @@ describe('requests on the real transport', () => {
     answer = 'reply';
     replyStatus = 200;
     replyText = '{"app_versions":[]}';
+    replyUrl = '';
+    aborts = 0;
     await keyValue().StoreAsyncData('vendor_id', '57');
     await keyValue().StoreAsyncData('access_token', 'tok-1');
   });
@@ -238,16 +250,44 @@ describe('requests on the real transport', () => {
       .catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(15_000);
     expect(requests).toHaveLength(1);
-    expect(await outcome).toMatchObject({ name: 'ApiFailure', reason: 'timeout' });
+    expect(await outcome).toMatchObject({ name: 'ApiFailure', reason: 'timeout', kind: 'timeout' });
+    // The connection is given up too: nothing stays in flight.
+    expect(aborts).toBe(1);
   });
 
+  // Only the error event is a connection that failed, the one failure a read is sent
+  // again after; every other end without a usable reply is final.
   test.each<[string, () => void, object]>([
-    ['a dropped connection', () => (answer = 'drop'), { status: null, reason: 'network' }],
-    ['a 503', () => (replyStatus = 503), { status: 503, reason: 'server' }],
+    [
+      'the error event (refused, dropped)',
+      () => (answer = 'error'),
+      { status: null, reason: 'network', kind: 'network' },
+    ],
+    [
+      'an abort the app did not ask for',
+      () => (answer = 'abort'),
+      { status: null, reason: 'cancelled', kind: 'cancelled' },
+    ],
+    [
+      "the platform's own timeout",
+      () => (answer = 'timeout'),
+      { status: null, reason: 'cancelled', kind: 'cancelled' },
+    ],
+    [
+      'a load without a status',
+      () => (replyStatus = 0),
+      { status: null, reason: 'unreadable', kind: 'unreadable' },
+    ],
+    ['a 503', () => (replyStatus = 503), { status: 503, reason: 'server', kind: 'http' }],
     [
       'a 200 that is no JSON',
       () => (replyText = '<html>Gateway</html>'),
-      { status: 200, reason: 'unreadable' },
+      { status: 200, reason: 'unreadable', kind: 'unreadable' },
+    ],
+    [
+      'a 200 from another origin',
+      () => (replyUrl = 'https://portal.example.net/vendors/api/app_updates'),
+      { status: null, reason: 'unreadable', kind: 'redirected' },
     ],
   ])('%s fails as it should', async (_name, arrange, failure) => {
     arrange();
@@ -255,6 +295,11 @@ describe('requests on the real transport', () => {
       .checkAppUpdates()
       .catch((error: unknown) => error);
     expect(await outcome).toMatchObject({ name: 'ApiFailure', ...failure });
+  });
+
+  it('reads a reply whose final address is on the backend', async () => {
+    replyUrl = `${HOST}/vendors/api/v2/app_updates`;
+    await expect(operations().checkAppUpdates()).resolves.toEqual([]);
   });
 
   it("a caller's abort ends a hung request as cancelled", async () => {
@@ -270,5 +315,19 @@ describe('requests on the real transport', () => {
     expect(requests).toHaveLength(1);
     controller.abort();
     expect(await outcome).toMatchObject({ name: 'ApiFailure', reason: 'cancelled' });
+    expect(aborts).toBe(1);
+  });
+
+  it("a caller's abort ends a hung sign-in and its connection", async () => {
+    answer = 'hang';
+    const controller = new AbortController();
+    const outcome = operations()
+      .verifyOTP({ phone: '9876543210', otp: '12345' }, { signal: controller.signal })
+      .catch((error: unknown) => error);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(requests.map((request) => request.method)).toEqual(['POST']);
+    controller.abort();
+    expect(await outcome).toMatchObject({ name: 'ApiFailure', kind: 'cancelled' });
+    expect(aborts).toBe(1);
   });
 });

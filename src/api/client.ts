@@ -1,6 +1,7 @@
 import { getAsyncStringData } from '../storage/keyValue';
 import { forgetStoredLoginOf } from '../storage/storedLogin';
 import { ApiFailure, statusReason } from './failure';
+import { sameOrigin } from './origin';
 
 /** Connect and reply together; a weak mobile network must not hold a screen longer. */
 export const REQUEST_TIMEOUT_MS = 15_000;
@@ -28,9 +29,23 @@ interface WireRequest {
 interface WireReply {
   status: number;
   data: string;
+  /** Where the reply came from, after any redirects; empty when the platform does not say. */
+  url: string;
 }
 
-/** Sends one request; fails only when no reply came (dropped, refused, aborted). */
+/** The transport's word that the connection failed at once, with no reply (refused, dropped). */
+export class ConnectionFailed extends Error {
+  constructor() {
+    super('connection failed');
+    this.name = 'ConnectionFailed';
+  }
+}
+
+/**
+ * Sends one request and yields any reply. Without a reply it fails: with
+ * `ConnectionFailed` when the connection failed, with any other error when the request
+ * was ended (aborted, or timed out by the platform).
+ */
 export type Transport = (request: WireRequest) => Promise<WireReply>;
 
 /** Base URL, one "/", then the path, whatever slashes either side brings. */
@@ -39,8 +54,15 @@ export function joinUrl(baseUrl: string, path: string): string {
 }
 
 /** Paths that act for the signed-in vendor; only their 401 ends the session. */
-function isVendorScoped(path: string): boolean {
-  return /^\/?vendors\/api\/v\//.test(path);
+/** The vendor id a vendor-scoped path was sent for; null for any other path. */
+function vendorOfPath(path: string): string | null {
+  const segment = /^\/?vendors\/api\/v\/([^/?]+)/.exec(path)?.[1];
+  if (segment === undefined) return null;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
 }
 
 // XMLHttpRequest, the transport the requests have always gone out on: the phone's fetch
@@ -48,26 +70,26 @@ function isVendorScoped(path: string): boolean {
 const sendOverXhr: Transport = (request) =>
   new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
-    const noReply = () => {
+    const fail = (error: Error) => {
       request.signal.removeEventListener('abort', onAbort);
-      reject(new Error('no reply'));
+      reject(error);
     };
     const onAbort = () => {
       xhr.abort();
-      noReply();
+      fail(new Error('aborted'));
     };
     xhr.open(request.method, request.url, true);
     for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);
     xhr.responseType = 'text';
     xhr.onload = () => {
-      // Status 0 is no reply at all, whatever event brought it.
-      if (xhr.status === 0) return noReply();
       request.signal.removeEventListener('abort', onAbort);
-      resolve({ status: xhr.status, data: xhr.responseText });
+      resolve({ status: xhr.status, data: xhr.responseText, url: xhr.responseURL || '' });
     };
-    xhr.onerror = noReply;
-    xhr.ontimeout = noReply;
-    xhr.onabort = noReply;
+    // Only the error event with no status is a connection that failed; the platform's
+    // own timeout or abort ends the request otherwise.
+    xhr.onerror = () => fail(xhr.status === 0 ? new ConnectionFailed() : new Error('failed'));
+    xhr.ontimeout = () => fail(new Error('timed out'));
+    xhr.onabort = () => fail(new Error('aborted'));
     request.signal.addEventListener('abort', onAbort);
     xhr.send(request.body);
   });
@@ -133,6 +155,7 @@ async function send(
   // The clock starts before the token is read, so a stuck store cannot hold a screen either.
   const deadline = requestDeadline(options?.signal);
   const lostReason = () => (deadline.timedOut() ? 'timeout' : 'cancelled');
+  const url = `${joinUrl(baseUrl, path)}${options?.query ? `?${options.query}` : ''}`;
   let token: string;
   let reply: WireReply;
   try {
@@ -144,11 +167,10 @@ async function send(
       throw new ApiFailure(null, error instanceof ApiFailure ? lostReason() : 'storage');
     }
     if (deadline.signal.aborted) throw new ApiFailure(null, lostReason());
-    const query = options?.query ?? '';
     try {
       reply = await transport({
         method,
-        url: `${joinUrl(baseUrl, path)}${query ? `?${query}` : ''}`,
+        url,
         // The names, their order and the Accept value are those the backend has always had.
         headers: [
           ['Accept', 'application/json, text/plain, */*'],
@@ -159,18 +181,28 @@ async function send(
         body,
         signal: deadline.signal,
       });
-    } catch {
-      throw new ApiFailure(null, deadline.signal.aborted ? lostReason() : 'network');
+    } catch (error) {
+      if (deadline.signal.aborted) throw new ApiFailure(null, lostReason());
+      if (error instanceof ConnectionFailed) throw new ApiFailure(null, 'network');
+      throw new ApiFailure(null, 'cancelled');
     }
   } finally {
     deadline.finish();
   }
+  // A reply from elsewhere, where a redirect led, is not the backend's: nothing of it is read.
+  if (reply.url !== '' && !sameOrigin(reply.url, baseUrl)) {
+    throw new ApiFailure(null, 'unreadable', 'redirected');
+  }
   const { status } = reply;
   if (status >= 200 && status < 300) return reply;
-  if (status === 401 && isVendorScoped(path) && token !== '') {
-    // Only the token stored now ends the session: a late 401 to a request sent
-    // before a new sign-in leaves that sign-in alone.
-    if (await forgetStoredLoginOf(token)) onUnauthorized(token);
+  // A load event without a status carries nothing that could be read.
+  if (status < 100 || status > 599) throw new ApiFailure(null, 'unreadable');
+  const sentFor = vendorOfPath(path);
+  if (status === 401 && sentFor !== null && token !== '') {
+    // Only the login stored now, token and vendor both, ends the session: a late 401 to a
+    // request sent before a new sign-in, or by a tab that has not seen it yet, leaves that
+    // sign-in alone.
+    if (await forgetStoredLoginOf(token, sentFor)) onUnauthorized(token);
   }
   throw new ApiFailure(status, statusReason(status));
 }
@@ -179,5 +211,6 @@ async function send(
 export const ApiClient = {
   get: (path: string, options?: RequestOptions) => send('GET', path, null, options),
   /** `body` is JSON text already. */
-  post: (path: string, body: string) => send('POST', path, body),
+  post: (path: string, body: string, options?: Pick<RequestOptions, 'signal'>) =>
+    send('POST', path, body, options),
 };

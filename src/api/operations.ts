@@ -1,18 +1,25 @@
-import { APP_VERSION } from '../app/version';
+import { APP_VERSION } from '../lib/version';
 import { getAsyncStringData } from '../storage/keyValue';
 import { ApiFailure } from './failure';
 import { readAppVersions, readSignIn } from './replies';
-import { get, need, post, vendorSegment } from './request';
+import { get, need, post, vendorSegment, type OperationOptions } from './request';
 import type { AppVersionEntry, AuthData, DeviceTokenData, SignInReply } from './types';
 import { isVendorId } from '../lib/vendorId';
 
-export async function verifyMobile(auth_data: AuthData): Promise<void> {
-  await post('/vendors/api/authentication/verify_user', { auth_data });
+export async function verifyMobile(auth_data: AuthData, options?: OperationOptions): Promise<void> {
+  await post('/vendors/api/authentication/verify_user', { auth_data }, options);
 }
 
 /** The token and the vendor id; a reply lacking either, or with an id that is no number, fails. */
-export async function verifyOTP(auth_data: AuthData): Promise<Required<SignInReply>> {
-  const { status, body } = await post('/vendors/api/authentication/sign_in', { auth_data });
+export async function verifyOTP(
+  auth_data: AuthData,
+  options?: OperationOptions,
+): Promise<Required<SignInReply>> {
+  const { status, body } = await post(
+    '/vendors/api/authentication/sign_in',
+    { auth_data },
+    options,
+  );
   const reply = readSignIn(body);
   const vendorId = reply.vendor_id;
   return {

@@ -1,5 +1,5 @@
+import type { Amount } from '../contract/messages';
 import type {
-  Amount,
   AppVersionEntry,
   BookingDetailRecord,
   BookingLineItem,

@@ -7,7 +7,7 @@ import { parseBody } from './replies';
 // What every backend operation shares: the vendor id, path segments and reading a reply.
 
 export interface OperationOptions {
-  /** Aborts the request; used to drop a screen's older fetches. */
+  /** Aborts the request: a screen's older fetch, or one its screen has left. */
   signal?: AbortSignal;
 }
 
@@ -69,7 +69,11 @@ export async function get(
   return { status: reply.status, body: bodyOf(reply) };
 }
 
-export async function post(path: string, body: object): Promise<Replied> {
-  const reply = await ApiClient.post(path, JSON.stringify(body));
+export async function post(
+  path: string,
+  body: object,
+  options?: OperationOptions,
+): Promise<Replied> {
+  const reply = await ApiClient.post(path, JSON.stringify(body), { signal: options?.signal });
   return { status: reply.status, body: bodyOf(reply) };
 }

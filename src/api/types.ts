@@ -1,10 +1,8 @@
-import type { LineItem } from '../contract/messages';
+import type { Amount, LineItem } from '../contract/messages';
 
 // Reply records as the app reads them: every field may be absent, because a field
 // of the wrong type is dropped when the reply is read.
 
-/** A money amount: a number, or a decimal text as some backends send it. */
-export type Amount = number | string;
 export interface AuthData {
   phone: string;
   otp?: string;

@@ -39,5 +39,12 @@ export async function fetchDashboardData(
     typeof data === 'object' && data !== null && !Array.isArray(data) ? data : undefined,
     status,
   );
-  return readDashboard(body);
+  const figures = readDashboard(body);
+  // With not one figure readable there is nothing to show: zeros would pass for real figures.
+  const { customer_count, booking_count, earnings } = figures;
+  need(
+    [customer_count, booking_count, earnings].find((v) => v !== undefined),
+    status,
+  );
+  return figures;
 }

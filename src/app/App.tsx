@@ -1,5 +1,4 @@
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -8,6 +7,7 @@ import {
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { GestureRoot } from '../platform/gestureRoot';
+import { AppStoreProvider } from '../store/AppStore';
 import { AppRoot } from './AppRoot';
 import { NoBackendScreen } from './NoBackendScreen';
 import { appStore, backend } from './setup';
@@ -39,13 +39,13 @@ export function App() {
   }
   return (
     <ErrorBoundary>
-      <Provider store={appStore}>
+      <AppStoreProvider store={appStore}>
         <GestureRoot style={{ flex: 1 }}>
           <SafeAreaProvider initialMetrics={FIRST_METRICS}>
             <AppRoot />
           </SafeAreaProvider>
         </GestureRoot>
-      </Provider>
+      </AppStoreProvider>
     </ErrorBoundary>
   );
 }

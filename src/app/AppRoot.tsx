@@ -6,10 +6,12 @@ import type { AppVersionEntry } from '../api/types';
 import { AppNavigator } from '../nav/AppNavigator';
 import { prefetchSignedInPart } from '../nav/signedInRoot';
 import { showNotificationsWhileOpen } from '../platform/notifications';
+import { drawsPrerenderedPage } from '../platform/prerenderedPage';
+import { checkLoginKeeping, registerPushToken, restoreLogin } from '../session/session';
 import { useAppDispatch } from '../store/AppStore';
 import { useAppFonts } from '../theme/useAppFonts';
 import { ForcedUpdateAlert } from './ForcedUpdateAlert';
-import { registerPushToken, restoreLogin, runUpdateCheck } from './startup';
+import { runUpdateCheck } from './startup';
 
 const SPLASH_MS = 1000;
 
@@ -19,7 +21,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function AppRoot() {
   const dispatch = useAppDispatch();
   const [forced, setForced] = useState<AppVersionEntry[]>([]);
-  const fontsReady = useAppFonts();
+  // The page drawn at build time brings its fonts: its first render must draw what it drew.
+  const fontsReady = useAppFonts(drawsPrerenderedPage());
 
   useEffect(() => {
     let active = true;
@@ -28,6 +31,7 @@ export function AppRoot() {
       if (active && entries.length > 0) setForced(entries);
     });
     void restoreLogin(dispatch);
+    void checkLoginKeeping();
     const splash = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
     }, SPLASH_MS);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '../api/client';
@@ -9,9 +10,17 @@ import { emptyBookingFilters } from '../store/types';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';
-import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
+import {
+  installFakeHttp,
+  json,
+  requestsInFlight,
+  type FakeReply,
+  type SentRequest,
+} from '../testing/fakeHttp';
 import { pressMenuEntry } from '../testing/drawerMenu';
 import { renderAppNavigator, renderAppRoot } from '../testing/renderAppNavigator';
+import { noteSession } from '../session/sessionNotes';
+import { NOT_KEPT, SESSION_ENDED } from '../screens/login/SessionNote';
 import { connectApi } from './connectApi';
 import { watchKeptAtSignOut } from '../testing/keptAtSignOut';
 
@@ -116,6 +125,7 @@ beforeEach(async () => {
   await RemoveAsyncData('vendor_id');
   // Each case starts on a phone that has kept no reply from the one before.
   await forgetKeptReplies();
+  noteSession({ ended: false, notKept: false });
 });
 
 afterEach(() => {
@@ -270,7 +280,72 @@ describe.each(FAULTS)('$name', (fault) => {
   });
 });
 
+describe('a dashboard read that fails', () => {
+  // When its tries go out, and when "Could not load the figures." shows: only a
+  // connection that failed at once is tried again, twice, 1 s and 2 s later.
+  it.each<{ name: string; reply: FakeReply; sentAt: number[]; shownAt: number }>([
+    { name: 'no answer within 15 s', reply: 'hang', sentAt: [0], shownAt: REQUEST_TIMEOUT_MS },
+    { name: 'a refused connection', reply: 'drop', sentAt: [0, 1000, 3000], shownAt: 3000 },
+    { name: 'a 500', reply: json({ error: 'boom' }, 500), sentAt: [0], shownAt: 0 },
+    {
+      name: 'an HTML page with 200',
+      reply: { status: 200, body: '<html>Gateway</html>' },
+      sentAt: [0],
+      shownAt: 0,
+    },
+  ])(
+    'after $name: sent at $sentAt ms, the notice at $shownAt ms',
+    async ({ reply, sentAt, shownAt }) => {
+      const store = await signedInStore();
+      faulty = (endpoint) => (endpoint === 'dashboard' ? reply : null);
+      renderAppNavigator(store);
+      const notice = () => screen.queryByText('Could not load the figures.');
+      const dashboardRequests = () => sent.filter((r) => endpointOf(r) === 'dashboard').length;
+      let now = 0;
+      const advanceTo = async (time: number) => {
+        await settle(time - now);
+        now = time;
+      };
+      await act(async () => undefined);
+      for (const moment of [...new Set([...sentAt, shownAt])].sort((a, b) => a - b)) {
+        if (moment > 0) {
+          await advanceTo(moment - 1);
+          expect(notice()).not.toBeOnTheScreen();
+          expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+          await advanceTo(moment);
+        }
+        expect(dashboardRequests()).toBe(sentAt.filter((at) => at <= moment).length);
+      }
+      expect(notice()).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+      expect(requestsInFlight()).toBe(0);
+
+      await advanceTo(shownAt + 60_000);
+      expect(dashboardRequests()).toBe(sentAt.length);
+      expect(notice()).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('a 401', () => {
+  it('that ends the session is named on the sign-in screen until the next sign-in', async () => {
+    const store = await signedInStore();
+    let refuse = true;
+    faulty = (endpoint) => (refuse && endpoint === 'dashboard' ? json({}, 401) : null);
+    renderAppNavigator(store);
+    await settle();
+    expect(screen.getByText(SESSION_ENDED)).toBeOnTheScreen();
+    refuse = false;
+    await submitNumber();
+    await submitOtp();
+    expect(screen.getByText('Customers')).toBeOnTheScreen();
+    await press('Open menu');
+    await pressMenuEntry('Logout');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Get Started..' })).toBeOnTheScreen();
+    expect(screen.queryByText(SESSION_ENDED)).not.toBeOnTheScreen();
+  });
+
   it('to a vendor request with the stored token ends the session and leaves nothing behind', async () => {
     const store = await signedInStore();
     store.dispatch(setBookingSortBy('created_at.asc'));
@@ -351,5 +426,33 @@ describe('a 401', () => {
     expect(store.getState().vendorDetails.data).toEqual({ accessToken: 'token-2', vendorId: '57' });
     expect(await getAsyncStringData('access_token')).toBe('token-2');
     expect(screen.getByLabelText('Customers 12')).toBeOnTheScreen();
+  });
+});
+
+describe('a store that takes no writes', () => {
+  it('keeps the login in memory for the run, and sign-in says it will not be kept', async () => {
+    const full = new Error('QuotaExceededError');
+    const keystoreWrite = jest.mocked(SecureStore.setItemAsync).getMockImplementation();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full);
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValue(full);
+    try {
+      const store = createAppStore(new Date(2024, 2, 1));
+      backend(store);
+      renderAppRoot(store);
+      await settle(0);
+      expect(screen.getByText(NOT_KEPT)).toBeOnTheScreen();
+      await submitNumber();
+      await submitOtp();
+      expect(screen.getByText('Customers')).toBeOnTheScreen();
+      const dashboard = sent.filter((request) => endpointOf(request) === 'dashboard');
+      expect(dashboard.length).toBeGreaterThan(0);
+      expect(dashboard.every((request) => request.headers['Access-Token'] === 'token-1')).toBe(
+        true,
+      );
+      expect(screen.queryByText('Could not load the figures.')).not.toBeOnTheScreen();
+    } finally {
+      jest.mocked(AsyncStorage.setItem).mockRestore();
+      jest.mocked(SecureStore.setItemAsync).mockImplementation(keystoreWrite);
+    }
   });
 });

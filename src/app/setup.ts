@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { readBackendSetting } from '../api/baseUrl';
+import { followOtherTabs } from '../session/session';
 import { createAppStore } from '../store/AppStore';
 import { connectApi } from './connectApi';
 
@@ -19,4 +20,7 @@ export const appStore = createAppStore();
  */
 export const backend = readBackendSetting(process.env.EXPO_PUBLIC_API_BASE_URL, pageOrigin());
 
-if (backend.ok) connectApi(appStore, backend.baseUrl);
+if (backend.ok) {
+  connectApi(appStore, backend.baseUrl);
+  followOtherTabs(appStore);
+}

@@ -68,3 +68,6 @@ export interface DashboardReply {
   vendor_currency: string;
   graph_data: { labels: string[]; datasets: { data: number[] }[] };
 }
+
+/** A money amount: a number, or a decimal text as some backends send it. */
+export type Amount = number | string;

@@ -4,13 +4,13 @@ import { withErrorBoundary } from '../components/ErrorBoundary';
 import {
   keepAddress,
   showSignedOutAddress,
-  startAddress,
+  startLink,
   subscribeToLinks,
 } from '../platform/addressBar';
 import { subscribeToNotificationTaps } from '../platform/notifications';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { selectIsLoggedIn, useAppSelector } from '../store/AppStore';
-import { createAddressHandoff, notificationPath } from './addresses';
+import { createAddressHandoff, notificationPath, pathOfLink } from './addresses';
 import { SignedInRoot } from './signedInRoot';
 
 const LoginScreenBounded = withErrorBoundary(LoginScreen);
@@ -23,14 +23,22 @@ const LoginScreenBounded = withErrorBoundary(LoginScreen);
  */
 export function AppNavigator() {
   const loggedIn = useAppSelector(selectIsLoggedIn);
-  const [handoff] = useState(() => createAddressHandoff(startAddress(), keepAddress));
+  const [handoff] = useState(() =>
+    createAddressHandoff(
+      startLink().then((url) => (url ? pathOfLink(url) : null)),
+      keepAddress,
+    ),
+  );
 
   useEffect(() => {
     const stopTaps = subscribeToNotificationTaps((data) => {
       const path = notificationPath(data);
       if (path !== null) handoff.open(path);
     });
-    const stopLinks = subscribeToLinks((path) => handoff.open(path));
+    const stopLinks = subscribeToLinks((url) => {
+      const path = pathOfLink(url);
+      if (path !== null) handoff.open(path);
+    });
     return () => {
       stopTaps();
       stopLinks();

@@ -2,10 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '../icons/AppIcons';
 import type { AppGlyphName } from '../icons/glyphNames';
-import { useAppDispatch } from '../store/AppStore';
-import { clearVendorDetails } from '../store/vendorDetailsSlice';
-import { forgetKeptReplies } from '../storage/keptReplies';
-import { forgetStoredLogin } from '../storage/storedLogin';
+import { useSession } from '../session/useSession';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
@@ -24,15 +21,10 @@ const ROUTE_ENTRIES: { route: MenuRoute; glyph: AppGlyphName }[] = [
 /** The drawer's own content: a greeting, three routes and Logout. No entry marks the current route. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
-  const dispatch = useAppDispatch();
+  const session = useSession();
 
   const logout = () => {
-    // The kept replies go first, so none is left on the device behind a sign-in screen.
-    // Clearing the state then shows the sign-in screen; the login's removal is not awaited.
-    void forgetKeptReplies().then(() => {
-      dispatch(clearVendorDetails());
-      forgetStoredLogin();
-    });
+    void session.signOut();
   };
 
   return (

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { ServerState } from '../api/ServerState';
+import { ServerState } from '../serverState/ServerState';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { BookingDetailsScreen } from '../screens/bookings/BookingDetailsScreen';
 import { BookingFiltersScreen } from '../screens/bookings/BookingFiltersScreen';
 import { BookingListScreen } from '../screens/bookings/BookingListScreen';
-import { CalendarComponent } from '../screens/calendar/CalendarComponent';
+import { CalendarComponent } from '../calendar/CalendarComponent';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Placeholder } from '../screens/Placeholder';
 import { TermsScreen } from '../screens/terms/TermsScreen';

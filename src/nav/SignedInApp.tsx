@@ -34,7 +34,8 @@ export function SignedInApp({ handoff }: { handoff: AddressHandoff }) {
     handoff.setOpener(open);
   };
   return (
-    <NavigationContainer ref={navigationRef} linking={appLinking} onReady={ready}>
+    // Left to right whatever the system language, as the whole app is drawn.
+    <NavigationContainer ref={navigationRef} linking={appLinking} onReady={ready} direction="ltr">
       <RootDrawer />
     </NavigationContainer>
   );

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store/AppStore';
+import { AppStoreProvider, createAppStore } from '../store/AppStore';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { AppNavigator } from './AppNavigator';
 import type { DrawerParamList } from './routes';
@@ -32,9 +31,9 @@ async function renderApp(signedIn: boolean) {
   }
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <AppNavigator />
-      </Provider>
+      </AppStoreProvider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);

@@ -1,7 +1,5 @@
+import type { CalendarType, FilterType } from '../calendar/calendarTypes';
 import type { BookingFilterSet } from '../contract/messages';
-
-export type FilterType = 'DashBoard' | 'DateOfTravel' | 'DateOfBooking';
-export type CalendarType = 'double' | 'single';
 
 export type DrawerParamList = {
   Dashboard: { filters?: BookingFilterSet } | undefined;

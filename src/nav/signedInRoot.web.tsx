@@ -16,20 +16,38 @@ type Part = ComponentType<{ handoff: AddressHandoff }>;
 let loaded: Part | null = null;
 let loading: Promise<Part> | null = null;
 
+// A download that neither arrives nor fails (a stalled link) ends here, so the page offers
+// "Try again" rather than spinning on.
+const PART_TIMEOUT_MS = 20_000;
+
 function load(): Promise<Part> {
-  loading ??= import('./signedInPart')
-    .then((module) => module.readySignedInApp())
-    .then(
-      (part) => {
-        loaded = part;
-        return part;
+  if (loading) return loading;
+  const part = import('./signedInPart').then((module) => module.readySignedInApp());
+  // A download that arrives after its time ran out is still used by the next try.
+  part.then(
+    (component) => {
+      loaded = component;
+    },
+    () => undefined,
+  );
+  const attempt = new Promise<Part>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('stalled')), PART_TIMEOUT_MS);
+    part.then(
+      (component) => {
+        clearTimeout(timer);
+        resolve(component);
       },
       (error: unknown) => {
-        // A failed fetch may be tried again by the next show.
-        loading = null;
-        throw error;
+        clearTimeout(timer);
+        reject(error);
       },
     );
+  });
+  loading = attempt.catch((error: unknown) => {
+    // A failed or stalled fetch may be tried again by the next show.
+    loading = null;
+    throw error;
+  });
   return loading;
 }
 

@@ -1,21 +1,16 @@
 import { Linking } from 'react-native';
 
-import { pathOfLink } from '../nav/addresses';
-
 // A phone has no address bar: addresses come as links, the one that started the app and
 // those followed while it runs.
 
-/** The path of the link that started the app, or null. */
-export function startAddress(): Promise<string | null> {
-  return Linking.getInitialURL().then((url) => (url ? pathOfLink(url) : null));
+/** The link that started the app, or null. */
+export function startLink(): Promise<string | null> {
+  return Linking.getInitialURL().then((url) => url ?? null);
 }
 
-/** Hands `onPath` the path of each of this app's links followed while it runs. */
-export function subscribeToLinks(onPath: (path: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
-    const path = pathOfLink(url);
-    if (path !== null) onPath(path);
-  });
+/** Hands `onLink` each link followed while the app runs. */
+export function subscribeToLinks(onLink: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => onLink(url));
   return () => subscription.remove();
 }
 

@@ -3,11 +3,11 @@
 
 const START_TITLE = typeof document === 'undefined' ? '' : document.title;
 
-export function startAddress(): Promise<string | null> {
+export function startLink(): Promise<string | null> {
   return Promise.resolve(null);
 }
 
-export function subscribeToLinks(_onPath: (path: string) => void): () => void {
+export function subscribeToLinks(_onLink: (url: string) => void): () => void {
   // A followed link loads the page anew.
   return () => undefined;
 }

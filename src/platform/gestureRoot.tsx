@@ -1,3 +1,11 @@
+import { StyleSheet, type ViewProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 // Gesture handling needs its root view on the phone; the web build draws a plain view
 // instead (gestureRoot.web.tsx) and so never loads the gesture and animation libraries.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+// Left to right whatever the system language: the screens are drawn for that only.
+export function GestureRoot({ style, ...props }: ViewProps) {
+  return <GestureHandlerRootView {...props} style={[style, styles.leftToRight]} />;
+}
+
+const styles = StyleSheet.create({ leftToRight: { direction: 'ltr' } });

@@ -10,4 +10,12 @@ export const secureStore = {
   get: (name: string) => SecureStore.getItemAsync(keystoreName(name)),
   set: (name: string, value: string) => SecureStore.setItemAsync(keystoreName(name), value),
   remove: (name: string) => SecureStore.deleteItemAsync(keystoreName(name)),
+  /**
+   * Whether a failed read can never succeed: the entry's Keystore key is gone (a restored
+   * backup, a reset lock screen). Any other failure may pass.
+   */
+  isUnreadable: (error: unknown) =>
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { code?: unknown }).code === 'ERR_DECRYPT',
 };

@@ -5,4 +5,6 @@ export const secureStore = {
   get: (name: string) => AsyncStorage.getItem(name),
   set: (name: string, value: string) => AsyncStorage.setItem(name, value),
   remove: (name: string) => AsyncStorage.removeItem(name),
+  // Page storage holds plain text: a failed read is never for good.
+  isUnreadable: (_error: unknown) => false,
 };

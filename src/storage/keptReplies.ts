@@ -22,6 +22,11 @@ export function onForgetKeptReplies(forget: Forget): () => void {
  * removal is not reported; the sign-in screen shows all the same.
  */
 export async function forgetKeptReplies(): Promise<void> {
-  inMemory.forEach((forget) => forget());
+  forgetKeptRepliesInMemory();
   await AsyncStorage.removeItem(KEPT_REPLIES_KEY).catch(() => undefined);
+}
+
+/** Drops the kept replies held in memory and stops their writes; the device's copy stays. */
+export function forgetKeptRepliesInMemory(): void {
+  inMemory.forEach((forget) => forget());
 }

@@ -37,20 +37,43 @@ describe('stored login', () => {
   });
 
   it('hands a failing store to the caller and keeps later operations going', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(StoreAsyncData('vendor_id', '57')).rejects.toThrow('disk full');
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'));
     await expect(getAsyncStringData('vendor_id')).rejects.toThrow('io');
     await StoreAsyncData('vendor_id', '58');
     expect(await getAsyncStringData('vendor_id')).toBe('58');
   });
 
-  it('removes a token the encrypted store can no longer read back, and reads none', async () => {
+  it('holds a value it could not write for this run, until it is removed or written', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(StoreAsyncData('vendor_id', '57')).rejects.toThrow('disk full');
+    expect(await AsyncStorage.getItem('@vendor_id')).toBeNull();
+    expect(await getAsyncStringData('vendor_id')).toBe('57');
+    await RemoveAsyncData('vendor_id');
+    expect(await getAsyncStringData('vendor_id')).toBeNull();
+
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore busy'));
+    await expect(StoreAsyncData('access_token', 'secret')).rejects.toThrow('keystore busy');
+    expect(await getAsyncStringData('access_token')).toBe('secret');
+    await StoreAsyncData('access_token', 'next');
+    expect(await SecureStore.getItemAsync('at.access_token')).toBe('next');
+    expect(await getAsyncStringData('access_token')).toBe('next');
+  });
+
+  test.each<[string, Error, string | null, boolean]>([
+    [
+      'removes a token that can never be decrypted again, and reads none',
+      Object.assign(new Error('Could not decrypt the value'), { code: 'ERR_DECRYPT' }),
+      null,
+      true,
+    ],
+    ['keeps the token through a passing read error', new Error('keystore busy'), 'secret', false],
+  ])('%s', async (_name, failure, after, removed) => {
     await StoreAsyncData('access_token', 'secret');
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('decrypt failed'));
-    expect(await getAsyncStringData('access_token')).toBeNull();
-    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('at.access_token');
-    expect(await getAsyncStringData('access_token')).toBeNull();
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(failure);
+    if (removed) expect(await getAsyncStringData('access_token')).toBeNull();
+    else await expect(getAsyncStringData('access_token')).rejects.toBe(failure);
+    expect(jest.mocked(SecureStore.deleteItemAsync).mock.calls.length > 0).toBe(removed);
+    expect(await getAsyncStringData('access_token')).toBe(after);
   });
 
   test.each<[string, string | null, boolean, string | null]>([

@@ -1,4 +1,4 @@
-import { RemoveAsyncData, RemoveAsyncDataIf, StoreAsyncData } from './keyValue';
+import { getAsyncStringData, RemoveAsyncData, RemoveAsyncDataIf, StoreAsyncData } from './keyValue';
 
 /** Keeps a sign-in for the next start: the token, then the vendor id. */
 export async function storeLogin(token: string, vendorId: string): Promise<void> {
@@ -13,12 +13,13 @@ export function forgetStoredLogin(): void {
 }
 
 /**
- * Drops the kept sign-in only if `token` is still the stored one; resolves whether it
- * did. A failed removal counts as not done.
+ * Drops the kept sign-in only if `token` and `vendorId` are still the stored ones; resolves
+ * whether it did. A failed removal counts as not done.
  */
-export async function forgetStoredLoginOf(token: string): Promise<boolean> {
+export async function forgetStoredLoginOf(token: string, vendorId: string): Promise<boolean> {
   let removed: boolean;
   try {
+    if ((await getAsyncStringData('vendor_id')) !== vendorId) return false;
     removed = await RemoveAsyncDataIf('access_token', token);
   } catch {
     return false;

@@ -1,9 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { addDays, toDateText } from '../lib/dates';
 import type { GraphFilter } from './types';
 
-interface DashboardDataState {
+export interface DashboardDataState {
   graphFilter: GraphFilter;
 }
 
@@ -18,14 +16,17 @@ export function defaultDashboardData(today: Date): DashboardDataState {
   };
 }
 
-export const dashboardDataSlice = createSlice({
-  name: 'dashboardData',
-  initialState: () => defaultDashboardData(new Date()),
-  reducers: {
-    setGraphFilter(state, action: PayloadAction<GraphFilter>) {
-      state.graphFilter = action.payload;
-    },
-  },
-});
+export const setGraphFilter = (graphFilter: GraphFilter) =>
+  ({ type: 'dashboardData/setGraphFilter', payload: graphFilter }) as const;
 
-export const { setGraphFilter } = dashboardDataSlice.actions;
+export type DashboardDataAction = ReturnType<typeof setGraphFilter>;
+
+export function dashboardDataReducer(
+  state: DashboardDataState,
+  action: DashboardDataAction,
+): DashboardDataState {
+  switch (action.type) {
+    case 'dashboardData/setGraphFilter':
+      return { ...state, graphFilter: action.payload };
+  }
+}

@@ -1,33 +1,40 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import type { VendorLogin } from './types';
 
-interface VendorDetailsState {
+export interface VendorDetailsState {
   data: VendorLogin;
 }
 
-const initialState: VendorDetailsState = {
-  data: { vendorId: null, accessToken: null },
-};
+export function defaultVendorDetails(): VendorDetailsState {
+  return { data: { vendorId: null, accessToken: null } };
+}
 
-export const vendorDetailsSlice = createSlice({
-  name: 'vendorDetails',
-  initialState,
-  reducers: {
-    setVendorDetails(state, action: PayloadAction<VendorLogin>) {
-      state.data = action.payload;
-    },
-    setVendorAccesToken(state, action: PayloadAction<string>) {
-      state.data.accessToken = action.payload;
-    },
-    setVendorId(state, action: PayloadAction<string>) {
-      state.data.vendorId = action.payload;
-    },
-    clearVendorDetails(state) {
-      state.data = { vendorId: null, accessToken: null };
-    },
-  },
-});
+export const setVendorDetails = (data: VendorLogin) =>
+  ({ type: 'vendorDetails/setVendorDetails', payload: data }) as const;
+export const setVendorAccesToken = (token: string) =>
+  ({ type: 'vendorDetails/setVendorAccesToken', payload: token }) as const;
+export const setVendorId = (vendorId: string) =>
+  ({ type: 'vendorDetails/setVendorId', payload: vendorId }) as const;
+export const clearVendorDetails = () => ({ type: 'vendorDetails/clearVendorDetails' }) as const;
 
-export const { setVendorDetails, setVendorAccesToken, setVendorId, clearVendorDetails } =
-  vendorDetailsSlice.actions;
+export type VendorDetailsAction = ReturnType<
+  | typeof setVendorDetails
+  | typeof setVendorAccesToken
+  | typeof setVendorId
+  | typeof clearVendorDetails
+>;
+
+export function vendorDetailsReducer(
+  state: VendorDetailsState,
+  action: VendorDetailsAction,
+): VendorDetailsState {
+  switch (action.type) {
+    case 'vendorDetails/setVendorDetails':
+      return { data: action.payload };
+    case 'vendorDetails/setVendorAccesToken':
+      return { data: { ...state.data, accessToken: action.payload } };
+    case 'vendorDetails/setVendorId':
+      return { data: { ...state.data, vendorId: action.payload } };
+    case 'vendorDetails/clearVendorDetails':
+      return defaultVendorDetails();
+  }
+}

@@ -1,4 +1,4 @@
-import { setTransport } from '../api/client';
+import { ConnectionFailed, setTransport } from '../api/client';
 
 /** One request as it left the app. */
 export interface SentRequest {
@@ -10,13 +10,21 @@ export interface SentRequest {
 
 /** What the fake backend does with a request. */
 export type FakeReply =
-  | { status: number; body: string }
+  /** `url`: where the reply came from after redirects; the request's own by default. */
+  | { status: number; body: string; url?: string }
   /** Accepts the request and never answers. */
   | 'hang'
   /** Drops the connection: no reply at all. */
   | 'drop';
 
 type FakeRoute = (request: SentRequest) => FakeReply | Promise<FakeReply>;
+
+let open = new Set<SentRequest>();
+
+/** How many requests to the latest fake backend are neither answered, failed nor aborted. */
+export function requestsInFlight(): number {
+  return open.size;
+}
 
 /**
  * Puts a stand-in backend behind the shared client, at the transport: the app's own
@@ -25,18 +33,25 @@ type FakeRoute = (request: SentRequest) => FakeReply | Promise<FakeReply>;
  */
 export function installFakeHttp(route: FakeRoute): SentRequest[] {
   const sent: SentRequest[] = [];
+  open = new Set();
+  const mine = open;
   setTransport(async ({ method, url, headers, body, signal }) => {
     const request: SentRequest = { url, method, headers: Object.fromEntries(headers), body };
     sent.push(request);
-    const aborted = new Promise<never>((_, reject) => {
-      const cancel = () => reject(new Error('aborted'));
-      if (signal.aborted) cancel();
-      signal.addEventListener('abort', cancel);
-    });
-    const reply = await Promise.race([route(request), aborted]);
-    if (reply === 'hang') return aborted;
-    if (reply === 'drop') throw new Error('dropped');
-    return { status: reply.status, data: reply.body };
+    mine.add(request);
+    try {
+      const aborted = new Promise<never>((_, reject) => {
+        const cancel = () => reject(new Error('aborted'));
+        if (signal.aborted) cancel();
+        signal.addEventListener('abort', cancel);
+      });
+      const reply = await Promise.race([route(request), aborted]);
+      if (reply === 'hang') return await aborted;
+      if (reply === 'drop') throw new ConnectionFailed();
+      return { status: reply.status, data: reply.body, url: reply.url ?? url };
+    } finally {
+      mine.delete(request);
+    }
   });
   return sent;
 }

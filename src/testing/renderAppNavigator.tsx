@@ -1,17 +1,16 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { AppRoot } from '../app/AppRoot';
 import { AppNavigator } from '../nav/AppNavigator';
 import { navigationRef } from '../nav/SignedInApp';
-import { createAppStore, type AppStore } from '../store/AppStore';
+import { AppStoreProvider, createAppStore, type AppStore } from '../store/AppStore';
 import { TestSafeArea } from './TestSafeArea';
 
 function renderWithStore(element: ReactElement, store: AppStore) {
   render(
     <TestSafeArea>
-      <Provider store={store}>{element}</Provider>
+      <AppStoreProvider store={store}>{element}</AppStoreProvider>
     </TestSafeArea>,
   );
 }

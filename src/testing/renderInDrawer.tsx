@@ -2,12 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppDrawerNavigator } from '../nav/drawer/createAppDrawerNavigator';
-import { createQueryClient } from '../api/queryClient';
+import { createQueryClient } from '../serverState/queryClient';
 import type { DrawerParamList } from '../nav/routes';
-import { createAppStore, type AppStore } from '../store/AppStore';
+import { AppStoreProvider, createAppStore, type AppStore } from '../store/AppStore';
 import { TestSafeArea } from './TestSafeArea';
 
 export const TestDrawer = createAppDrawerNavigator<DrawerParamList>();
@@ -20,7 +19,7 @@ export const TestDrawer = createAppDrawerNavigator<DrawerParamList>();
 export function renderInDrawer(screens: ReactNode, store: AppStore = createAppStore()) {
   const ref = createNavigationContainerRef<DrawerParamList>();
   render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <QueryClientProvider client={createQueryClient()}>
         <TestSafeArea>
           <NavigationContainer ref={ref}>
@@ -30,7 +29,7 @@ export function renderInDrawer(screens: ReactNode, store: AppStore = createAppSt
           </NavigationContainer>
         </TestSafeArea>
       </QueryClientProvider>
-    </Provider>,
+    </AppStoreProvider>,
   );
   return { store, ref };
 }

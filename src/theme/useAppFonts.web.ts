@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { drawsPrerenderedPage } from '../platform/prerenderedPage';
 import { POPPINS_FILES } from './poppinsFiles';
 
 // The browser's own FontFace loads the four cuts, so sign-in needs no font library: the
@@ -30,12 +29,12 @@ function loadPoppins(): Promise<void> {
 
 /**
  * True once the text fonts are ready, or once loading failed: text then falls back to the
- * browser's font rather than keeping the app blank. Ready at once on the page drawn at build
+ * browser's font rather than keeping the app blank. `readyAtStart` on the page drawn at build
  * time: its own @font-face rules bring the cuts, and until they arrive text takes the same room
  * in a fallback sized like Poppins.
  */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(drawsPrerenderedPage);
+export function useAppFonts(readyAtStart = false): boolean {
+  const [ready, setReady] = useState(readyAtStart);
   useEffect(() => {
     if (ready) return;
     let active = true;

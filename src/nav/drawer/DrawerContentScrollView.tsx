@@ -19,8 +19,8 @@ export function DrawerContentScrollView({
         {
           paddingTop: SPACING + insets.top,
           paddingBottom: SPACING + insets.bottom,
-          paddingStart: SPACING + insets.left,
-          paddingEnd: SPACING,
+          paddingLeft: SPACING + insets.left,
+          paddingRight: SPACING,
         },
         contentContainerStyle,
       ]}

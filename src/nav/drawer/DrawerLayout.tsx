@@ -45,10 +45,13 @@ export function DrawerLayout({
   const width = drawerWidthFor(frameWidth);
   const closedAt = -width;
 
+  // Where the springs leave the drawer; a drag adds the finger's way to it.
   const [position] = useState(() => new Animated.Value(open ? 0 : closedAt));
+  // The dragging finger, set on the UI thread: how far it has moved and where it is now.
+  const [finger] = useState(() => ({ travel: new Animated.Value(0), x: new Animated.Value(0) }));
   // What the drawer was last sent to; the native side does not report back as it moves.
   const target = useRef(open ? 0 : closedAt);
-  const dragStart = useRef({ position: 0, touchX: 0 });
+  const dragStart = useRef(0);
 
   const settle = useCallback(
     (to: number, velocity = 0) => {
@@ -76,49 +79,84 @@ export function DrawerLayout({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [closedAt]);
 
+  // Each move of the finger goes straight to the native side: no JavaScript runs while it moves.
+  const followFinger = useMemo(
+    () =>
+      Animated.event(
+        [{ nativeEvent: { handlerData: { translationX: finger.travel, x: finger.x } } }],
+        { useNativeDriver: true },
+      ),
+    [finger],
+  );
+
+  // React Native has the native side send JavaScript each value an animated event sets, to
+  // keep its copy current; the finger is never read here, so that stream is closed (after each
+  // render, which may attach the event anew, and as a drag begins).
+  const unwatchFinger = useCallback(() => {
+    finger.travel.removeAllListeners();
+    finger.x.removeAllListeners();
+  }, [finger]);
+  useEffect(unwatchFinger);
+
   const pan = usePanGesture({
     enabled: swipeEnabled,
     disableReanimated: true,
-    runOnJS: true,
+    useAnimated: true,
     activeOffsetX: [-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET],
     failOffsetY: [-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET],
     // Closed, only a strip along the edge starts a swipe; open, the whole window closes it.
     hitSlop: open ? { left: 0 } : { left: 0, width: SWIPE_EDGE_WIDTH },
     enableTrackpadTwoFingerGesture: true,
     testID: 'drawer-swipe',
-    onBegin: (event) => {
-      dragStart.current.touchX = event.x;
-    },
+    onBegin: unwatchFinger,
     onActivate: () => {
       Keyboard.dismiss();
-      // Caught mid-move, the drawer goes on from where it stopped, once the native side says.
-      dragStart.current.position = target.current;
+      // Caught mid-move, the drawer stops where it is drawn and is dragged on from there; the
+      // native side tells where that is (the target stands in until it does).
+      dragStart.current = target.current;
       position.stopAnimation((at) => {
-        dragStart.current.position = at;
+        dragStart.current = at;
       });
     },
-    onUpdate: (event) => {
-      const { position: start, touchX } = dragStart.current;
-      const at = draggedPosition(start, event.translationX, touchX, width);
-      target.current = at;
-      position.setValue(at);
-    },
+    onUpdate: followFinger,
     onDeactivate: (event) => {
+      const touchX = event.x - event.translationX;
+      // Where the drag left the drawer becomes the spring's start; the values are sent to the
+      // native side together, so no frame shows the drag counted twice.
+      position.setValue(draggedPosition(dragStart.current, event.translationX, touchX, width));
+      finger.travel.setValue(0);
+      finger.x.setValue(0);
       const opens = opensAfterSwipe(event, open);
       settle(opens ? 0 : closedAt, event.velocityX);
       if (opens !== open) (opens ? onOpen : onClose)();
     },
   });
 
-  const overlayOpacity = position.interpolate({
-    inputRange: [Math.min(closedAt, -1), 0],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  // Drawn between fully closed and fully open, however far the finger goes.
+  const fullyClosed = Math.min(closedAt, -1);
+  const { drawnAt, overlayOpacity } = useMemo(() => {
+    // A finger that started on the dimmed screen beside the open drawer takes it along only
+    // once it reaches the drawer's edge: it lags by how far beyond that edge it started.
+    const lag = Animated.subtract(finger.x, finger.travel).interpolate({
+      inputRange: [width, width + 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+    });
+    const range = [fullyClosed, 0];
+    const at = Animated.add(Animated.add(position, finger.travel), lag).interpolate({
+      inputRange: range,
+      outputRange: range,
+      extrapolate: 'clamp',
+    });
+    return {
+      drawnAt: at,
+      overlayOpacity: at.interpolate({ inputRange: range, outputRange: [0, 1] }),
+    };
+  }, [width, fullyClosed, position, finger]);
 
   const drawerFrame = useMemo(
-    () => [styles.drawer, { width }, drawerStyle, { transform: [{ translateX: position }] }],
-    [width, drawerStyle, position],
+    () => [styles.drawer, { width }, drawerStyle, { transform: [{ translateX: drawnAt }] }],
+    [width, drawerStyle, drawnAt],
   );
 
   return (
@@ -168,9 +206,12 @@ export function DrawerLayout({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  main: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  // Left to right whatever the phone's language: the drawer comes from the left edge and is
+  // moved by transforms, which a right-to-left layout would not mirror.
+  main: { flex: 1, flexDirection: 'row', overflow: 'hidden', direction: 'ltr' },
   drawer: {
     position: 'absolute',
+    left: 0,
     top: 0,
     bottom: 0,
     maxWidth: '100%',

@@ -16,6 +16,7 @@ import { StatusTypeLabel } from './bookingShared';
 import { detailStyles } from './detailStyles';
 import { dayText, inventoryCount, pointsText, ticketsText, travelDateText } from './detailsText';
 import { LineCard } from './LineCard';
+import { FACT_LINES, NAME_LINES } from './textClamp';
 
 const MAP_PICTURE = require('../../../assets/images/maps.png') as number;
 
@@ -42,8 +43,12 @@ export function BookingBody({ details }: { details: BookingDetailRecord }) {
     >
       <View style={styles.product}>
         <View style={{ width: width * (hasMap ? 0.65 : 0.9) }}>
-          <Text style={styles.productName}>{details.product_name ?? ''}</Text>
-          <Text style={styles.variant}>{details.variant_name ?? ''}</Text>
+          <Text style={styles.productName} {...NAME_LINES}>
+            {details.product_name ?? ''}
+          </Text>
+          <Text style={styles.variant} {...NAME_LINES}>
+            {details.variant_name ?? ''}
+          </Text>
           <StatusTypeLabel status={details.state} />
         </View>
         {hasMap ? (
@@ -151,7 +156,9 @@ function Fact({ glyph, label, value, wide = false }: FactProps) {
       <AppIcons name={glyph} size={20} color={COLORS.accent} />
       <View style={detailStyles.factText}>
         <Text style={detailStyles.label}>{label}</Text>
-        <Text style={detailStyles.value}>{value ?? ''}</Text>
+        <Text style={detailStyles.value} {...FACT_LINES}>
+          {value ?? ''}
+        </Text>
       </View>
     </View>
   );

@@ -15,8 +15,8 @@ import { FONTS } from '../../theme/fonts';
 import { TYPE } from '../../theme/typography';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { formatTimestamp, StatusTypeLabel } from './bookingShared';
+import { NAME_LINES } from './textClamp';
 
-const NAME_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
 const TRAVEL_WITH_TIME = 'DD MMM YYYY, HH:mm a';
 const DAY_ONLY = 'DD MMM YYYY';
 

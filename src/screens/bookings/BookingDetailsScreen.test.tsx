@@ -171,6 +171,27 @@ describe('BookingDetailsScreen', () => {
     expect(openURL.mock.calls).toEqual(opens ? [[link]] : []);
   });
 
+  it('holds runaway names and facts to a few lines', async () => {
+    const word = 'W'.repeat(5_000);
+    renderDetails('VST1001');
+    await reply(0, {
+      ...roomBooking,
+      product_name: `${word}p`,
+      variant_name: `${word}v`,
+      passenger_name: `${word}c`,
+    });
+    for (const [text, lines] of [
+      [`${word}p`, 2],
+      [`${word}v`, 2],
+      [`${word}c`, 4],
+    ] as const) {
+      expect(screen.getByText(text).props).toMatchObject({
+        numberOfLines: lines,
+        ellipsizeMode: 'tail',
+      });
+    }
+  });
+
   it('shows the loader again on every visit, never the booking before', async () => {
     renderDetails('VST1001');
     await reply(0, roomBooking);

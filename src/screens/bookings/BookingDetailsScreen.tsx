@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigato
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '@/components/failureText';
+import { failureText } from './failureText';
 import { Loader } from '@/components/Loader';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { RetryNotice } from '@/components/RetryNotice';

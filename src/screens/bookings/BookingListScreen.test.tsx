@@ -17,7 +17,7 @@ jest.mock('../../api/vendorOperations', () => ({ fetchBookingList: jest.fn() }))
 
 // Stands in for the single-day calendar: like it, it makes the copy's range one day at
 // once and writes each tapped day into both ends.
-jest.mock('../calendar/CalendarComponent', () => {
+jest.mock('../../calendar/CalendarComponent', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
     CalendarComponent: ({ filters }: { filters: BookingFilterSet }) => {
@@ -123,6 +123,8 @@ test('asks for the newest bookings first and shows them as cards', async () => {
   expect(screen.getByText('Tour 4')).toBeOnTheScreen();
   // The first page holds all four, so the list ends there.
   expect(screen.getByText('End of The List')).toBeOnTheScreen();
+  // Android drops the views of cards scrolled far off screen.
+  expect(list()).toHaveProp('removeClippedSubviews', true);
 });
 
 test('every keystroke asks again, and only the newest reply is shown', async () => {

@@ -9,6 +9,7 @@ import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { detailStyles } from './detailStyles';
 import { isInventoryLine, lineHeading, partyText, personGlyph } from './detailsText';
+import { NAME_LINES } from './textClamp';
 
 /** One line of the bill: an inventory line under its heading, or an extra per person. */
 export function LineCard({ line, index }: { line: BookingLineItem; index: number }) {
@@ -25,7 +26,9 @@ export function LineCard({ line, index }: { line: BookingLineItem; index: number
   } else {
     left = (
       <>
-        <Text style={detailStyles.value}>{line.name ?? ''}</Text>
+        <Text style={detailStyles.value} {...NAME_LINES}>
+          {line.name ?? ''}
+        </Text>
         <Text style={detailStyles.label}>
           {`${formatMoney(line.vendor_currency, line.unit_price)} per person`}
         </Text>

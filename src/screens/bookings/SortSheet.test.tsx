@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/AppStore';
+import { AppStoreProvider, createAppStore } from '../../store/AppStore';
 import { setBookingSortBy } from '../../store/bookingListSlice';
 import { SORT_KEYS, type SortKey } from '../../contract/messages';
 import { sortLabel } from './sortKeys';
@@ -23,9 +22,9 @@ function renderSheet(sortBy?: SortKey) {
   const dispatch = jest.spyOn(store, 'dispatch');
   const refSheet = { current: { close: jest.fn() } };
   const view = render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <SortSheet refSheet={refSheet} />
-    </Provider>,
+    </AppStoreProvider>,
   );
   return { store, dispatch, refSheet, view };
 }
@@ -71,9 +70,9 @@ test('a sheet built again marks the order last chosen', () => {
   fireEvent.press(screen.getByLabelText('Created At Asc'));
   view.unmount();
   render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <SortSheet refSheet={{ current: null }} />
-    </Provider>,
+    </AppStoreProvider>,
   );
   expect(selectedLabels()).toEqual(['Created At Asc']);
 });

@@ -7,7 +7,7 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
-import { CalendarComponent } from '@/screens/calendar/CalendarComponent';
+import { CalendarComponent } from '@/calendar/CalendarComponent';
 
 interface TravelDayDialogProps {
   /** The working copy the calendar writes into; the dialog is open while there is one. */

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useBookingDetailsQuery } from '@/api/queries';
+import { useBookingDetailsQuery } from '@/serverState/bookingDetailsQuery';
 
 /**
  * One request per visit (each gain of focus) and per new PNR while shown; leaving

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useBookingListQuery } from '@/api/queries';
+import { useBookingListQuery } from '@/serverState/bookingListQuery';
 import type { BookingFilterSet, SortKey } from '@/contract/messages';
 import { bookingQueryParams } from './bookingShared';
 

@@ -7,7 +7,7 @@ import type { DashboardParams } from '../../contract/messages';
 import type { DashboardFigures } from '../../api/types';
 import { exitApp } from '../../platform/exitApp';
 import { createAppStore } from '../../store/AppStore';
-import { CalendarComponent } from '../calendar/CalendarComponent';
+import { CalendarComponent } from '../../calendar/CalendarComponent';
 import { DashboardScreen } from './DashboardScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { holdCalls, type HeldCall } from '../../testing/heldCalls';

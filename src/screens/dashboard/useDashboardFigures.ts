@@ -1,17 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { useDashboardQuery } from '@/api/queries';
+import { useDashboardQuery } from '@/serverState/dashboardQuery';
 import type { DashboardFigures } from '@/api/types';
 import type { DashboardParams, GraphGrouping } from '@/contract/messages';
-import { selectGraphFilter, type AppStore } from '@/store/AppStore';
+import { selectGraphFilter, useAppStore } from '@/store/AppStore';
 
 const NO_FIGURES: DashboardFigures = {};
 
 /** The dashboard's request by grouping and focus, and what its reply lets the screen show. */
 export function useDashboardFigures() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const isFocused = useIsFocused();
   const [graphType, setGraphType] = useState<GraphGrouping>('day');
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
 import { ApiFailure } from '../../api/failure';
-import { APP_VERSION } from '../../app/version';
+import { APP_VERSION } from '../../lib/version';
 import { StoreAsyncData, getAsyncStringData } from '../../storage/keyValue';
+import { holdCalls, type HeldCall } from '../../testing/heldCalls';
 import { renderAppNavigator } from '../../testing/renderAppNavigator';
 
 jest.mock('../../api/operations', () => ({
@@ -29,6 +30,8 @@ jest.mock('../../storage/keyValue', () => {
 });
 
 const GREY = '#9F9F9F';
+/** Every sign-in request goes with a signal that can abort it. */
+const WITH_SIGNAL = { signal: expect.any(AbortSignal) };
 
 const numberField = () => screen.getByLabelText('Mobile Number');
 const box = (index: number) => screen.getByLabelText(`OTP digit ${index + 1}`);
@@ -170,8 +173,8 @@ describe('LoginScreen stages', () => {
       // The boxes keep what was typed.
       if (otp) expect(box(4).props.value).toBe(otp[4]);
     }
-    if (sent.mobile) expect(verifyMobile).toHaveBeenCalledWith({ phone: number });
-    if (sent.otp) expect(verifyOTP).toHaveBeenCalledWith({ phone: number, otp });
+    if (sent.mobile) expect(verifyMobile).toHaveBeenCalledWith({ phone: number }, WITH_SIGNAL);
+    if (sent.otp) expect(verifyOTP).toHaveBeenCalledWith({ phone: number, otp }, WITH_SIGNAL);
   });
 
   it('limits the number field to 10 characters and shows an edited country code', async () => {
@@ -180,7 +183,7 @@ describe('LoginScreen stages', () => {
     fireEvent.changeText(screen.getByLabelText('Country code'), '+44');
     await toOtpStage();
     expect(screen.getByText('+44 9876543210')).toBeOnTheScreen();
-    expect(verifyMobile).toHaveBeenCalledWith({ phone: '9876543210' });
+    expect(verifyMobile).toHaveBeenCalledWith({ phone: '9876543210' }, WITH_SIGNAL);
   });
 
   it('signs in: state, stored token, stored id, then the device token, and lands on the dashboard', async () => {
@@ -219,7 +222,7 @@ describe('LoginScreen stages', () => {
     ]);
     expect(updateDeviceToken).toHaveBeenCalledWith({
       device_token: 'test-device-token',
-      device_type: Platform.OS,
+      device_type: 'android',
       app_version: APP_VERSION,
     });
     expect(await getAsyncStringData('access_token')).toBe('token-1');
@@ -280,7 +283,27 @@ describe('LoginScreen while a request is in flight', () => {
   });
 });
 
+describe('LoginScreen when it goes away', () => {
+  it('aborts the number check under way, and its late reply changes nothing', async () => {
+    const calls = holdCalls(jest.mocked(verifyMobile));
+    const { store } = renderAppNavigator();
+    fireEvent.changeText(numberField(), '9876543210');
+    await press('Continue');
+    expect(calls[0].signal?.aborted).toBe(false);
+    screen.unmount();
+    expect(calls[0].signal?.aborted).toBe(true);
+    await act(async () => calls[0].resolve(undefined));
+    expect(store.getState().vendorDetails.data).toEqual({ accessToken: null, vendorId: null });
+  });
+});
+
 describe('OTP boxes', () => {
+  it("offer Android's SMS code autofill on every box", async () => {
+    renderAppNavigator();
+    await toOtpStage();
+    for (const index of [0, 1, 2, 3, 4]) expect(box(index)).toHaveProp('autoComplete', 'sms-otp');
+  });
+
   it('move the focus forward on input and back on Backspace; a pasted code fills them', async () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const lastFocused = () =>
@@ -317,7 +340,7 @@ describe('OTP boxes', () => {
     expect(lastFocused()).toBe('OTP digit 5');
     fireEvent.changeText(box(0), '98765');
     await press('Verify');
-    expect(verifyOTP).toHaveBeenCalledWith({ phone: '9876543210', otp: '98765' });
+    expect(verifyOTP).toHaveBeenCalledWith({ phone: '9876543210', otp: '98765' }, WITH_SIGNAL);
   });
 });
 
@@ -366,7 +389,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
 
     await press('Resend OTP');
     expect(verifyMobile).toHaveBeenCalledTimes(2);
-    expect(verifyMobile).toHaveBeenLastCalledWith({ phone: '9876543210' });
+    expect(verifyMobile).toHaveBeenLastCalledWith({ phone: '9876543210' }, WITH_SIGNAL);
     expect(screen.getByText('30sec')).toBeOnTheScreen();
     expect(heading()).toBe('Enter OTP');
     expect(message()).toBeUndefined();
@@ -387,5 +410,59 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     await press('Resend OTP');
     expect(verifyMobile).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('30sec')).not.toBeOnTheScreen();
+  });
+
+  // "Wrong Number?" gives up the request under way: whatever it yields later changes nothing.
+  it.each<{
+    name: string;
+    button: 'Verify' | 'Resend OTP';
+    end: (call: HeldCall<unknown, never>) => void;
+  }>([
+    {
+      name: 'a sign-in that then succeeds',
+      button: 'Verify',
+      end: (call) => call.resolve({ access_token: 'token-1', vendor_id: '57' } as never),
+    },
+    {
+      name: 'a sign-in that then is refused',
+      button: 'Verify',
+      end: (call) => call.reject(new ApiFailure(401, 'refused')),
+    },
+    {
+      name: 'a resend that then succeeds',
+      button: 'Resend OTP',
+      end: (call) => call.resolve(undefined as never),
+    },
+    {
+      name: 'a resend that then is refused',
+      button: 'Resend OTP',
+      end: (call) => call.reject(new ApiFailure(404, 'refused')),
+    },
+  ])('"Wrong Number?" aborts $name', async ({ button, end }) => {
+    const { store } = renderAppNavigator();
+    await toOtpStage();
+    waitSeconds(60);
+    const calls = (
+      button === 'Verify' ? holdCalls(jest.mocked(verifyOTP)) : holdCalls(jest.mocked(verifyMobile))
+    ) as HeldCall<unknown, never>[];
+    typeOtp('12345');
+    await press(button);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].signal?.aborted).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
+    expect(calls[0].signal?.aborted).toBe(true);
+    expect(screen.getByRole('button', { name: 'Continue' })).not.toBeBusy();
+    await act(async () => end(calls[0]));
+    expect(heading()).toBe('Get Started..');
+    expect(message()).toBeUndefined();
+    expect(store.getState().vendorDetails.data).toEqual({ accessToken: null, vendorId: null });
+
+    // Every control works again, and the OTP stage shows no word of the old request.
+    jest.mocked(verifyMobile).mockResolvedValue(undefined);
+    await press('Continue');
+    expect(heading()).toBe('Enter OTP');
+    expect(message()).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Verify' })).not.toBeBusy();
   });
 });

@@ -9,6 +9,7 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { NumberFields } from './NumberFields';
 import { OtpBoxes } from './OtpBoxes';
 import { OtpCountdown } from './OtpCountdown';
+import { SessionNote } from './SessionNote';
 import { Message, SubmitButton } from './SignInControls';
 import { useSignIn } from './useSignIn';
 
@@ -53,6 +54,7 @@ export function LoginScreen() {
           ? 'Please enter your mobile number to login'
           : 'Please enter the one time password sent to'}
       </Text>
+      {stage === 'number' && <SessionNote />}
 
       {stage === 'number' ? (
         <>

@@ -10,7 +10,7 @@ import {
 
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
-import { enterBoxText } from './otpBoxes';
+import { enterBoxText } from './otpEntry';
 
 const OTP_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 

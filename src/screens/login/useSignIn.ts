@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { failureReason, type FailureReason } from '@/api/failure';
-import { updateDeviceToken, verifyMobile, verifyOTP } from '@/api/operations';
-import { registerPushToken } from '@/app/startup';
+import { verifyMobile, verifyOTP } from '@/api/operations';
 import { forgetTypedBeforeStart, typedBeforeStart } from '@/platform/prerenderedPage';
-import { useAppDispatch } from '@/store/AppStore';
-import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
-import { storeLogin } from '@/storage/storedLogin';
-import { EMPTY_BOXES, OTP_LENGTH } from './otpBoxes';
+import { useSession } from '@/session/useSession';
+import { EMPTY_BOXES, OTP_LENGTH } from './otpEntry';
 import { signInMessage } from './signInMessages';
 
 export const NUMBER_LENGTH = 10;
@@ -16,29 +13,44 @@ type Stage = 'number' | 'otp';
 
 /** The two sign-in steps: the number, then the one-time password sent to it. */
 export function useSignIn() {
-  const dispatch = useAppDispatch();
+  const session = useSession();
 
   // On the web page drawn at build time a vendor may type before the app has started: the
   // fields start with that, so nothing typed is lost.
   const [mobile, setMobile] = useState(() => typedBeforeStart().mobile ?? '');
   const [countryCode, setCountryCode] = useState(() => typedBeforeStart().countryCode ?? '+91');
   useEffect(forgetTypedBeforeStart, []);
-  const [stage, setStage] = useState<Stage>('number');
+  const [stage, showStage] = useState<Stage>('number');
   const [numberMessage, setNumberMessage] = useState('');
   const [otpMessage, setOtpMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_BOXES);
 
-  // State lags a render behind; the ref stops a second press from sending a second request.
-  const inFlight = useRef(false);
+  // The request under way. State lags a render behind; the ref stops a second press
+  // from sending a second request.
+  const inFlight = useRef<AbortController | null>(null);
 
   const begin = () => {
-    inFlight.current = true;
+    const request = new AbortController();
+    inFlight.current = request;
     setBusy(true);
+    return request.signal;
   };
   const end = () => {
-    inFlight.current = false;
+    inFlight.current = null;
     setBusy(false);
+  };
+  // Leaving the stage or the screen gives its request up: whatever it yields then
+  // changes nothing, and every control works again.
+  const abandon = () => {
+    inFlight.current?.abort();
+    end();
+  };
+  useEffect(() => () => inFlight.current?.abort(), []);
+
+  const setStage = (next: Stage) => {
+    abandon();
+    showStage(next);
   };
 
   const continueAction = async () => {
@@ -48,16 +60,17 @@ export function useSignIn() {
       return;
     }
     setNumberMessage('');
-    begin();
+    const signal = begin();
     let failure: FailureReason | null = null;
     try {
-      await verifyMobile({ phone: mobile });
+      await verifyMobile({ phone: mobile }, { signal });
     } catch (error) {
       failure = failureReason(error);
     }
+    if (signal.aborted) return;
     end();
     if (failure === null) {
-      setStage('otp');
+      showStage('otp');
     } else {
       setNumberMessage(signInMessage('number', failure));
     }
@@ -71,27 +84,23 @@ export function useSignIn() {
       return;
     }
     setOtpMessage('');
-    begin();
+    const signal = begin();
     let token: string;
     let vendorId: string;
     try {
-      ({ access_token: token, vendor_id: vendorId } = await verifyOTP({ phone: mobile, otp }));
+      ({ access_token: token, vendor_id: vendorId } = await verifyOTP(
+        { phone: mobile, otp },
+        { signal },
+      ));
     } catch (error) {
+      if (signal.aborted) return;
       end();
       setOtpMessage(signInMessage('otp', failureReason(error)));
       return;
     }
-    // With both set the signed-in part replaces this screen; nothing here needs resetting.
-    dispatch(setVendorAccesToken(token));
-    dispatch(setVendorId(vendorId));
-    let stored = true;
-    try {
-      await storeLogin(token, vendorId);
-    } catch {
-      // Signed in for this run only; without a stored id the device token cannot be sent.
-      stored = false;
-    }
-    if (stored) void registerPushToken(updateDeviceToken);
+    if (signal.aborted) return;
+    // The signed-in part then replaces this screen; nothing here needs resetting.
+    await session.beginSession(token, vendorId);
   };
 
   return {

@@ -6,8 +6,8 @@ import type {
   PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 
-import { APP_VERSION } from '../app/version';
-import { KEPT_REPLIES_KEY } from '../storage/keptReplies';
+import { APP_VERSION } from '@/lib/version';
+import { KEPT_REPLIES_KEY } from '@/storage/keptReplies';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Replies older than this are no longer kept. */

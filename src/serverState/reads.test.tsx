@@ -2,22 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData } from '../storage/keyValue';
-import { createAppStore } from '../store/AppStore';
+import { AppStoreProvider, createAppStore } from '../store/AppStore';
 import { emptyBookingFilters } from '../store/types';
 import { setVendorDetails } from '../store/vendorDetailsSlice';
-import { installApiClient, setTransport, type Transport } from './client';
-import { bindVendorId } from './request';
-import {
-  useBookingDetailsQuery,
-  useBookingListQuery,
-  useDashboardQuery,
-  type Read,
-} from './queries';
+import { ConnectionFailed, installApiClient, setTransport, type Transport } from '../api/client';
+import { bindVendorId } from '../api/request';
+import { useBookingDetailsQuery } from './bookingDetailsQuery';
+import { useBookingListQuery } from './bookingListQuery';
+import { useDashboardQuery } from './dashboardQuery';
 import { createQueryClient } from './queryClient';
+import type { Read } from './useRead';
 import { ServerState } from './ServerState';
 import type { BookingListParams, DashboardParams } from '../contract/messages';
 
@@ -32,6 +29,8 @@ const settle = () =>
 interface Held {
   url: string;
   aborted: () => boolean;
+  /** Neither answered, dropped nor aborted yet. */
+  open: () => boolean;
   answer: (status: number, body: unknown) => Promise<void>;
   drop: () => Promise<void>;
 }
@@ -39,16 +38,23 @@ let held: Held[] = [];
 
 const fakeTransport: Transport = ({ url, signal }) =>
   new Promise((resolve, reject) => {
-    signal.addEventListener('abort', () => reject(new Error('aborted')));
+    let open = true;
+    signal.addEventListener('abort', () => {
+      open = false;
+      reject(new Error('aborted'));
+    });
     held.push({
       url,
       aborted: () => signal.aborted,
+      open: () => open,
       answer: async (status, body) => {
-        resolve({ status, data: typeof body === 'string' ? body : JSON.stringify(body) });
+        open = false;
+        resolve({ status, data: typeof body === 'string' ? body : JSON.stringify(body), url });
         await settle();
       },
       drop: async () => {
-        reject(new Error('dropped'));
+        open = false;
+        reject(new ConnectionFailed());
         await settle();
       },
     });
@@ -220,7 +226,7 @@ describe('failures', () => {
     rerender({ params: pnr('A1') });
     await settle();
     expect(result.current.shown).toBeUndefined();
-    await held[1].drop();
+    await held[1].answer(502, 'Bad Gateway');
     expect(result.current.status).toBe('failed');
     expect(result.current.shown?.data.product_name).toBe('Lake tour');
     expect(result.current.keptAt).toBe(answeredAt);
@@ -234,42 +240,54 @@ describe('failures', () => {
     expect(result.current.keptAt).toBeUndefined();
   });
 
+  // When a read's tries go out, and when it counts as failed: only a connection that
+  // failed at once is tried again, and once failed nothing of the read is under way.
   it.each([
-    ['no reply', 3, 'drop'],
-    ['a 503', 1, 'status'],
-  ] as const)(
-    'after %s it is sent %i time(s) in all, with growing pauses',
-    async (_, sent, kind) => {
-      jest.useFakeTimers();
-      const { wrapper } = plainWrapper();
-      const params: DashboardParams = {
-        filters: { start_date: '2026-12-01', end_date: '2026-12-24' },
-        group_by: 'day',
-      };
-      const { result } = renderHook(() => useDashboardQuery(params, { onDisplay: true }), {
-        wrapper,
-      });
-      const fail = (request: Held) => (kind === 'drop' ? request.drop() : request.answer(503, ''));
+    ['a connection that fails at once', 'drop', [0, 1000, 3000], 3000],
+    ['no reply within 15 s', 'hang', [0], 15_000],
+    ['a 503', 'status', [0], 0],
+    ['a 200 that is no JSON', 'unreadable', [0], 0],
+  ] as const)('%s (%s): sent at %j ms, failed at %i ms', async (_, fault, sentAt, failedAt) => {
+    jest.useFakeTimers();
+    const { client, wrapper } = plainWrapper();
+    const params: DashboardParams = {
+      filters: { start_date: '2026-12-01', end_date: '2026-12-24' },
+      group_by: 'day',
+    };
+    const { result } = renderHook(() => useDashboardQuery(params, { onDisplay: true }), {
+      wrapper,
+    });
+    const failOpen = async () => {
+      for (const request of held.filter((each) => each.open())) {
+        if (fault === 'drop') await request.drop();
+        if (fault === 'status') await request.answer(503, '');
+        if (fault === 'unreadable') await request.answer(200, '<html>Gateway</html>');
+      }
+    };
+    let now = 0;
+    const advanceTo = async (time: number) => {
+      await act(async () => jest.advanceTimersByTime(time - now));
+      now = time;
       await settle();
-      await fail(held[0]);
-      // Failed at once for the screen, though a retry may follow.
-      expect(result.current.status).toBe('failed');
-      await act(async () => jest.advanceTimersByTime(999));
-      expect(held).toHaveLength(1);
-      await act(async () => jest.advanceTimersByTime(1));
-      await settle();
-      if (held[1]) await fail(held[1]);
-      await act(async () => jest.advanceTimersByTime(1999));
-      expect(held).toHaveLength(Math.min(sent, 2));
-      await act(async () => jest.advanceTimersByTime(1));
-      await settle();
-      if (held[2]) await fail(held[2]);
-      await act(async () => jest.advanceTimersByTime(60_000));
-      await settle();
-      expect(held).toHaveLength(sent);
-      expect(result.current.status).toBe('failed');
-    },
-  );
+    };
+    await settle();
+    for (const moment of [...new Set([...sentAt, failedAt])].sort((a, b) => a - b)) {
+      if (moment > 0) {
+        await advanceTo(moment - 1);
+        expect(result.current.status).toBe('waiting');
+        await advanceTo(moment);
+      }
+      expect(held).toHaveLength(sentAt.filter((at) => at <= moment).length);
+      await failOpen();
+    }
+    expect(result.current.status).toBe('failed');
+    expect(held.filter((request) => request.open())).toEqual([]);
+    expect(client.getQueryState(['dashboard', params])?.fetchStatus).toBe('idle');
+
+    await advanceTo(failedAt + 60_000);
+    expect(held).toHaveLength(sentAt.length);
+    expect(result.current.status).toBe('failed');
+  });
 
   it('"Try again" sends one request; back online, only a screen on display asks again', async () => {
     const { wrapper } = plainWrapper();
@@ -299,43 +317,21 @@ describe('failures', () => {
     expect(result.current.status).toBe('failed');
   });
 
-  it('offline, a read still goes out once; its retry waits for the connection', async () => {
+  it('offline, a read goes out once and fails at once; back online it goes once more', async () => {
     jest.useFakeTimers();
     const { wrapper } = plainWrapper();
     const params = listParams('');
     act(() => onlineManager.setOnline(false));
-    renderHook(() => useBookingListQuery(params, { onDisplay: true }), { wrapper });
+    const { result } = renderHook(() => useBookingListQuery(params, { onDisplay: true }), {
+      wrapper,
+    });
     await settle();
     expect(held).toHaveLength(1);
     await held[0].drop();
-    await act(async () => jest.advanceTimersByTime(60_000));
-    await settle();
-    expect(held).toHaveLength(1);
-    act(() => onlineManager.setOnline(true));
-    await settle();
-    expect(held).toHaveLength(2);
-  });
-
-  it('a screen that is away gives up its waiting retry, and asks again once shown', async () => {
-    jest.useFakeTimers();
-    const { wrapper } = plainWrapper();
-    const params = listParams('');
-    act(() => onlineManager.setOnline(false));
-    const { result, rerender } = renderHook(
-      ({ onDisplay }: { onDisplay: boolean }) => useBookingListQuery(params, { onDisplay }),
-      { wrapper, initialProps: { onDisplay: true } },
-    );
-    await settle();
-    await held[0].drop();
-    await act(async () => jest.advanceTimersByTime(60_000));
-    rerender({ onDisplay: false });
-    act(() => onlineManager.setOnline(true));
-    await settle();
-    expect(held).toHaveLength(1);
     expect(result.current.status).toBe('failed');
-
-    rerender({ onDisplay: true });
-    act(() => onlineManager.setOnline(false));
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await settle();
+    expect(held).toHaveLength(1);
     act(() => onlineManager.setOnline(true));
     await settle();
     expect(held).toHaveLength(2);
@@ -352,12 +348,12 @@ describe('kept on the device', () => {
     const store = createAppStore();
     store.dispatch(setVendorDetails({ vendorId: '57', accessToken: TOKEN }));
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <ServerState>
           <Grab />
           {children}
         </ServerState>
-      </Provider>
+      </AppStoreProvider>
     );
     return { wrapper, client: () => client };
   }

@@ -1,4 +1,4 @@
-import type { FailureReason } from '../api/failure';
+import type { FailureReason } from '@/api/failure';
 
 const TEXTS: Record<FailureReason, string> = {
   timeout: 'The server did not answer in time.',

@@ -1,8 +1,7 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { ApiFailure } from './failure';
-import { KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './keptReplies';
-import { shouldRetry } from './queryClient';
+import { ApiFailure } from '@/api/failure';
+import { KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './persistedReplies';
 
 const NOW = Date.UTC(2026, 11, 24, 10, 42);
 
@@ -87,20 +86,5 @@ describe('trimKept', () => {
       fetchFailureReason: null,
       fetchStatus: 'idle',
     });
-  });
-});
-
-describe('shouldRetry', () => {
-  it.each([
-    ['no reply, first failure', 0, new ApiFailure(null, 'network'), true],
-    ['no reply, second failure', 1, new ApiFailure(null, 'network'), true],
-    ['no reply, third failure', 2, new ApiFailure(null, 'network'), false],
-    ['timed out', 0, new ApiFailure(null, 'timeout'), true],
-    ['a 503 reply', 0, new ApiFailure(503, 'server'), false],
-    ['a 401 reply', 0, new ApiFailure(401, 'refused'), false],
-    ['aborted', 0, new ApiFailure(null, 'cancelled'), false],
-    ['an unreadable reply', 0, new Error('no booking list'), false],
-  ])('%s', (_, failures, error, expected) => {
-    expect(shouldRetry(failures, error)).toBe(expected);
   });
 });

@@ -1,22 +1,19 @@
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 
-import { ApiFailure } from './failure';
+import { ApiFailure } from '@/api/failure';
 
 /** Retries after the first failure; each is sent only when the one before got no reply. */
 const MAX_RETRIES = 2;
 
-/** True for a failure that got no reply at all; an HTTP reply, whatever its status, is final. */
-function gotNoReply(error: unknown): boolean {
+/**
+ * Whether a failed read is sent again: only when its connection failed at once with no
+ * reply, at most twice, and only while the phone has a connection (coming back online
+ * asks again by itself). After a timeout, or any reply at all, the failure is final.
+ */
+export function shouldRetry(failureCount: number, error: unknown, online: boolean): boolean {
   return (
-    error instanceof ApiFailure &&
-    error.status === null &&
-    (error.reason === 'network' || error.reason === 'timeout')
+    online && failureCount < MAX_RETRIES && error instanceof ApiFailure && error.kind === 'network'
   );
-}
-
-/** Whether a failed read is sent again: only without a reply, at most twice. */
-export function shouldRetry(failureCount: number, error: unknown): boolean {
-  return failureCount < MAX_RETRIES && gotNoReply(error);
 }
 
 /** 1 s before the first retry, 2 s before the second. */
@@ -37,11 +34,11 @@ export function createQueryClient(): QueryClient {
         refetchOnMount: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
-        retry: shouldRetry,
+        retry: (failureCount, error) => shouldRetry(failureCount, error, onlineManager.isOnline()),
         retryDelay,
-        // The first try goes out whatever the phone thinks of its connection; only
-        // retries wait for it to come back.
-        networkMode: 'offlineFirst',
+        // Every try goes out whatever the phone thinks of its connection: a read never
+        // waits for the connection to come back.
+        networkMode: 'always',
         gcTime: Infinity,
         staleTime: 0,
       },

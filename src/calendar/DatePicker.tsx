@@ -5,12 +5,12 @@ import { PanResponder, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { toDateText } from '../../lib/dates';
-import type { CalendarType } from '../../nav/routes';
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH } from '../../theme/sizes';
+import { toDateText } from '../lib/dates';
+import type { CalendarType } from './calendarTypes';
+import { COLORS } from '../theme/colors';
+import { SCREEN_COLORS } from '../theme/screenColors';
+import { FONTS } from '../theme/fonts';
+import { MIN_TOUCH } from '../theme/sizes';
 import { calendarBounds, dayMarkings } from './calendarBounds';
 import { CalendarHeader, MonthMoverContext } from './CalendarHeader';
 

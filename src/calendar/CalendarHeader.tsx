@@ -9,12 +9,12 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { AppIcons } from '../../icons/AppIcons';
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH } from '../../theme/sizes';
+import { Button } from '../components/Button';
+import { AppIcons } from '../icons/AppIcons';
+import { COLORS } from '../theme/colors';
+import { SCREEN_COLORS } from '../theme/screenColors';
+import { FONTS } from '../theme/fonts';
+import { MIN_TOUCH } from '../theme/sizes';
 import { monthsToYear, monthTitle, WEEKDAY_NAMES, YEAR_LIST } from './monthTitle';
 
 /** The part of the calendar's month object the header reads (months count from 0). */

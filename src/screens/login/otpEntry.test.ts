@@ -1,4 +1,4 @@
-import { enterBoxText } from './otpBoxes';
+import { enterBoxText } from './otpEntry';
 
 // Five boxes written as one text, "." for an empty box.
 const toBoxes = (text: string) => Array.from(text, (c) => (c === '.' ? '' : c));

@@ -1,21 +1,21 @@
-import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigator';
+import type { DrawerScreenProps } from '../nav/drawer/createAppDrawerNavigator';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { toDateText } from '../../lib/dates';
-import { Header, pressSideButton } from '../../nav/Header';
-import type { CalendarType, DrawerParamList, FilterType } from '../../nav/routes';
-import { useFocusedBackHandler } from '../../nav/useBackHandler';
-import { selectGraphFilter, useAppDispatch, type AppStore } from '../../store/AppStore';
-import { setGraphFilter } from '../../store/dashboardSlice';
-import type { BookingFilterSet } from '../../contract/messages';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH } from '../../theme/sizes';
+import { Button } from '../components/Button';
+import { toDateText } from '../lib/dates';
+import { Header, pressSideButton } from '../nav/Header';
+import type { CalendarType, FilterType } from './calendarTypes';
+import type { DrawerParamList } from '../nav/routes';
+import { useFocusedBackHandler } from '../nav/useBackHandler';
+import { selectGraphFilter, useAppDispatch, useAppStore } from '../store/AppStore';
+import { setGraphFilter } from '../store/dashboardSlice';
+import type { BookingFilterSet } from '../contract/messages';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { MIN_TOUCH } from '../theme/sizes';
 import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
 import { DatePicker } from './DatePicker';
 
@@ -51,7 +51,7 @@ export function CalendarComponent(props: CalendarComponentProps | RouteProps) {
 function DateRange({ type, filterType, navigationTo, filters }: CalendarComponentProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { addDays, toDateText } from '../../lib/dates';
+import { addDays, toDateText } from '../lib/dates';
 import { DatePicker } from './DatePicker';
 
 const dayCell = (date: string) => screen.getByTestId(`calendar-first.day_${date}`);

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useSessionNotes } from '@/session/sessionNotes';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+
+export const SESSION_ENDED = 'Your session has ended. Sign in again.';
+export const NOT_KEPT =
+  'This device will not keep you signed in after the app closes: its storage is full or blocked.';
+
+/** Why sign-in shows again, and whether this device can keep the next sign-in. */
+export function SessionNote() {
+  const { ended, notKept } = useSessionNotes();
+  const lines = [ended ? SESSION_ENDED : null, notKept ? NOT_KEPT : null].filter(
+    (line): line is string => line !== null,
+  );
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.note} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      {lines.map((line) => (
+        <Text key={line} style={styles.text}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    marginTop: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderLeftWidth: 4,
+    borderLeftColor: COLORS.accent,
+    backgroundColor: COLORS.pressedTint,
+  },
+  text: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.black },
+});

@@ -1,0 +1,45 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import type { BookingListParams } from '@/contract/messages';
+import type { BookingListReply } from '@/api/types';
+import { fetchBookingList } from '@/api/vendorOperations';
+import { useRead } from './useRead';
+
+/** Only a larger or smaller page of the same search, filters and order keeps the cards. */
+function sameQueryOtherPage(shown: BookingListParams, next: BookingListParams): boolean {
+  return (
+    shown.limit !== next.limit &&
+    shown.sort_by === next.sort_by &&
+    JSON.stringify(shown.filters) === JSON.stringify(next.filters)
+  );
+}
+
+/** A larger page of the same search, filters and order holds every card of `kept`'s. */
+function largerPageOf(larger: BookingListParams, kept: BookingListParams): boolean {
+  return sameQueryOtherPage(larger, kept) && larger.limit > kept.limit;
+}
+
+/**
+ * One page of the booking list. Once a larger page has come, the smaller ones of the
+ * same query are let go: the page limit never shrinks, and paging through a long list
+ * would otherwise keep every page. Offline, a larger kept page stands in for a smaller.
+ */
+export function useBookingListQuery(
+  params: BookingListParams,
+  { onDisplay }: { onDisplay: boolean },
+) {
+  const client = useQueryClient();
+  return useRead<BookingListParams, BookingListReply>(
+    'bookings',
+    params,
+    async (sent, signal) => {
+      const reply = await fetchBookingList(sent, { signal });
+      client.removeQueries({
+        queryKey: ['bookings'],
+        predicate: (query) => largerPageOf(sent, query.queryKey[1] as BookingListParams),
+      });
+      return reply;
+    },
+    { keeps: sameQueryOtherPage, standsIn: largerPageOf, onDisplay },
+  );
+}

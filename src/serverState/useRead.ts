@@ -1,0 +1,144 @@
+import {
+  onlineManager,
+  skipToken,
+  useIsRestoring,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { failureReason, type FailureReason } from '@/api/failure';
+import {
+  newestStandIn,
+  readStatus,
+  shownRead,
+  type Baseline,
+  type Kept,
+  type ReadStatus,
+  type Shown,
+} from './readState';
+
+export interface Read<P, T> {
+  /**
+   * What the screen shows: the reply to the newest request once it has come; while it
+   * is awaited, the reply shown before when the screen keeps it; after a failure, a
+   * kept reply to the same parameters (or one that may stand in for them), else the
+   * one shown before when kept.
+   */
+  shown: Shown<P, T> | undefined;
+  /**
+   * How the newest request stands; "failed" once its last try has failed, when nothing
+   * of it is under way any more.
+   */
+  status: ReadStatus;
+  /** Why the newest request failed, while `status` is "failed". */
+  reason: FailureReason | undefined;
+  /** After a failure, when `shown` is a kept reply: the time that reply came. */
+  keptAt: number | undefined;
+  /** Sends the newest request again, as a request of its own. */
+  retry: () => void;
+}
+
+interface ReadOptions<P> {
+  /** Whether a reply shown for `shown` may stay while `next` is awaited or has failed. */
+  keeps: (shown: P, next: P) => boolean;
+  /** Whether a reply kept for `kept` may stand in for a failed request for `next`. */
+  standsIn?: (kept: P, next: P) => boolean;
+  /** While true, a failed request is sent again once when the connection comes back. */
+  onDisplay: boolean;
+}
+
+/**
+ * One read held by the query library, keyed by the parameters it sends. Every new
+ * `params` object (by identity, even when equal to the last) and every `retry` sends
+ * one request, tried again only after a connection that failed at once (queryClient.ts);
+ * nothing else sends. A request under way for the same parameters is aborted first, so
+ * only the newest one's reply can show.
+ */
+export function useRead<P extends object, T>(
+  name: string,
+  params: P | null,
+  read: (params: P, signal: AbortSignal) => Promise<T>,
+  { keeps, standsIn, onDisplay }: ReadOptions<P>,
+): Read<P, T> {
+  const client = useQueryClient();
+  const restoring = useIsRestoring();
+  const [attempt, setAttempt] = useState(0);
+  const queryKey = useMemo(() => [name, params] as const, [name, params]);
+  const { refetch } = useQuery({
+    queryKey,
+    queryFn: params ? ({ signal }) => read(params, signal) : skipToken,
+    notifyOnChangeProps: 'all',
+  });
+
+  // The query's counts when the newest request went out: a later reply or failure is its.
+  const baseline = useMemo<Baseline | null>(() => {
+    if (restoring || params === null) return null;
+    const state = client.getQueryState(queryKey);
+    return {
+      attempt,
+      dataCount: state?.dataUpdateCount ?? 0,
+      errorCount: state?.errorUpdateCount ?? 0,
+    };
+  }, [client, queryKey, restoring, params, attempt]);
+
+  useEffect(() => {
+    if (baseline === null) return;
+    void client.cancelQueries({ queryKey, exact: true }, { silent: true });
+    void refetch();
+  }, [baseline, client, queryKey, refetch]);
+
+  const state = client.getQueryState<T>(queryKey);
+  const status = readStatus(baseline, state);
+
+  // Failed with nothing kept for these parameters: the newest reply kept for others
+  // that may stand in.
+  const stand =
+    params && status === 'failed' && state?.data === undefined && standsIn
+      ? newestStandIn(keptReplies<P, T>(client, name), params, standsIn)
+      : undefined;
+
+  const [last, setLast] = useState<Shown<P, T> | undefined>(undefined);
+  const { shown, keptAt } = shownRead({
+    params,
+    status,
+    data: state?.data,
+    dataUpdatedAt: state?.dataUpdatedAt ?? 0,
+    stand,
+    last,
+    keeps,
+  });
+  // Remembered for the next request, which may keep it on screen.
+  if (shown !== last && shown !== undefined) setLast(shown);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  // Back online: a request that failed for good goes once more while its screen shows.
+  const retryOnReturn = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    retryOnReturn.current = onDisplay && status === 'failed' ? retry : null;
+  });
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        if (online) retryOnReturn.current?.();
+      }),
+    [],
+  );
+
+  const reason =
+    status === 'failed' ? failureReason(state?.fetchFailureReason ?? state?.error) : undefined;
+  return { shown, status, reason, keptAt, retry };
+}
+
+function keptReplies<P, T>(client: ReturnType<typeof useQueryClient>, name: string): Kept<P, T>[] {
+  return client
+    .getQueryCache()
+    .findAll({ queryKey: [name] })
+    .filter((query) => query.state.data !== undefined)
+    .map((query) => ({
+      params: query.queryKey[1] as P,
+      data: query.state.data as T,
+      updatedAt: query.state.dataUpdatedAt,
+    }));
+}
