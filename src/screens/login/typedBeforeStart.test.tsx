@@ -26,7 +26,7 @@ describe('what was typed before the app started', () => {
     expect(value('Country code')).toBe('+44');
     expect(value('Mobile Number')).toBe('9876543210');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    expect(verifyMobile).toHaveBeenCalledWith({ phone: '9876543210' });
+    expect(jest.mocked(verifyMobile).mock.calls[0][0]).toEqual({ phone: '9876543210' });
     // A later sign-in screen (after a logout) starts empty.
     screen.unmount();
     renderAppNavigator();
