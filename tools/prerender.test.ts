@@ -7,6 +7,7 @@ import {
   poppinsMetrics,
   poppinsWeight,
   prerenderedPage,
+  startScriptAfterFirstFrame,
   type DrawnSignIn,
 } from './prerender';
 
@@ -34,7 +35,7 @@ describe('the page drawn at export', () => {
     expect(body).toContain(
       '<div id="app-splash"><img src="/assets/logo.123.png" width="720" height="520" alt="Vistorra Suppliers"></div>' +
         '<div id="root" data-prerendered><div class="r-1">Get Started..</div></div>' +
-        '<script src="/index.js" defer></script>',
+        `<script>${startScriptAfterFirstFrame('/index.js')}</script>`,
     );
   });
 
@@ -42,6 +43,7 @@ describe('the page drawn at export', () => {
     expect(head).toContain(
       '<link rel="preload" href="/assets/Poppins_400Regular.abc.woff2" as="font" type="font/woff2" crossorigin>' +
         '<link rel="preload" href="/assets/logo.123.png" as="image" fetchpriority="high">' +
+        '<link rel="preload" href="/index.js" as="script">' +
         '<style id="app-fonts">@font-face{font-family:"Poppins"}</style>',
     );
     expect(head).toContain('<style id="react-native-stylesheet">.r-1{flex:1}</style>');
@@ -59,15 +61,54 @@ describe('the page drawn at export', () => {
     expect(priced).toContain('<div id="root" data-prerendered><div>$& $1</div></div>');
   });
 
-  it('refuses a page with no empty root to draw into', () => {
+  it.each([
+    ['no empty root to draw into', '<html><head></head><body></body></html>', 'no <div id="root">'],
+    [
+      'no deferred entry script',
+      '<html><head></head><body><div id="root"></div></body></html>',
+      'no deferred entry script',
+    ],
+  ])('refuses a page with %s', (_case, page, problem) => {
     expect(() =>
-      prerenderedPage('<html><head></head><body></body></html>', {
-        drawn,
-        faces: '',
-        splashColor: '#fff',
-        splashLogoWidth: 200,
-      }),
-    ).toThrow('no <div id="root"></div>');
+      prerenderedPage(page, { drawn, faces: '', splashColor: '#fff', splashLogoWidth: 200 }),
+    ).toThrow(problem);
+  });
+});
+
+describe('the script start', () => {
+  function run(fire: ('frame' | 'timer')[]) {
+    const frames: (() => void)[] = [];
+    const timers: [() => void, number][] = [];
+    const added: string[] = [];
+    vm.runInNewContext(startScriptAfterFirstFrame('/index.js'), {
+      requestAnimationFrame: (run: () => void) => frames.push(run),
+      setTimeout: (run: () => void, ms: number) => timers.push([run, ms]),
+      document: {
+        createElement: () => ({ src: '' }),
+        body: { appendChild: (script: { src: string }) => added.push(script.src) },
+      },
+    });
+    for (const what of fire) {
+      if (what === 'frame') frames.shift()?.();
+      else
+        timers
+          .sort((a, b) => a[1] - b[1])
+          .shift()?.[0]();
+    }
+    return added;
+  }
+
+  it.each<[string, ('frame' | 'timer')[], string[]]>([
+    ['before any frame', [], []],
+    ['after the first frame and its task', ['frame', 'timer'], ['/index.js']],
+    [
+      'once, with the first frame and the fallback timer both',
+      ['frame', 'timer', 'timer'],
+      ['/index.js'],
+    ],
+    ['with no frame at all, by the fallback timer', ['timer'], ['/index.js']],
+  ])('adds the script %s', (_case, fire, added) => {
+    expect(run(fire)).toEqual(added);
   });
 });
 

@@ -159,6 +159,20 @@ export interface PageParts {
 }
 
 const ROOT = '<div id="root"></div>';
+const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
+
+/**
+ * Starts the app's script once the drawn page has had its first frame (or soon, where a hidden
+ * tab draws no frames): a deferred script that has already arrived would run before the first
+ * paint, and sign-in would show only after it.
+ */
+export function startScriptAfterFirstFrame(src: string): string {
+  return (
+    `(function(){var started=false;function start(){if(started)return;started=true;` +
+    `var s=document.createElement("script");s.src=${JSON.stringify(src)};document.body.appendChild(s)}` +
+    `requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,250)})()`
+  );
+}
 
 /** Expo's page with the sign-in drawn into its root, and what it needs before the first paint. */
 export function prerenderedPage(template: string, parts: PageParts): string {
@@ -166,6 +180,9 @@ export function prerenderedPage(template: string, parts: PageParts): string {
   if (!template.includes(ROOT) || !template.includes('</head>')) {
     throw new Error(`the exported page has no ${ROOT} to draw into`);
   }
+  const entry = ENTRY_SCRIPT.exec(template);
+  if (!entry) throw new Error('the exported page names no deferred entry script');
+  const script = escapeAttribute(entry[1]);
   const logo = escapeAttribute(drawn.logo.uri);
   const preloads = [
     ...Object.values(drawn.fonts).map(
@@ -173,6 +190,8 @@ export function prerenderedPage(template: string, parts: PageParts): string {
         `<link rel="preload" href="${escapeAttribute(url)}" as="font" type="font/woff2" crossorigin>`,
     ),
     `<link rel="preload" href="${logo}" as="image" fetchpriority="high">`,
+    // Fetched at once as before; only its run waits for the first frame.
+    `<link rel="preload" href="${script}" as="script">`,
   ].join('');
   // With a kept login the splash covers the page and the drawn sign-in is never shown.
   const splashStyle =
@@ -192,5 +211,6 @@ export function prerenderedPage(template: string, parts: PageParts): string {
   // Replaced by functions: a "$" in the markup or styles is no replacement pattern.
   return template
     .replace('</head>', () => `${head}</head>`)
-    .replace(ROOT, () => `${splash}<div id="root" data-prerendered>${drawn.html}</div>`);
+    .replace(ROOT, () => `${splash}<div id="root" data-prerendered>${drawn.html}</div>`)
+    .replace(ENTRY_SCRIPT, () => `<script>${startScriptAfterFirstFrame(entry[1])}</script>`);
 }
