@@ -2,7 +2,7 @@
 import qs from 'qs';
 
 import type { BookingListParams } from '../src/contract/messages';
-import { emptyBookingFilters } from '../src/store/types';
+import { emptyBookingFilters } from '../src/store/storeRecords';
 import { buildServer, type ServerOptions } from './app';
 import { DEFAULTS } from './settings';
 

@@ -2,7 +2,7 @@ import { getAsyncStringData, StoreAsyncData } from '../storage/keyValue';
 import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
 import { installApiClient, joinUrl, REQUEST_TIMEOUT_MS } from './client';
 import type { BookingListParams, DashboardParams } from '../contract/messages';
-import { emptyBookingFilters } from '../store/types';
+import { emptyBookingFilters } from '../store/storeRecords';
 import { ApiFailure, type FailureKind, type FailureReason } from './failure';
 import {
   checkAppUpdates,

@@ -2,7 +2,7 @@
 // before the client loads and every request here takes the app's real transport.
 
 import type { BookingListParams } from '../contract/messages';
-import { emptyBookingFilters } from '../store/types';
+import { emptyBookingFilters } from '../store/storeRecords';
 
 interface SentRequest {
   method: string;

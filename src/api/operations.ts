@@ -3,7 +3,7 @@ import { getAsyncStringData } from '../storage/keyValue';
 import { ApiFailure } from './failure';
 import { readAppVersions, readSignIn } from './replies';
 import { get, need, post, vendorSegment, type OperationOptions } from './request';
-import type { AppVersionEntry, AuthData, DeviceTokenData, SignInReply } from './types';
+import type { AppVersionEntry, AuthData, DeviceTokenData, SignInReply } from './replyRecords';
 import { isVendorId } from '../lib/vendorId';
 
 export async function verifyMobile(auth_data: AuthData, options?: OperationOptions): Promise<void> {

@@ -9,7 +9,7 @@ import type {
   GraphData,
   InventoryDetail,
   SignInReply,
-} from './types';
+} from './replyRecords';
 
 // Readers turn whatever the backend sent into the app's records. A field of the
 // wrong type is left out, so screens see an absent value instead of crashing.

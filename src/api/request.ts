@@ -1,4 +1,4 @@
-import { pathSegment } from '../lib/pathSegment';
+import { pnrSegment } from '../lib/pathSegment';
 import { isVendorId } from '../lib/vendorId';
 import { ApiClient } from './client';
 import { ApiFailure } from './failure';
@@ -25,13 +25,10 @@ export function vendorPath(): string {
 
 // A PNR comes from a reply or an address: it becomes exactly one path segment, and a
 // value that cannot be one fails the request instead of reaching another endpoint.
-export function pnrSegment(pnr: string): string {
-  if (pnr === '') throw new ApiFailure(null, 'refused');
-  try {
-    return pathSegment(pnr);
-  } catch {
-    throw new ApiFailure(null, 'refused');
-  }
+export function pnrPath(pnr: string): string {
+  const segment = pnrSegment(pnr);
+  if (segment === null) throw new ApiFailure(null, 'refused');
+  return segment;
 }
 
 // Anything but a positive whole number is no login: nothing is sent for it.

@@ -1,8 +1,8 @@
 import type { BookingListParams, DashboardParams } from '../contract/messages';
 import { writeQuery } from './query';
 import { readBookingDetail, readBookingList, readDashboard } from './replies';
-import { get, need, pnrSegment, vendorPath, type OperationOptions } from './request';
-import type { BookingDetailRecord, BookingListReply, DashboardFigures } from './types';
+import { get, need, pnrPath, vendorPath, type OperationOptions } from './request';
+import type { BookingDetailRecord, BookingListReply, DashboardFigures } from './replyRecords';
 
 // The signed-in vendor's data: bookings, one booking, the dashboard's figures.
 
@@ -21,7 +21,7 @@ export async function fetchBookingDetails(
   options?: OperationOptions,
 ): Promise<BookingDetailRecord> {
   const pnr = argument.query_params.params.pnr;
-  const path = `vendors/api/v/${vendorPath()}/bookings/${pnrSegment(pnr)}`;
+  const path = `vendors/api/v/${vendorPath()}/bookings/${pnrPath(pnr)}`;
   const { status, body } = await get(path, undefined, options);
   const details = readBookingDetail(body);
   need(details.pnr || undefined, status);

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { getDeviceToken } from '../api/operations';
-import type { AppVersionEntry } from '../api/types';
+import type { AppVersionEntry } from '../api/replyRecords';
 import { AppNavigator } from '../nav/AppNavigator';
 import { prefetchSignedInPart } from '../nav/signedInRoot';
 import { showNotificationsWhileOpen } from '../platform/notifications';

@@ -1,7 +1,7 @@
 import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import type { AppVersionEntry } from '../api/types';
+import type { AppVersionEntry } from '../api/replyRecords';
 import { isSafeLink } from '../lib/links';
 import { exitApp } from '../platform/exitApp';
 import { COLORS } from '../theme/colors';

@@ -6,7 +6,7 @@ import { REQUEST_TIMEOUT_MS } from '../api/client';
 import { createAppStore, type AppStore } from '../store/AppStore';
 import { setBookingFilter, setBookingSortBy } from '../store/bookingListSlice';
 import { setGraphFilter } from '../store/dashboardSlice';
-import { emptyBookingFilters } from '../store/types';
+import { emptyBookingFilters } from '../store/storeRecords';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';

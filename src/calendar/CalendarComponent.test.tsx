@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import type { DrawerParamList } from '../nav/routes';
 import type { BookingFilterSet } from '../contract/messages';
-import { emptyBookingFilters } from '../store/types';
-import type { GraphFilter } from '../store/types';
+import { emptyBookingFilters } from '../store/storeRecords';
+import type { GraphFilter } from '../store/storeRecords';
 import { CalendarComponent } from './CalendarComponent';
 import { takeInDates } from './calendarDates';
 import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';

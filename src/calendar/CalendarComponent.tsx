@@ -14,6 +14,7 @@ import { selectGraphFilter, useAppDispatch, useAppStore } from '../store/AppStor
 import { setGraphFilter } from '../store/dashboardSlice';
 import type { BookingFilterSet } from '../contract/messages';
 import { COLORS } from '../theme/colors';
+import { SCREEN_COLORS } from '../theme/screenColors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
 import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
@@ -118,7 +119,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
         sideButton={navigationTo}
         filters={filters}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <DatePicker
           key={`first-${opening}`}
           calendarCurrentDate={today}
@@ -138,21 +139,30 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
           type={type}
           setDate={setSecond}
         />
-        <View style={styles.buttonRow}>
-          <Button label={commitLabel} onPress={commit} style={styles.button}>
-            <Text style={styles.buttonText}>{commitLabel}</Text>
-          </Button>
-        </View>
       </ScrollView>
+      {/* Under the scrolling calendars, so it stays in view on a low window. */}
+      <View style={styles.buttonRow}>
+        <Button label={commitLabel} onPress={commit} style={styles.button}>
+          <Text style={styles.buttonText}>{commitLabel}</Text>
+        </Button>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 12, paddingBottom: 32 },
+  scroll: { flex: 1 },
+  content: { padding: 12, paddingBottom: 16 },
   gap: { height: 16 },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: SCREEN_COLORS.divider,
+  },
   button: {
     minHeight: MIN_TOUCH,
     minWidth: 120,

@@ -8,13 +8,17 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../components/Button';
+import { useReducedMotion } from '../components/useReducedMotion';
 import { AppIcons } from '../icons/AppIcons';
+import { useLayer } from '../components/layers';
 import { COLORS } from '../theme/colors';
 import { SCREEN_COLORS } from '../theme/screenColors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
+import { useWindowSize } from '../theme/useWindowSize';
 import { monthsToYear, monthTitle, WEEKDAY_NAMES, YEAR_LIST } from './monthTitle';
 
 /** The part of the calendar's month object the header reads (months count from 0). */
@@ -36,6 +40,10 @@ type MonthMover = (count: number) => void;
  */
 export const MonthMoverContext = createContext<((mover: MonthMover | null) => void) | null>(null);
 
+const YEARS_MAX_HEIGHT = 360;
+// Room kept free above and below the year list on a low window.
+const YEARS_MARGIN = 16;
+
 /** Arrows, a month title that opens the year list, and the weekday row. */
 export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   const [yearsOpen, setYearsOpen] = useState(false);
@@ -45,6 +53,16 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   const year = month?.getFullYear() ?? now.getFullYear();
   const monthNumber = (month?.getMonth() ?? now.getMonth()) + 1;
   const move = (count: number) => addMonth?.(count);
+  const closeYears = () => setYearsOpen(false);
+  // Over the calendar's own dialog it is the topmost layer: Back and Escape close it first.
+  const closeFromSystem = useLayer(yearsOpen, closeYears);
+  const reduceMotion = useReducedMotion();
+  const window = useWindowSize();
+  const insets = useSafeAreaInsets();
+  const yearsHeight = Math.min(
+    YEARS_MAX_HEIGHT,
+    window.height - insets.top - insets.bottom - 2 * YEARS_MARGIN,
+  );
 
   useEffect(() => {
     if (!shareMover) return;
@@ -80,17 +98,15 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
       <Modal
         visible={yearsOpen}
         transparent
-        animationType="fade"
-        onRequestClose={() => setYearsOpen(false)}
+        animationType={reduceMotion ? 'none' : 'fade'}
+        statusBarTranslucent
+        navigationBarTranslucent
+        accessibilityLabel="Choose year"
+        onRequestClose={closeFromSystem}
       >
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close year list"
-            onPress={() => setYearsOpen(false)}
-          />
-          <View style={styles.dialog}>
+        <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+          {/* First, so a screen reader and the web's focus reach the years before the backdrop. */}
+          <View style={[styles.dialog, { maxHeight: yearsHeight }]}>
             <ScrollView
               ref={yearsRef}
               contentContainerStyle={styles.years}
@@ -121,6 +137,12 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
               })}
             </ScrollView>
           </View>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close year list"
+            onPress={closeYears}
+          />
         </View>
       </Modal>
     </View>
@@ -152,8 +174,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialog: {
+    zIndex: 1,
     width: 220,
-    maxHeight: 360,
     backgroundColor: COLORS.white,
     borderRadius: 12,
     paddingVertical: 8,

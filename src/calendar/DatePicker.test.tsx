@@ -1,7 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render as renderElement, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { addDays, toDateText } from '../lib/dates';
+import { TestSafeArea } from '../testing/TestSafeArea';
 import { DatePicker } from './DatePicker';
+
+// The calendar's year list keeps clear of the system bars, as the app's root provides them.
+const render = (element: ReactElement) => renderElement(element, { wrapper: TestSafeArea });
 
 const dayCell = (date: string) => screen.getByTestId(`calendar-first.day_${date}`);
 const isMarked = (date: string) =>

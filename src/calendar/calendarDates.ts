@@ -1,6 +1,6 @@
 import type { CalendarType, FilterType } from './calendarTypes';
 import type { BookingFilterSet } from '../contract/messages';
-import type { GraphFilter } from '../store/types';
+import type { GraphFilter } from '../store/storeRecords';
 
 interface PickedDates {
   first: string;

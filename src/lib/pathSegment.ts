@@ -8,3 +8,13 @@ export function pathSegment(value: string | null): string {
   if (text === '.' || text === '..') throw new Error('not a path segment');
   return encodeURIComponent(text);
 }
+
+/** A PNR's path segment, or null for a value that cannot be one (empty, "." or ".."). */
+export function pnrSegment(pnr: unknown): string | null {
+  if (typeof pnr !== 'string' || pnr === '') return null;
+  try {
+    return pathSegment(pnr);
+  } catch {
+    return null;
+  }
+}

@@ -20,8 +20,12 @@ const ROUTE_ENTRIES: { route: MenuRoute; glyph: AppGlyphName }[] = [
 
 /** The drawer's own content: a greeting, three routes and Logout. No entry marks the current route. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+  const { navigation, state } = props;
   const session = useSession();
+  const shownRoute = state.routes[state.index].name;
+  // The screen on show stays as it is; only the drawer goes.
+  const go = (route: MenuRoute) =>
+    route === shownRoute ? navigation.closeDrawer() : navigation.navigate(route);
 
   const logout = () => {
     void session.signOut();
@@ -31,13 +35,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
       <Text style={styles.greeting}>Hello, User</Text>
       {ROUTE_ENTRIES.map(({ route, glyph }) => (
-        <MenuRow
-          key={route}
-          label={route}
-          glyph={glyph}
-          tint
-          onPress={() => navigation.navigate(route)}
-        />
+        <MenuRow key={route} label={route} glyph={glyph} tint onPress={() => go(route)} />
       ))}
       <MenuRow label="Logout" glyph="logout-sidebar" tint={false} onPress={logout} />
     </DrawerContentScrollView>

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { createAppDrawerNavigator } from './drawer/createAppDrawerNavigator';
 import type { BookingFilterSet } from '../contract/messages';
-import { emptyBookingFilters } from '../store/types';
+import { emptyBookingFilters } from '../store/storeRecords';
 import { Header, type HeaderProps } from './Header';
 import type { DrawerParamList } from './routes';
 import { TestSafeArea } from '../testing/TestSafeArea';

@@ -1,4 +1,4 @@
-import { pathSegment } from '../lib/pathSegment';
+import { pnrSegment } from '../lib/pathSegment';
 
 // Addresses asked for from outside the screens: links, the address bar and notification
 // taps. This module is loaded before sign-in draws, so it must not bring in the navigators:
@@ -74,16 +74,6 @@ export function createAddressHandoff(
 export function pathOfLink(url: string): string | null {
   if (!url.toLowerCase().startsWith(APP_LINK_PREFIX)) return null;
   return `/${url.slice(APP_LINK_PREFIX.length)}`;
-}
-
-/** The PNR's path segment, or null for a value that cannot be one ("." or ".."). */
-export function pnrSegment(pnr: unknown): string | null {
-  if (typeof pnr !== 'string' || pnr === '') return null;
-  try {
-    return pathSegment(pnr);
-  } catch {
-    return null;
-  }
 }
 
 /** "/bookings/<PNR>" for a PNR that can be one path segment, else null. */

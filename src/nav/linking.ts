@@ -8,7 +8,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { APP_LINK_PREFIX, detailsPath, pnrSegment } from './addresses';
+import { pnrSegment } from '../lib/pathSegment';
+import { APP_LINK_PREFIX, detailsPath } from './addresses';
 import type { DrawerParamList } from './routes';
 
 type DrawerRoute = keyof DrawerParamList;

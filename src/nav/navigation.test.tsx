@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { fetchBookingList, fetchDashboardData } from '../api/vendorOperations';
+import { exitApp } from '../platform/exitApp';
+
 import { createAppStore } from '../store/AppStore';
-import { emptyBookingFilters } from '../store/types';
+import { emptyBookingFilters } from '../store/storeRecords';
 import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
 import { KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData, getAsyncStringData } from '../storage/keyValue';
@@ -26,6 +30,7 @@ jest.mock('../api/operations', () => ({
   verifyOTP: jest.fn(() => mockHeldReply()),
   updateDeviceToken: jest.fn(async () => undefined),
 }));
+jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../api/vendorOperations', () => ({
   fetchDashboardData: jest.fn(() => mockHeldReply()),
   fetchBookingList: jest.fn(() => mockHeldReply()),
@@ -142,6 +147,22 @@ describe('drawer screens', () => {
   });
 
   it.each(['Dashboard', 'Booking', 'Terms and Conditions'] as const)(
+    'the menu entry "%s" of the screen on show only closes the drawer',
+    async (entry) => {
+      const { go, current } = await renderApp({ signedIn: true });
+      await go(entry);
+      const asked = () =>
+        jest.mocked(fetchDashboardData).mock.calls.length +
+        jest.mocked(fetchBookingList).mock.calls.length;
+      const before = asked();
+      await pressMenuEntry(entry);
+      expect(current()?.name).toBe(entry);
+      expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+      expect(asked()).toBe(before);
+    },
+  );
+
+  it.each(['Dashboard', 'Booking', 'Terms and Conditions'] as const)(
     'the menu entry "%s" leads to its route',
     async (entry) => {
       const { go, current } = await renderApp({ signedIn: true });
@@ -153,6 +174,41 @@ describe('drawer screens', () => {
 });
 
 describe('hardware back', () => {
+  const drawerOpen = () => screen.queryByRole('button', { name: 'Logout' }) !== null;
+  const openDrawer = (ref: Awaited<ReturnType<typeof renderApp>>['ref']) =>
+    act(async () => {
+      ref.dispatch(DrawerActions.openDrawer());
+    });
+
+  it.each([
+    ['Dashboard', undefined],
+    ['Booking', undefined],
+    ['BookingFilters', { filters: emptyBookingFilters() }],
+    ['BookingDetails', { pnr: 'P1' }],
+    ['DateCalendar', { type: 'double', FilterType: 'DashBoard', navigationTo: 'Dashboard' }],
+    ['Terms and Conditions', undefined],
+  ] as const)('on "%s" closes an open drawer and stays', async (from, params) => {
+    const { go, ref, current } = await renderApp({ signedIn: true });
+    await go(from, params);
+    await openDrawer(ref);
+    expect(drawerOpen()).toBe(true);
+    expect(await pressBack()).toBe(true);
+    expect(drawerOpen()).toBe(false);
+    expect(current()?.name).toBe(from);
+  });
+
+  it('the dashboard counts only the presses that reach it', async () => {
+    const { ref } = await renderApp({ signedIn: true });
+    const leave = jest.mocked(exitApp);
+    await openDrawer(ref);
+    await pressBack();
+    // The drawer took that one; the next is the first of the dashboard's two.
+    await pressBack();
+    expect(leave).not.toHaveBeenCalled();
+    await pressBack();
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['Booking', undefined, 'Dashboard'],
     ['BookingFilters', { filters: emptyBookingFilters() }, 'Booking'],

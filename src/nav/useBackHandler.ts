@@ -2,19 +2,22 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
+import { closeTopLayer } from '../components/layers';
 import type { DrawerParamList } from './routes';
 
 /**
  * Takes the hardware back press while the calling screen has focus, and only then;
- * the press is always reported as handled. Pass a stable handler (useCallback), or
- * null for none: a new handler re-registers the listener.
+ * the press is always reported as handled. A sheet, dialog or drawer open over the
+ * screen is closed first. Pass a stable handler (useCallback), or null for none: a new
+ * handler re-registers the listener.
  */
 export function useFocusedBackHandler(handler: (() => void) | null): void {
   useFocusEffect(
     useCallback(() => {
       if (!handler) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        handler();
+        // A listener added after the layers' own would otherwise be asked before them.
+        if (!closeTopLayer()) handler();
         return true;
       });
       return () => subscription.remove();

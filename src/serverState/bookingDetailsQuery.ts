@@ -1,4 +1,4 @@
-import type { BookingDetailRecord } from '@/api/types';
+import type { BookingDetailRecord } from '@/api/replyRecords';
 import { fetchBookingDetails } from '@/api/vendorOperations';
 import { useRead } from './useRead';
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import type { BookingListParams } from '@/contract/messages';
-import type { BookingListReply } from '@/api/types';
+import type { BookingListReply } from '@/api/replyRecords';
 import { fetchBookingList } from '@/api/vendorOperations';
 import { useRead } from './useRead';
 

@@ -1,5 +1,5 @@
 import type { DashboardParams } from '@/contract/messages';
-import type { DashboardFigures } from '@/api/types';
+import type { DashboardFigures } from '@/api/replyRecords';
 import { fetchDashboardData } from '@/api/vendorOperations';
 import { useRead } from './useRead';
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { forgetKeptReplies, KEPT_REPLIES_KEY } from '../storage/keptReplies';
 import { StoreAsyncData } from '../storage/keyValue';
 import { AppStoreProvider, createAppStore } from '../store/AppStore';
-import { emptyBookingFilters } from '../store/types';
+import { emptyBookingFilters } from '../store/storeRecords';
 import { setVendorDetails } from '../store/vendorDetailsSlice';
 import { ConnectionFailed, installApiClient, setTransport, type Transport } from '../api/client';
 import { bindVendorId } from '../api/request';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { deviceTokenData } from '../api/operations';
-import type { DeviceTokenData } from '../api/types';
+import type { DeviceTokenData } from '../api/replyRecords';
 import { isVendorId } from '../lib/vendorId';
 import { getPushToken } from '../platform/pushToken';
 import { onStorageChangedElsewhere } from '../platform/storageEvents';

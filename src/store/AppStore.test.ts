@@ -1,4 +1,4 @@
-import { emptyBookingFilters } from './types';
+import { emptyBookingFilters } from './storeRecords';
 import { createAppStore, selectIsLoggedIn } from './AppStore';
 import { setGraphFilter } from './dashboardSlice';
 import { clearBookingFilters, setBookingFilter, setBookingSortBy } from './bookingListSlice';

@@ -1,5 +1,5 @@
 import type { BookingFilterSet, SortKey } from '../contract/messages';
-import { emptyBookingFilters } from './types';
+import { emptyBookingFilters } from './storeRecords';
 
 export interface BookingListState {
   filters: BookingFilterSet;

@@ -1,5 +1,5 @@
 import { addDays, toDateText } from '../lib/dates';
-import type { GraphFilter } from './types';
+import type { GraphFilter } from './storeRecords';
 
 export interface DashboardDataState {
   graphFilter: GraphFilter;

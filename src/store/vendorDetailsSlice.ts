@@ -1,4 +1,4 @@
-import type { VendorLogin } from './types';
+import type { VendorLogin } from './storeRecords';
 
 export interface VendorDetailsState {
   data: VendorLogin;

@@ -6,6 +6,7 @@ import {
   usePanGesture,
 } from 'react-native-gesture-handler';
 
+import { useReducedMotion } from '../../components/useReducedMotion';
 import {
   draggedPosition,
   drawerWidthFor,
@@ -52,13 +53,16 @@ export function DrawerLayout({
   // What the drawer was last sent to; the native side does not report back as it moves.
   const target = useRef(open ? 0 : closedAt);
   const dragStart = useRef(0);
+  const reduceMotion = useReducedMotion();
 
   const settle = useCallback(
     (to: number, velocity = 0) => {
       target.current = to;
-      Animated.spring(position, { ...SPRING, toValue: to, velocity }).start();
+      // Asked for less motion, the drawer is where it goes at once.
+      if (reduceMotion) position.setValue(to);
+      else Animated.spring(position, { ...SPRING, toValue: to, velocity }).start();
     },
-    [position],
+    [position, reduceMotion],
   );
 
   // The prop leads; a swipe that ended here already set off the same move.

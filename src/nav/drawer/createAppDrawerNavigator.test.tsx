@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Keyboard, Pressable, Text } from 'react-native';
+import { Animated, BackHandler, Keyboard, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
+import { fakeReduceMotion } from '../../testing/fakeReduceMotion';
 import {
   createAppDrawerNavigator,
   type DrawerContentComponentProps,
@@ -156,6 +157,23 @@ describe('opening and closing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'To Third' }));
     expect(ref.getCurrentRoute()?.name).toBe('Third');
     expectClosed('Third');
+  });
+});
+
+describe('reduced motion', () => {
+  it.each([
+    [true, 'is where it goes at once'],
+    [false, 'springs'],
+  ])('with the system asking for less motion (%s) the drawer %s', async (reduce) => {
+    const system = fakeReduceMotion(reduce);
+    const spring = jest.spyOn(Animated, 'spring');
+    const { dispatch } = renderDrawer();
+    await system.settle();
+    dispatch(DrawerActions.openDrawer());
+    expectOpen('First');
+    dispatch(DrawerActions.closeDrawer());
+    expectClosed('First');
+    expect(spring).toHaveBeenCalledTimes(reduce ? 0 : 2);
   });
 });
 

@@ -16,13 +16,13 @@ import {
   type RouteProp,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Screen as NativeScreen, ScreenContainer, screensEnabled } from 'react-native-screens';
 
 import { COLORS } from '../../theme/colors';
 import { useWindowSize } from '../../theme/useWindowSize';
-import { addCancelListener } from './cancelListener';
+import { useLayer } from '../../components/layers';
 import { DrawerLayout } from './DrawerLayout';
 
 interface DrawerOptions {
@@ -133,16 +133,9 @@ function DrawerView({
   const closeDrawer = () =>
     navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
 
-  // Added only while open, so it is the latest listener and runs before any screen's own.
-  useEffect(() => {
-    if (!open) return undefined;
-    return addCancelListener(() => {
-      // Not ours to take while another navigator above has the focus.
-      if (!navigation.isFocused()) return false;
-      navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
-      return true;
-    });
-  }, [open, navigation, state.key]);
+  // An open drawer is a layer: Back or Escape closes it before any screen's own rule. Not
+  // ours to take while another navigator above has the focus.
+  useLayer(open && navigation.isFocused(), closeDrawer);
 
   return (
     <DrawerLayout

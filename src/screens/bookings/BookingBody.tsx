@@ -1,6 +1,6 @@
 import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BookingDetailRecord } from '@/api/types';
+import type { BookingDetailRecord } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
 import type { AppGlyphName } from '@/icons/glyphNames';
 import { AppIcons } from '@/icons/AppIcons';
@@ -12,7 +12,7 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
-import { StatusTypeLabel } from './bookingShared';
+import { StatusTypeLabel } from './statusLabel';
 import { detailStyles } from './detailStyles';
 import { dayText, inventoryCount, pointsText, ticketsText, travelDateText } from './detailsText';
 import { LineCard } from './LineCard';

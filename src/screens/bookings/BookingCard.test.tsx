@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { BookingSummary } from '../../api/types';
+import type { BookingSummary } from '../../api/replyRecords';
 import { BookingCard } from './BookingCard';
-import * as shared from './bookingShared';
+import * as timestamps from '@/lib/timestamps';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -173,7 +173,7 @@ test('a dialable number has no hint and an enabled call', () => {
 describe('a card given a new record for its booking', () => {
   let formats: jest.SpyInstance;
   beforeEach(() => {
-    formats = jest.spyOn(shared, 'formatTimestamp');
+    formats = jest.spyOn(timestamps, 'formatTimestamp');
   });
   afterEach(() => formats.mockRestore());
 

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import type { BookingSummary } from '../../api/types';
+import type { BookingSummary } from '../../api/replyRecords';
 import { AppIcons } from '../../icons/AppIcons';
 import type { AppGlyphName } from '../../icons/glyphNames';
 import { telLink } from '../../lib/links';
@@ -14,7 +14,8 @@ import { SCREEN_COLORS, SHADOWS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
 import { TYPE } from '../../theme/typography';
 import { MIN_TOUCH } from '../../theme/sizes';
-import { formatTimestamp, StatusTypeLabel } from './bookingShared';
+import { formatTimestamp } from '../../lib/timestamps';
+import { StatusTypeLabel } from './statusLabel';
 import { NAME_LINES } from './textClamp';
 
 const TRAVEL_WITH_TIME = 'DD MMM YYYY, HH:mm a';

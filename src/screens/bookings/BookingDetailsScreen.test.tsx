@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { fetchBookingDetails } from '../../api/vendorOperations';
-import type { BookingDetailRecord } from '../../api/types';
+import type { BookingDetailRecord } from '../../api/replyRecords';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 import { holdCalls, type HeldCall } from '../../testing/heldCalls';

@@ -5,7 +5,7 @@ import type { DrawerParamList } from '../../nav/routes';
 import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
 import type { BookingFilterSet } from '../../contract/messages';
-import { emptyBookingFilters } from '../../store/types';
+import { emptyBookingFilters } from '../../store/storeRecords';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 import { BookingFiltersScreen } from './BookingFiltersScreen';

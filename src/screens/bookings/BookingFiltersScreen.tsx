@@ -11,7 +11,7 @@ import { useBackToRoute } from '../../nav/useBackHandler';
 import type { DrawerParamList } from '../../nav/routes';
 import { selectBookingFilters, useAppDispatch, useAppSelector } from '../../store/AppStore';
 import { clearBookingFilters, setBookingFilter } from '../../store/bookingListSlice';
-import { copyBookingFilters } from '../../store/types';
+import { copyBookingFilters } from '../../store/storeRecords';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';

@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { BookingSummary } from '@/api/types';
+import type { BookingSummary } from '@/api/replyRecords';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
 import { COLORS } from '@/theme/colors';

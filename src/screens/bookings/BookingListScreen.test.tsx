@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { fetchBookingList } from '../../api/vendorOperations';
 import type { BookingFilterSet, BookingListParams } from '../../contract/messages';
-import { emptyBookingFilters } from '../../store/types';
-import type { BookingListReply, BookingSummary } from '../../api/types';
+import { emptyBookingFilters } from '../../store/storeRecords';
+import type { BookingListReply, BookingSummary } from '../../api/replyRecords';
 import { toDateText } from '../../lib/dates';
 import { createAppStore } from '../../store/AppStore';
 import { setBookingFilter } from '../../store/bookingListSlice';
@@ -385,4 +385,46 @@ test('the back key leads to the dashboard and is consumed', () => {
   const { currentRoute } = renderList();
   expect(back.press()).toBe(true);
   expect(currentRoute()?.name).toBe('Dashboard');
+});
+
+describe('Back closes what is open over the list before leaving it', () => {
+  test('the sort sheet', async () => {
+    const { currentRoute } = renderList();
+    await answer(calls[0], seed(2));
+    jest.useFakeTimers();
+    fireEvent.press(button('Sort by'));
+    act(() => jest.runAllTimers());
+    expect(back.press()).toBe(true);
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    expect(screen.queryByRole('button', { name: 'Created At Asc' })).not.toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Booking');
+    expect(back.press()).toBe(true);
+    expect(currentRoute()?.name).toBe('Dashboard');
+  });
+
+  test('the travel-day dialog, storing nothing, as a press outside it', async () => {
+    const { store, currentRoute } = renderList({ dot_start: '2024-06-01', dot_end: '2024-06-01' });
+    await answer(calls[0], seed(2));
+    fireEvent.press(button('Pick travel day'));
+    fireEvent.press(button('Pick 2024-06-09'));
+    expect(back.press()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Booking');
+    expect(calls).toHaveLength(1);
+    expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
+    expect(isSelected('Pick travel day')).toBe(true);
+    expect(back.press()).toBe(true);
+    expect(currentRoute()?.name).toBe('Dashboard');
+  });
+
+  test("the dialog window's own close request closes the dialog", async () => {
+    renderList();
+    await answer(calls[0], seed(2));
+    fireEvent.press(button('Pick travel day'));
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    fireEvent(dialog!, 'requestClose');
+    expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
+    expect(calls).toHaveLength(1);
+  });
 });

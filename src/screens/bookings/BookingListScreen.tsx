@@ -1,10 +1,10 @@
 import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigator';
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type RBSheet from 'react-native-raw-bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SheetHandle } from '@/components/BottomSheet';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import type { BookingFilterSet } from '@/contract/messages';
 import { addDays, toDateText } from '@/lib/dates';
@@ -18,11 +18,11 @@ import {
   useAppSelector,
 } from '@/store/AppStore';
 import { setBookingFilter } from '@/store/bookingListSlice';
-import { copyBookingFilters } from '@/store/types';
+import { copyBookingFilters } from '@/store/storeRecords';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
-import { CalculateFilters } from './bookingShared';
+import { CalculateFilters } from './bookingQuery';
 import { QuickChipRow } from './QuickChipRow';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
 import { SortSheetHost } from './SortSheetHost';
@@ -42,7 +42,7 @@ export function BookingListScreen({ navigation }: Props) {
   const [chips, setChips] = useState(NO_CHIP);
   // The working copy the dialog's calendar writes into; null while the dialog is closed.
   const [dialogCopy, setDialogCopy] = useState<BookingFilterSet | null>(null);
-  const sheet = useRef<ComponentRef<typeof RBSheet>>(null);
+  const sheet = useRef<SheetHandle>(null);
 
   useBackToRoute('Dashboard');
 

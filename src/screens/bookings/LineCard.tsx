@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BookingLineItem } from '@/api/types';
+import type { BookingLineItem } from '@/api/replyRecords';
 import { AppIcons } from '@/icons/AppIcons';
 import { formatMoney } from '@/lib/money';
 import { COLORS } from '@/theme/colors';

@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SheetHandle } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { Chip } from '../../components/Chip';
 import { selectSortBy, useAppDispatch, useAppSelector } from '../../store/AppStore';
@@ -13,11 +14,11 @@ import { MIN_TOUCH } from '../../theme/sizes';
 import { SORT_KEYS, type SortKey } from '../../contract/messages';
 import { sortLabel } from './sortKeys';
 
-interface SheetHandle {
-  close: () => void;
-}
-
-export function SortSheet({ refSheet }: { refSheet: RefObject<SheetHandle | null> }) {
+export function SortSheet({
+  refSheet,
+}: {
+  refSheet: RefObject<Pick<SheetHandle, 'close'> | null>;
+}) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectSortBy);
   // Taken once: the sheet's content is built afresh each time the sheet opens.

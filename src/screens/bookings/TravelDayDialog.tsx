@@ -1,7 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { useReducedMotion } from '@/components/useReducedMotion';
 import type { BookingFilterSet } from '@/contract/messages';
+import { useLayer } from '@/components/layers';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
@@ -16,37 +19,63 @@ interface TravelDayDialogProps {
   onApply: () => void;
 }
 
+// Room kept free around the dialog on every side.
+const MARGIN = 16;
+
 export function TravelDayDialog({ copy, onClose, onApply }: TravelDayDialogProps) {
   const window = useWindowSize();
+  const insets = useSafeAreaInsets();
+  const reduceMotion = useReducedMotion();
+  const open = copy !== null;
+  // Back and Escape close it as a press outside does: nothing is stored.
+  const closeFromSystem = useLayer(open, onClose);
+  // On a low window (a phone turned sideways, a zoomed page) the calendar scrolls inside
+  // the dialog, and " Apply" stays in view under it.
+  const maxHeight = window.height - insets.top - insets.bottom - 2 * MARGIN;
+  const width = Math.min(window.width - insets.left - insets.right - 2 * MARGIN, 420);
   return (
     <Modal
-      visible={copy !== null}
+      visible={open}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
+      statusBarTranslucent
+      navigationBarTranslucent
       accessibilityLabel="Pick travel day"
-      // The back key stays with the calendar while the dialog is open.
-      onRequestClose={() => undefined}
+      onRequestClose={closeFromSystem}
     >
-      <View style={styles.dialogPlace}>
+      <View
+        style={[
+          styles.dialogPlace,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        {/* First, so a screen reader and the web's focus reach the calendar before the backdrop. */}
+        <View style={[styles.dialog, { width, maxHeight }]}>
+          <ScrollView style={styles.calendarScroll} bounces={false}>
+            {copy && (
+              <CalendarComponent
+                type="single"
+                filterType="DateOfTravel"
+                navigationTo="Booking"
+                filters={copy}
+              />
+            )}
+          </ScrollView>
+          <Button label="Apply" onPress={onApply} style={styles.applyButton}>
+            <Text style={styles.applyText}> Apply</Text>
+          </Button>
+        </View>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel="Close calendar"
           onPress={onClose}
         />
-        <View style={[styles.dialog, { width: Math.min(window.width - 32, 420) }]}>
-          {copy && (
-            <CalendarComponent
-              type="single"
-              filterType="DateOfTravel"
-              navigationTo="Booking"
-              filters={copy}
-            />
-          )}
-          <Button label="Apply" onPress={onApply} style={styles.applyButton}>
-            <Text style={styles.applyText}> Apply</Text>
-          </Button>
-        </View>
       </View>
     </Modal>
   );
@@ -60,10 +89,12 @@ const styles = StyleSheet.create({
     backgroundColor: SCREEN_COLORS.backdrop,
   },
   dialog: {
+    zIndex: 1,
     backgroundColor: COLORS.white,
     borderRadius: 12,
     padding: 12,
   },
+  calendarScroll: { flexGrow: 0, flexShrink: 1 },
   applyButton: {
     alignSelf: 'flex-end',
     minHeight: MIN_TOUCH,

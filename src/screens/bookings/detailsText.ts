@@ -1,5 +1,5 @@
-import type { BookingLineItem, InventoryDetail } from '../../api/types';
-import { formatTimestamp } from './bookingShared';
+import type { BookingLineItem, InventoryDetail } from '../../api/replyRecords';
+import { formatTimestamp } from '@/lib/timestamps';
 
 const DAY_FORMAT = 'DD MMM YYYY';
 

@@ -1,5 +1,5 @@
 import type { BookingFilterSet, BookingState } from '../../contract/messages';
-import { emptyBookingFilters } from '../../store/types';
+import { emptyBookingFilters } from '../../store/storeRecords';
 import {
   dateRangeText,
   emptyFilterRecord,

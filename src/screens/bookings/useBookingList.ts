@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useBookingListQuery } from '@/serverState/bookingListQuery';
 import type { BookingFilterSet, SortKey } from '@/contract/messages';
-import { bookingQueryParams } from './bookingShared';
+import { bookingQueryParams } from './bookingQuery';
 
 /** The first page's size, and how much each reach of the list's end raises the limit. */
 export const PAGE = 10;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { fetchDashboardData } from '../../api/vendorOperations';
 import type { DashboardParams } from '../../contract/messages';
-import type { DashboardFigures } from '../../api/types';
+import type { DashboardFigures } from '../../api/replyRecords';
 import { exitApp } from '../../platform/exitApp';
 import { createAppStore } from '../../store/AppStore';
 import { CalendarComponent } from '../../calendar/CalendarComponent';

@@ -5,7 +5,7 @@ import LineChart from 'react-native-chart-kit/dist/charts/line/LineChart';
 
 import { COLORS } from '../../theme/colors';
 import { SCREEN_COLORS, graphLine } from '../../theme/screenColors';
-import type { GraphData } from '../../api/types';
+import type { GraphData } from '../../api/replyRecords';
 import { FONTS } from '../../theme/fonts';
 import { useWindowSize } from '../../theme/useWindowSize';
 import {

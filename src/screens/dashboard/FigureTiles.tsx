@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DashboardFigures } from '@/api/types';
+import type { DashboardFigures } from '@/api/replyRecords';
 import { FitText } from '@/components/FitText';
 import { AppIcons } from '@/icons/AppIcons';
 import { COLORS } from '@/theme/colors';

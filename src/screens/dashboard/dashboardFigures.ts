@@ -1,4 +1,4 @@
-import type { DashboardFigures } from '../../api/types';
+import type { DashboardFigures } from '../../api/replyRecords';
 import { formatMoney } from '../../lib/money';
 
 /** A count as received, or 0 when it is missing, null, zero or empty. */

@@ -1,4 +1,4 @@
-import type { GraphData } from '../../api/types';
+import type { GraphData } from '../../api/replyRecords';
 
 export const GRAPH_HEIGHT = 256;
 

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useDashboardQuery } from '@/serverState/dashboardQuery';
-import type { DashboardFigures } from '@/api/types';
+import type { DashboardFigures } from '@/api/replyRecords';
 import type { DashboardParams, GraphGrouping } from '@/contract/messages';
 import { selectGraphFilter, useAppStore } from '@/store/AppStore';
 

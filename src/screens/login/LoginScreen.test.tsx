@@ -344,6 +344,42 @@ describe('OTP boxes', () => {
   });
 });
 
+describe("the keyboard's Go", () => {
+  it('in the number field presses Continue, and the first box then has the focus', async () => {
+    renderAppNavigator();
+    expect(numberField()).toHaveProp('returnKeyType', 'go');
+    fireEvent.changeText(numberField(), '987654321');
+    await act(async () => fireEvent(numberField(), 'submitEditing'));
+    expect(message()).toBe('Enter valid Phone Number');
+    expect(verifyMobile).not.toHaveBeenCalled();
+
+    fireEvent.changeText(numberField(), '9876543210');
+    await act(async () => fireEvent(numberField(), 'submitEditing'));
+    expect(verifyMobile).toHaveBeenCalledWith({ phone: '9876543210' }, WITH_SIGNAL);
+    expect(heading()).toBe('Enter OTP');
+    expect([0, 1, 2, 3, 4].map((index) => box(index).props.autoFocus)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('in the last box presses Verify; the other boxes have no Go of their own', async () => {
+    renderAppNavigator();
+    await toOtpStage();
+    expect(box(4)).toHaveProp('returnKeyType', 'go');
+    typeOtp('1234.');
+    await act(async () => fireEvent(box(4), 'submitEditing'));
+    expect(message()).toBe('Enter OTP');
+    typeOtp('12345');
+    for (const index of [0, 1, 2, 3]) expect(box(index).props.onSubmitEditing).toBeUndefined();
+    await act(async () => fireEvent(box(4), 'submitEditing'));
+    expect(verifyOTP).toHaveBeenCalledWith({ phone: '9876543210', otp: '12345' }, WITH_SIGNAL);
+  });
+});
+
 describe('LoginScreen countdown and "Wrong Number?"', () => {
   beforeEach(() => jest.useFakeTimers());
   // Unmount while the fake clock still runs: React's own timers scheduled under it

@@ -25,6 +25,7 @@ export function LoginScreen() {
   const signIn = useSignIn();
   const { stage, mobile, countryCode, busy, numberMessage, otpMessage } = signIn;
   const sendNumber = () => void signIn.continueAction();
+  const verify = () => void signIn.verifyAction();
 
   return (
     <ScrollView
@@ -65,6 +66,7 @@ export function LoginScreen() {
             failed={numberMessage !== ''}
             onCountryCode={signIn.setCountryCode}
             onMobile={signIn.setMobile}
+            onSubmit={sendNumber}
           />
           <Message text={numberMessage} />
           <SubmitButton label="Continue" busy={busy} onPress={sendNumber} />
@@ -84,9 +86,14 @@ export function LoginScreen() {
             </Button>
           </View>
           <Text style={styles.label}>OTP</Text>
-          <OtpBoxes boxes={signIn.boxes} failed={otpMessage !== ''} onBoxes={signIn.setBoxes} />
+          <OtpBoxes
+            boxes={signIn.boxes}
+            failed={otpMessage !== ''}
+            onBoxes={signIn.setBoxes}
+            onSubmit={verify}
+          />
           <Message text={otpMessage} />
-          <SubmitButton label="Verify" busy={busy} onPress={() => void signIn.verifyAction()} />
+          <SubmitButton label="Verify" busy={busy} onPress={verify} />
           <OtpCountdown busy={busy} onPress={sendNumber} />
         </>
       )}

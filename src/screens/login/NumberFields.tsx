@@ -12,10 +12,12 @@ interface NumberFieldsProps {
   failed: boolean;
   onCountryCode: (text: string) => void;
   onMobile: (text: string) => void;
+  /** The keyboard's Go (Enter on a hardware keyboard) in the number field. */
+  onSubmit: () => void;
 }
 
 export function NumberFields(props: NumberFieldsProps) {
-  const { countryCode, mobile, failed, onCountryCode, onMobile } = props;
+  const { countryCode, mobile, failed, onCountryCode, onMobile, onSubmit } = props;
   const numberLine = failed ? COLORS.error : COLORS.grey;
   return (
     <View style={styles.numberRow}>
@@ -36,6 +38,10 @@ export function NumberFields(props: NumberFieldsProps) {
         placeholder="Enter Mobile Number"
         placeholderTextColor={COLORS.grey}
         autoComplete="tel-national"
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
+        // The field keeps the focus (and the keypad stays up) for a number to correct.
+        blurOnSubmit={false}
         style={[styles.input, styles.number, { borderBottomColor: numberLine }]}
       />
     </View>

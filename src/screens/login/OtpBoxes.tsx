@@ -19,10 +19,15 @@ interface OtpBoxesProps {
   /** Draws the boxes in the error colour while a message stands under them. */
   failed: boolean;
   onBoxes: (boxes: readonly string[]) => void;
+  /** The keyboard's Go (Enter on a hardware keyboard) in the last box. */
+  onSubmit: () => void;
 }
 
-/** One box a digit; typing moves on to the next box, Backspace back to the one before. */
-export function OtpBoxes({ boxes, failed, onBoxes }: OtpBoxesProps) {
+/**
+ * One box a digit; typing moves on to the next box, Backspace back to the one before. The
+ * first box takes the focus when the boxes appear, so the keypad opens for the code.
+ */
+export function OtpBoxes({ boxes, failed, onBoxes, onSubmit }: OtpBoxesProps) {
   const boxInputs = useRef<(TextInputInstance | null)[]>([]);
 
   const changeBox = (index: number, text: string) => {
@@ -41,23 +46,31 @@ export function OtpBoxes({ boxes, failed, onBoxes }: OtpBoxesProps) {
 
   return (
     <View style={styles.boxRow}>
-      {boxes.map((text, index) => (
-        <TextInput
-          // Five fixed positions: the index is the box's identity.
-          key={index}
-          ref={(input) => {
-            boxInputs.current[index] = input;
-          }}
-          accessibilityLabel={`OTP digit ${index + 1}`}
-          value={text}
-          onChangeText={(next) => changeBox(index, next)}
-          onKeyPress={(event) => keyInBox(index, event)}
-          keyboardType="number-pad"
-          autoComplete={OTP_AUTOCOMPLETE}
-          textContentType="oneTimeCode"
-          style={[styles.box, { borderColor: failed ? COLORS.error : COLORS.grey }]}
-        />
-      ))}
+      {boxes.map((text, index) => {
+        const last = index === boxes.length - 1;
+        return (
+          <TextInput
+            // Five fixed positions: the index is the box's identity.
+            key={index}
+            ref={(input) => {
+              boxInputs.current[index] = input;
+            }}
+            accessibilityLabel={`OTP digit ${index + 1}`}
+            value={text}
+            onChangeText={(next) => changeBox(index, next)}
+            onKeyPress={(event) => keyInBox(index, event)}
+            keyboardType="number-pad"
+            autoComplete={OTP_AUTOCOMPLETE}
+            textContentType="oneTimeCode"
+            autoFocus={index === 0}
+            returnKeyType={last ? 'go' : undefined}
+            onSubmitEditing={last ? onSubmit : undefined}
+            // The box keeps the focus (and the keypad stays up) for a code to correct.
+            blurOnSubmit={false}
+            style={[styles.box, { borderColor: failed ? COLORS.error : COLORS.grey }]}
+          />
+        );
+      })}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  */
-import { formatTimestamp } from './bookingShared';
+import { formatTimestamp } from './timestamps';
 
 declare function setTimeZone(zone: string): void;
 

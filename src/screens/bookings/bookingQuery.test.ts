@@ -1,45 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
-
-import { writeQuery } from '../../api/query';
-import type { BookingFilterSet, SortKey } from '../../contract/messages';
-import { emptyBookingFilters } from '../../store/types';
-import {
-  bookingQueryParams,
-  CalculateFilters,
-  formatTimestamp,
-  parseTimestamp,
-  statusLook,
-  StatusTypeLabel,
-} from './bookingShared';
+import { writeQuery } from '@/api/query';
+import type { BookingFilterSet, SortKey } from '@/contract/messages';
+import { emptyBookingFilters } from '@/store/storeRecords';
+import { bookingQueryParams, CalculateFilters } from './bookingQuery';
 
 const filters = (changes: Partial<BookingFilterSet>): BookingFilterSet => ({
   ...emptyBookingFilters(),
   ...changes,
-});
-
-describe('status labels', () => {
-  test.each([
-    ['payment_due', 'Payment Due', '#ff9494', '#fff4f4'],
-    ['confirmed', 'Confirmed', '#4BB543', '#e8ffeb'],
-    ['completed', 'Completed', '#4BB543', '#e8ffeb'],
-    ['ongoing', 'Ongoing', '#ffc250', '#fff1d8'],
-    ['cancelled', 'Cancelled', '#ff9494', '#fff4f4'],
-    ['rejected', 'Rejected', '#ff9494', '#fff4f4'],
-  ])('%s reads %s', (value, label, color, background) => {
-    expect(statusLook(value)).toEqual({ label, color, background });
-    render(createElement(StatusTypeLabel, { status: value }));
-    expect(screen.getByText(label)).toHaveStyle({ color });
-  });
-
-  test.each([['Confirmed'], [''], [undefined], ['toString'], ['confirmed ']])(
-    '%p draws nothing',
-    (value) => {
-      expect(statusLook(value)).toBeUndefined();
-      render(createElement(StatusTypeLabel, { status: value }));
-      expect(screen.toJSON()).toBeNull();
-    },
-  );
 });
 
 test.each<[string, number, Partial<BookingFilterSet>]>([
@@ -63,28 +29,6 @@ test.each<[string, number, Partial<BookingFilterSet>]>([
   ],
 ])('CalculateFilters: %s counts %i', (_name, count, changes) => {
   expect(CalculateFilters(filters(changes))).toBe(count);
-});
-
-describe('parseTimestamp', () => {
-  test.each([
-    ['2022-05-01T14:30:00', '2022-05-01 14:30:00'],
-    ['2022-05-01T14:30:15.123Z', '2022-05-01 14:30:15'],
-    ['2022-05-01T09:05:00+05:30', '2022-05-01 09:05:00'],
-    ['2022-05-01T23:59:59-11:00', '2022-05-01 23:59:59'],
-    ['2022-05-01', '2022-05-01 00:00:00'],
-    ['2022-05-01T07', '2022-05-01 07:00:00'],
-    ['0099-01-02T00:00:00', '0099-01-02 00:00:00'],
-  ])('%s reads as wall-clock %s', (text, expected) => {
-    expect(parseTimestamp(text)?.format('YYYY-MM-DD HH:mm:ss')).toBe(expected);
-  });
-
-  test.each([[''], ['yesterday'], ['2022-13-01'], ['2022-04-31'], ['2022-05-01T25:00'], [null]])(
-    '%p cannot be read',
-    (text) => {
-      expect(parseTimestamp(text)).toBeNull();
-      expect(formatTimestamp(text, 'DD MMM YYYY')).toBe('');
-    },
-  );
 });
 
 describe('the list query on the wire', () => {

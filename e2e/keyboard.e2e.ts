@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openBookings } from './bookingsSupport';
+import { DEMO_OTP, DEMO_PHONE, signIn } from './support';
+
+// Everything here is done with the keyboard alone: Tab, Shift+Tab, Enter, Escape and typing.
+
+/** The accessible name (or, for a text box, the label) of what has the focus. */
+const focused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** Presses Tab until `name` has the focus, failing after `limit` presses. */
+async function tabTo(page: Page, name: string, limit = 30): Promise<void> {
+  for (let press = 0; press < limit; press += 1) {
+    if ((await focused(page)) === name) return;
+    await page.keyboard.press('Tab');
+  }
+  expect(await focused(page), `Tab never reached "${name}"`).toBe(name);
+}
+
+const menu = (page: Page) => page.locator('[role="dialog"][aria-label="Menu"]');
+const MENU_ENTRIES = ['Dashboard', 'Booking', 'Terms and Conditions', 'Logout'];
+
+/** The names of the buttons in the browser's accessibility tree, as a screen reader gets them. */
+async function accessibleButtons(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'button')
+    .map((node) => node.name?.value ?? '');
+}
+
+/** Whether the focus is inside the drawer's menu. */
+const focusInMenu = (page: Page) =>
+  menu(page).evaluate((drawer) => drawer.contains(document.activeElement));
+
+test('signing in with Go: the number, then the code, each sent by Enter', async ({ page }) => {
+  await page.goto('/');
+  await tabTo(page, 'Mobile Number');
+  await page.keyboard.type(DEMO_PHONE);
+  await page.keyboard.press('Enter');
+  // The first box has the focus, so the code can be typed at once; each digit moves on.
+  await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeFocused();
+  await page.keyboard.type(DEMO_OTP);
+  await expect(page.getByLabel('OTP digit 5', { exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
+});
+
+test('Enter with a short number or a wrong code shows the message and keeps the focus', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tabTo(page, 'Mobile Number');
+  await page.keyboard.type(DEMO_PHONE.slice(0, 9));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Enter valid Phone Number')).toBeVisible();
+  await expect(page.getByLabel('Mobile Number')).toBeFocused();
+
+  await page.keyboard.type(DEMO_PHONE.slice(9));
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeFocused();
+  await page.keyboard.type(DEMO_OTP.startsWith('9') ? '11111' : '99999');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Incorrect OTP')).toBeVisible();
+  await expect(page.getByLabel('OTP digit 5', { exact: true })).toBeFocused();
+});
+
+test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps the focus', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByLabel(/^Customers /)).toBeVisible();
+  // Closed: out of the Tab order and of the accessibility tree.
+  await expect(menu(page)).toHaveJSProperty('inert', true);
+  const closedButtons = await accessibleButtons(page);
+  expect(closedButtons).toContain('Open menu');
+  for (const entry of MENU_ENTRIES) expect(closedButtons).not.toContain(entry);
+  await page.locator('body').focus();
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('Open menu');
+  for (let press = 0; press < 25; press += 1) {
+    expect(await focusInMenu(page)).toBe(false);
+    await page.keyboard.press('Tab');
+  }
+
+  await page.locator('body').focus();
+  await tabTo(page, 'Open menu');
+  await page.keyboard.press('Enter');
+  await expect(menu(page)).toHaveAttribute('aria-modal', 'true');
+  await expect(menu(page)).toHaveJSProperty('inert', false);
+  await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toBeFocused();
+  // The page behind is inert; Tab goes round the four entries.
+  const walked = [await focused(page)];
+  for (let press = 0; press < MENU_ENTRIES.length; press += 1) {
+    await page.keyboard.press('Tab');
+    walked.push(await focused(page));
+  }
+  expect(walked).toEqual([...MENU_ENTRIES, 'Dashboard']);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('Logout');
+  // Only the menu is in the accessibility tree now.
+  const openButtons = await accessibleButtons(page);
+  expect(openButtons).toEqual(expect.arrayContaining(MENU_ENTRIES));
+  expect(openButtons).not.toContain('Open menu');
+
+  // Escape closes it, and the focus is back where it was.
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).toHaveJSProperty('inert', true);
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
+});
+
+test('the entry of the screen on show closes the drawer; another entry leads on', async ({
+  page,
+}) => {
+  const isDashboard = (url: string) => new URL(url).pathname.endsWith('/dashboard');
+  const figures = page.waitForResponse((reply) => isDashboard(reply.url()));
+  await signIn(page);
+  await figures;
+  let dashboardAsks = 0;
+  page.on('request', (request) => {
+    if (isDashboard(request.url())) dashboardAsks += 1;
+  });
+  await tabTo(page, 'Open menu');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(menu(page)).toHaveJSProperty('inert', true);
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
+  expect(dashboardAsks).toBe(0);
+
+  // To another screen: the focus lands on that screen's first control.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('Booking');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Search bookings')).toBeVisible();
+  await expect(menu(page)).toHaveJSProperty('inert', true);
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
+});
+
+test('Escape closes the sort sheet, then the year list, then the travel-day dialog', async ({
+  page,
+}) => {
+  await openBookings(page);
+  const listAsks: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/bookings')) listAsks.push(request.url());
+  });
+
+  await tabTo(page, 'Sort by');
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Sort by' });
+  await expect(sheet).toBeVisible();
+  // The focus moves into the sheet, and back to "Sort by" once it is closed.
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Sort by' })).toBeFocused();
+
+  await tabTo(page, 'Pick travel day');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Pick travel day' });
+  await expect(dialog).toBeVisible();
+  await tabTo(
+    page,
+    (await dialog.getByRole('button', { name: /, choose year$/ }).getAttribute('aria-label')) ?? '',
+  );
+  await page.keyboard.press('Enter');
+  const years = page.getByRole('dialog', { name: 'Choose year' });
+  await expect(years).toBeVisible();
+
+  // One press, one layer: the year list goes, the calendar's dialog stays.
+  await page.keyboard.press('Escape');
+  await expect(years).toBeHidden();
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Pick travel day' })).toBeFocused();
+  // Closed without " Apply", the travel day was not stored.
+  expect(listAsks).toEqual([]);
+
+  // With nothing open, Escape leaves the screen as it is.
+  await page.keyboard.press('Escape');
+  await expect(page.getByLabel('Search bookings')).toBeVisible();
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BookingState } from '@/contract/messages';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+
+interface StatusLook {
+  label: string;
+  color: string;
+  background: string;
+}
+
+const RED = { color: SCREEN_COLORS.danger, background: SCREEN_COLORS.dangerSurface };
+const GREEN = { color: SCREEN_COLORS.success, background: SCREEN_COLORS.successSurface };
+const AMBER = { color: SCREEN_COLORS.warning, background: SCREEN_COLORS.warningSurface };
+
+const STATUS_LOOKS: Record<BookingState, StatusLook> = {
+  payment_due: { label: 'Payment Due', ...RED },
+  confirmed: { label: 'Confirmed', ...GREEN },
+  completed: { label: 'Completed', ...GREEN },
+  ongoing: { label: 'Ongoing', ...AMBER },
+  cancelled: { label: 'Cancelled', ...RED },
+  rejected: { label: 'Rejected', ...RED },
+};
+
+/** The look of a status, compared exactly (letter case included); none for others. */
+export function statusLook(value: unknown): StatusLook | undefined {
+  return typeof value === 'string' && Object.hasOwn(STATUS_LOOKS, value)
+    ? STATUS_LOOKS[value as BookingState]
+    : undefined;
+}
+
+/** The label of a booking's status, or nothing for a value outside the vocabulary. */
+export function StatusTypeLabel({ status }: { status: unknown }) {
+  const look = statusLook(status);
+  if (!look) return null;
+  return (
+    <View style={[styles.label, { backgroundColor: look.background }]}>
+      <Text style={[styles.labelText, { color: look.color }]}>{look.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
+  labelText: { fontFamily: FONTS.medium, fontSize: 12, textAlign: 'center' },
+});
