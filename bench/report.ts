@@ -11,7 +11,7 @@ export interface Figure {
   /** Upper bound of this app's figure over the blank app's. */
   ratioTarget?: number;
   /** Lower bound the figure should reach (a score). */
-  minTarget?: number;
+  floor?: number;
   /** What stands in the way, shown when the target is not met. */
   unmetBecause?: string;
   note?: string;
@@ -59,7 +59,7 @@ export function met(figure: Figure): boolean | null {
     return r === null ? null : r <= figure.ratioTarget;
   }
   if (figure.value === null) return null;
-  if (figure.minTarget !== undefined) return figure.value >= figure.minTarget;
+  if (figure.floor !== undefined) return figure.value >= figure.floor;
   if (figure.target === undefined) return null;
   return figure.value <= figure.target;
 }
@@ -68,10 +68,10 @@ function verdict(figure: Figure): string {
   const bound =
     figure.ratioTarget !== undefined
       ? `≤ ${figure.ratioTarget}x`
-      : figure.minTarget !== undefined
-        ? `≥ ${figure.minTarget}`
-        : figure.target !== undefined
-          ? `≤ ${figure.target} ${figure.unit}`
+      : figure.target !== undefined
+        ? `≤ ${figure.target} ${figure.unit}`
+        : figure.floor !== undefined
+          ? `≥ ${figure.floor}`
           : '';
   const ok = met(figure);
   if (ok === null) return bound;

@@ -16,7 +16,7 @@ import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
 import { filesUnder } from '../tools/files';
 import { buildReleaseBytecode, hermesCompiler, releaseBytecode } from './android';
-import { lighthouseRun, type LighthouseRun } from './lighthouse';
+import { CATEGORIES, runLighthouse, type Category, type LighthouseRun } from './lighthouse';
 import { blankProject, exportBlankWeb, TEMPLATE } from './blankApp';
 import { markdownTable, median, textTable, type Figure, type Results } from './report';
 import { UNMET } from './unmet';
@@ -43,11 +43,6 @@ const NETWORK_LABEL = `${NETWORK.mbitPerSecond} Mbit/s, ${NETWORK.roundTripMs} m
 const SKIP_EXPORT = /^(1|true|yes)$/i.test(process.env.SKIP_EXPORT ?? '');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const LIGHTHOUSE_VERSION = (
-  JSON.parse(readFileSync(require.resolve('lighthouse/package.json'), 'utf8')) as {
-    version: string;
-  }
-).version;
 const BOOKINGS = process.env.DEMO_BOOKINGS ?? '1000';
 const KB = 1024;
 
@@ -218,42 +213,6 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
   return { loads, firstFetched };
 }
 
-/** Lighthouse on the sign-in page and on the blank app, taking turns; the medians' runs. */
-async function lighthouseFigures(app: Build, blank: Build): Promise<Figure[]> {
-  const runs = await attempt(
-    `Lighthouse mobile performance (${LIGHTHOUSE_RUNS} of each)`,
-    async () => {
-      const found: { app: LighthouseRun[]; blank: LighthouseRun[] } = { app: [], blank: [] };
-      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-        found.app.push(await lighthouseRun(`${app.baseURL}/`));
-        found.blank.push(await lighthouseRun(`${blank.baseURL}/`));
-      }
-      return found;
-    },
-  );
-  const middle = (list: LighthouseRun[]) =>
-    [...list].sort((a, b) => a.score - b.score)[Math.floor(list.length / 2)];
-  const describe = (r: LighthouseRun) =>
-    `FCP ${Math.round(r.firstContentfulPaintMs)} ms, LCP ${Math.round(r.largestContentfulPaintMs)} ms, ` +
-    `TBT ${Math.round(r.totalBlockingTimeMs)} ms, CLS ${r.cumulativeLayoutShift.toFixed(3)}`;
-  return [
-    {
-      key: 'lighthouse.performance',
-      label: `Lighthouse mobile performance, sign-in page (median of ${LIGHTHOUSE_RUNS})`,
-      value: ok(runs) ? middle(runs.app).score : null,
-      blank: ok(runs) ? middle(runs.blank).score : null,
-      unit: '',
-      minTarget: 98,
-      unmetBecause: UNMET['lighthouse.performance'],
-      note: ok(runs)
-        ? `Lighthouse ${LIGHTHOUSE_VERSION} defaults (simulated slow 4G, 4x CPU); this app ` +
-          `scores ${runs.app.map((r) => r.score).join(', ')}, its median run ${describe(middle(runs.app))}; ` +
-          `blank ${runs.blank.map((r) => r.score).join(', ')}, ${describe(middle(runs.blank))}`
-        : runs,
-    },
-  ];
-}
-
 interface Weights {
   js: ReturnType<typeof weighFiles>;
   fonts: ReturnType<typeof weighFiles>;
@@ -411,6 +370,73 @@ function listFigures(list: Awaited<ReturnType<typeof bookingList>> | string): Fi
   ];
 }
 
+const CATEGORY_NAMES: Record<Category, string> = {
+  performance: 'Performance',
+  accessibility: 'Accessibility',
+  'best-practices': 'Best practices',
+  seo: 'SEO',
+};
+// The categories the page is held to a full score in.
+const FULL_SCORE: readonly Category[] = ['accessibility', 'best-practices'];
+
+interface Audits {
+  app: LighthouseRun[];
+  blank: LighthouseRun[];
+}
+
+/** Lighthouse on the sign-in page and on the blank app, taking turns, `LIGHTHOUSE_RUNS` times. */
+async function runAudits(app: Build, blank: Build): Promise<Audits> {
+  const audits: Audits = { app: [], blank: [] };
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    audits.app.push(await runLighthouse(`${app.baseURL}/`, chromiumPath()));
+    audits.blank.push(await runLighthouse(`${blank.baseURL}/`, chromiumPath()));
+  }
+  return audits;
+}
+
+/** The run whose performance score is the median. */
+const medianRun = (runs: LighthouseRun[]) =>
+  [...runs].sort((a, b) => a.scores.performance - b.scores.performance)[
+    Math.floor(runs.length / 2)
+  ];
+
+const describeRun = ({ metrics }: LighthouseRun) =>
+  `FCP ${Math.round(metrics.fcpMs)} ms, LCP ${Math.round(metrics.lcpMs)} ms, ` +
+  `TBT ${Math.round(metrics.tbtMs)} ms, CLS ${metrics.cls.toFixed(3)}`;
+
+// Performance is held to this beside the blank app; the other categories to a full score
+// where FULL_SCORE names them.
+const PERFORMANCE_FLOOR = 98;
+
+function lighthouseFigures(audits: Audits | string): Figure[] {
+  const app = ok(audits) ? medianRun(audits.app) : null;
+  const blank = ok(audits) ? medianRun(audits.blank) : null;
+  return CATEGORIES.map((category) => {
+    const failing = app ? app.failing[category] : [];
+    const performance = category === 'performance';
+    const scores = (runs: LighthouseRun[]) => runs.map((r) => r.scores.performance).join(', ');
+    const detail =
+      ok(audits) && app && blank && performance
+        ? `this app scores ${scores(audits.app)}, its median run ${describeRun(app)}; ` +
+          `blank ${scores(audits.blank)}, ${describeRun(blank)}; `
+        : '';
+    return {
+      key: `lighthouse.${category}`,
+      label: `Lighthouse on sign-in, mobile: ${CATEGORY_NAMES[category]}${
+        performance ? ` (median of ${LIGHTHOUSE_RUNS})` : ''
+      }`,
+      value: app ? app.scores[category] : null,
+      blank: performance ? (blank ? blank.scores.performance : null) : undefined,
+      unit: '/ 100',
+      floor: performance ? PERFORMANCE_FLOOR : FULL_SCORE.includes(category) ? 100 : undefined,
+      unmetBecause: UNMET[`lighthouse.${category}`],
+      note: ok(audits)
+        ? `${detail}${failing.length > 0 ? `not passed: ${failing.join(', ')}` : 'every audit passed'}; Lighthouse ${app?.version ?? ''}`
+        : audits,
+    };
+  });
+}
+
 function countFigure(key: string, label: string, requests: string[] | string): Figure {
   return {
     key,
@@ -456,6 +482,7 @@ async function exportBuilds(blankDir: string, blank: Build): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const loadAtStart = os.loadavg()[0].toFixed(1);
   const blankDir = blankProject(ROOT, CACHE_DIR);
   const app: Build = { baseURL: '', webDir: WEB_DIR, androidDir: ANDROID_DIR };
   const blank: Build = {
@@ -486,7 +513,6 @@ async function main(): Promise<void> {
     const login = await signInToken(app.baseURL, credentials);
     console.log(`Measuring ${app.baseURL} (${BOOKINGS} bookings) beside the blank app...`);
     const { loads, firstFetched } = await measureLoads(browser, app, blank, login);
-    const lighthouse = await lighthouseFigures(app, blank);
     const list = await attempt('Booking list, scrolled to the end', () =>
       bookingList(browser, app.baseURL, login),
     );
@@ -496,20 +522,25 @@ async function main(): Promise<void> {
     const signIn = await attempt('Sign-in followed by the dashboard', () =>
       signInFlow(browser, app.baseURL, credentials),
     );
+    const audits = await attempt(
+      `Lighthouse on the sign-in page and the blank app (${LIGHTHOUSE_RUNS} of each)`,
+      () => runAudits(app, blank),
+    );
 
     const results: Results = {
       measuredAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
       commit: gitCommit(),
-      machine: `${os.cpus().length} CPUs (${os.cpus()[0]?.model.trim() ?? 'unknown'})`,
+      // The load shows whether other work shared the CPUs: the figures then run slow.
+      machine: `${os.cpus().length} CPUs (${os.cpus()[0]?.model.trim() ?? 'unknown'}), load average ${loadAtStart} at the start`,
       browser: `Chromium ${browser.version()} headless`,
       blankApp: `${TEMPLATE} with this app's expo, react and react-native versions`,
       figures: [
         ...sizeFigures(weigh(app, firstFetched.get(app)), weigh(blank, firstFetched.get(blank))),
         ...loads,
-        ...lighthouse,
         ...listFigures(list),
         countFigure('requests.searchAbc', 'Requests for typing "abc" into the search', search),
         countFigure('requests.signIn', 'Requests for sign-in followed by the dashboard', signIn),
+        ...lighthouseFigures(audits),
       ],
     };
     console.log('');

@@ -31,6 +31,9 @@ export const UNMET: Record<string, string> = {
     'the first script, then the signed-in chunk (about 190 KB gzip), then the dashboard ' +
     'request: the chunk is asked for as soon as start-up sees a kept login, and at 4x CPU ' +
     'running both scripts and drawing the drawer and dashboard take most of the time',
+  'lighthouse.accessibility':
+    'the one finding left is the contrast of the brand colours (white on the accent ' +
+    '#F47625, the grey captions), which stay as they are',
   'list.wire':
     'each page asks for the whole list again with 10 more (limit 10, 20 … 1,000), about 50,000 ' +
     'bookings in 99 replies; the requests stay as they are',

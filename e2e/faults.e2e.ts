@@ -156,11 +156,11 @@ test('a failed dashboard fetch ends its spinner, keeps the figures and offers "T
 
   const notice = page.getByText('Could not load the figures.', { exact: true });
   // Only the dropped connection is tried again, twice; the notice shows after the last try.
-  for (const [fault, tries] of [
-    [{ mode: 'status', status: 500, paths: [DASHBOARD] }, 1],
-    [{ mode: 'html', paths: [DASHBOARD] }, 1],
-    [{ mode: 'drop', paths: [DASHBOARD] }, 3],
-  ] as [Fault, number][]) {
+  for (const [fault, tries, kept] of [
+    [{ mode: 'status', status: 500, paths: [DASHBOARD] }, 1, /^Could not load the figures · /],
+    [{ mode: 'html', paths: [DASHBOARD] }, 1, /^Could not load the figures · /],
+    [{ mode: 'drop', paths: [DASHBOARD] }, 3, /^Offline · data from /],
+  ] as [Fault, number, RegExp][]) {
     await setFault(request, fault);
     requests.reset();
     await page.getByRole('tab', { name: 'Month Wise' }).click();
@@ -169,9 +169,10 @@ test('a failed dashboard fetch ends its spinner, keeps the figures and offers "T
     await expect.poll(requests.inFlight).toBe(0);
     await expect(page.getByLabel('Loading')).toHaveCount(0);
     await expect(customers).toHaveAttribute('aria-label', before ?? '');
-    // The grouping answered before is read from its kept reply, marked with its time.
+    // The grouping answered before is read from its kept reply, marked with its time:
+    // Offline only when no reply came.
     await page.getByRole('tab', { name: 'Day Wise' }).click();
-    await expect(page.getByText(/^Offline · data from /)).toBeVisible();
+    await expect(page.getByText(kept)).toBeVisible();
     await expect(notice).toHaveCount(0);
     await expect(customers).toHaveAttribute('aria-label', before ?? '');
   }

@@ -97,6 +97,18 @@ function bundleSignIn(outDir: string, dev: boolean): Promise<string> {
   ).then(() => bundle);
 }
 
+/** What search engines and link previews show of the page. */
+export const PAGE_DESCRIPTION =
+  'Vistorra Suppliers: sign in to follow the bookings of your travel experiences, ' +
+  'with your customers, bookings and earnings by day, month or year.';
+
+/** `html` with the page's description, unless it already has one. */
+export function withDescription(html: string, description = PAGE_DESCRIPTION): string {
+  if (/<meta\s+name="description"/i.test(html)) return html;
+  const escaped = description.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return html.replace('</head>', `<meta name="description" content="${escaped}"></head>`);
+}
+
 /** The splash's background, as app.json gives it to the phone's splash. */
 function splashColor(): string {
   const config = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as {
@@ -123,7 +135,7 @@ function drawIntoPage(buildDir: string, bundle: string): void {
     splashColor: splashColor(),
     splashLogoWidth: SPLASH_LOGO_WIDTH,
   });
-  writeFileSync(page, html);
+  writeFileSync(page, withDescription(html));
 }
 
 /**

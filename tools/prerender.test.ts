@@ -16,6 +16,7 @@ const drawn: DrawnSignIn = {
   css: '<style id="react-native-stylesheet">.r-1{flex:1}</style>',
   fonts: { Poppins: '/assets/Poppins_400Regular.abc.woff2' },
   logo: { uri: '/assets/logo.123.png', width: 720, height: 520 },
+  column: { wideFrom: 840, width: 480 },
 };
 const template =
   '<html><head><title>x</title></head><body><noscript>JS</noscript><div id="root"></div>' +
@@ -49,6 +50,9 @@ describe('the page drawn at export', () => {
     expect(head).toContain('<style id="react-native-stylesheet">.r-1{flex:1}</style>');
     expect(head).toContain(`<script>${KEPT_LOGIN_SCRIPT}</script>`);
     expect(head).toContain('html[data-kept-login] #root[data-prerendered]{display:none}');
+    expect(head).toContain(
+      '@media (min-width:840px){#root[data-prerendered] [data-testid="login-page"]>div{width:480px;align-self:center}}',
+    );
   });
 
   it('takes "$" in the markup as it is', () => {

@@ -194,6 +194,11 @@ export function prerenderedPage(template: string, parts: PageParts): string {
     `<link rel="preload" href="${script}" as="script">`,
   ].join('');
   // With a kept login the splash covers the page and the drawn sign-in is never shown.
+  // The drawn markup was laid out for no window in particular; until the app takes it over, a
+  // wide window centres sign-in's column as the app then does.
+  const columnStyle =
+    `@media (min-width:${drawn.column.wideFrom}px){#root[data-prerendered] ` +
+    `[data-testid="login-page"]>div{width:${drawn.column.width}px;align-self:center}}`;
   const splashStyle =
     '#app-splash{display:none}' +
     `html[data-kept-login] #app-splash{display:flex;position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;align-items:center;justify-content:center;background:${splashColor}}` +
@@ -202,7 +207,7 @@ export function prerenderedPage(template: string, parts: PageParts): string {
   const head =
     preloads +
     `<style id="app-fonts">${faces}</style>` +
-    `<style id="app-splash-style">${splashStyle}</style>` +
+    `<style id="app-splash-style">${splashStyle}${columnStyle}</style>` +
     drawn.css +
     `<script>${KEPT_LOGIN_SCRIPT}</script>`;
   const splash =

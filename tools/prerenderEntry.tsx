@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from '../src/app/App';
+import { COLUMN_WIDTH, WIDE_WINDOW } from '../src/theme/contentColumn';
 import { POPPINS_FILES } from '../src/theme/poppinsFiles.web';
 
 /** What the export writes into index.html. */
@@ -16,6 +17,8 @@ export interface DrawnSignIn {
   /** Each Poppins family's woff2 URL. */
   fonts: Record<string, string>;
   logo: { uri: string; width: number; height: number };
+  /** From which window width sign-in stands in a centred column, and the column's width. */
+  column: { wideFrom: number; width: number };
 }
 
 // react-native-web's own: its typings are React Native's, which lack it.
@@ -38,5 +41,11 @@ AppRegistry.registerComponent('main', () => App);
   );
   // The markup first: drawing it fills the style sheet.
   const html = renderToString(element);
-  return { html, css: renderToString(getStyleElement()), fonts: POPPINS_FILES, logo };
+  return {
+    html,
+    css: renderToString(getStyleElement()),
+    fonts: POPPINS_FILES,
+    logo,
+    column: { wideFrom: WIDE_WINDOW, width: COLUMN_WIDTH.signIn },
+  };
 };

@@ -64,9 +64,14 @@ export class ApiFailure extends Error {
   }
 }
 
+/** Any failure an operation yields as an ApiFailure; a stray error counts as no reply. */
+export function asFailure(error: unknown): ApiFailure {
+  return error instanceof ApiFailure ? error : new ApiFailure(null, 'network');
+}
+
 /** The reason of any failure an operation yields; a stray error counts as no reply. */
 export function failureReason(error: unknown): FailureReason {
-  return error instanceof ApiFailure ? error.reason : 'network';
+  return asFailure(error).reason;
 }
 
 /** The reason a reply status gives, for any status outside 2xx. */

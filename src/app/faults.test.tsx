@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '../api/client';
@@ -277,6 +278,95 @@ describe.each(FAULTS)('$name', (fault) => {
     expect(screen.getByText(fault.why)).toBeOnTheScreen();
     expect(screen.queryByText('Earnings')).not.toBeOnTheScreen();
     expect(store.getState().vendorDetails.data.accessToken).toBe('token-1');
+  });
+});
+
+describe('a kept reply shown after a fault', () => {
+  const TIME = String.raw`\d{2} [A-Z][a-z]{2}, \d{2}:\d{2}`;
+  const OFFLINE = new RegExp(`^Offline · data from ${TIME}$`);
+  const couldNot = (what: string) =>
+    new RegExp(`^Could not load ${what} · showing data from ${TIME}$`);
+
+  // "Offline" only when no reply came or the device says it has no connection; a
+  // backend that answered is named as having failed to give the figures.
+  it.each<{ name: string; reply: FakeReply; deviceOffline?: boolean; offline: boolean }>([
+    { name: 'no answer within 15 s', reply: 'hang', offline: true },
+    { name: 'the connection dropped', reply: 'drop', offline: true },
+    { name: 'a 500', reply: json({ error: 'boom' }, 500), offline: false },
+    { name: 'a 429', reply: json({}, 429), offline: false },
+    { name: 'a refusal (400)', reply: json({}, 400), offline: false },
+    {
+      name: 'an HTML page with 200',
+      reply: { status: 200, body: '<html></html>' },
+      offline: false,
+    },
+    { name: 'JSON without the key field', reply: json({ ok: true }), offline: false },
+    {
+      name: 'a 500 while the device says it is offline',
+      reply: json({ error: 'boom' }, 500),
+      deviceOffline: true,
+      offline: true,
+    },
+  ])('$name: offline $offline', async ({ reply, deviceOffline = false, offline }) => {
+    const store = await signedInStore();
+    const { ref } = renderAppNavigator(store);
+    await act(async () => undefined);
+    await settle(0);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Month Wise' })));
+    await settle(0);
+    await act(async () => ref.navigate('Booking'));
+    await settle(0);
+    await act(async () => ref.navigate('BookingDetails', { pnr: 'AB12' }));
+    await settle(0);
+    expect(screen.getByText('Harbour tour')).toBeOnTheScreen();
+    await act(async () => ref.navigate('Dashboard'));
+    await settle(0);
+
+    faulty = (endpoint) => (['dashboard', 'bookings', 'details'].includes(endpoint) ? reply : null);
+    if (deviceOffline) act(() => onlineManager.setOnline(false));
+    try {
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Day Wise' })));
+      await settle();
+      expect(screen.getByText(offline ? OFFLINE : couldNot('the figures'))).toBeOnTheScreen();
+      expect(screen.getByLabelText('Customers 12')).toBeOnTheScreen();
+
+      await act(async () => ref.navigate('Booking'));
+      const pull = screen.getByTestId('booking-list-empty').props.refreshControl.props;
+      await act(async () => pull.onRefresh());
+      await settle();
+      expect(screen.getByText(offline ? OFFLINE : couldNot('the bookings'))).toBeOnTheScreen();
+      expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
+
+      await act(async () => ref.navigate('BookingDetails', { pnr: 'AB12' }));
+      await settle();
+      expect(screen.getByText(offline ? OFFLINE : couldNot('the booking'))).toBeOnTheScreen();
+      expect(screen.getByText('Harbour tour')).toBeOnTheScreen();
+    } finally {
+      // Back online, the failed read on display goes once more: let it end here.
+      await act(async () => onlineManager.setOnline(true));
+      await settle();
+    }
+  });
+
+  it('a 404 for a booking says it was not found, not the copy kept of it', async () => {
+    const store = await signedInStore();
+    const { ref } = renderAppNavigator(store);
+    await act(async () => undefined);
+    await act(async () => ref.navigate('BookingDetails', { pnr: 'AB12' }));
+    await settle(0);
+    expect(screen.getByText('Harbour tour')).toBeOnTheScreen();
+    await act(async () => ref.navigate('Booking'));
+    await settle(0);
+
+    faulty = (endpoint) => (endpoint === 'details' ? json({ error: 'not found' }, 404) : null);
+    await act(async () => ref.navigate('BookingDetails', { pnr: 'AB12' }));
+    await settle(0);
+    expect(screen.getByText('Booking not found')).toBeOnTheScreen();
+    expect(screen.queryByText('Harbour tour')).not.toBeOnTheScreen();
+    expect(screen.queryByText('The server refused the request.')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+    await press('Back to bookings', 0);
+    expect(ref.getCurrentRoute()?.name).toBe('Booking');
   });
 });
 

@@ -14,6 +14,7 @@ import { selectGraphFilter, useAppDispatch, useAppStore } from '../store/AppStor
 import { setGraphFilter } from '../store/dashboardSlice';
 import type { BookingFilterSet } from '../contract/messages';
 import { COLORS } from '../theme/colors';
+import { useColumnStyle } from '../theme/contentColumn';
 import { SCREEN_COLORS } from '../theme/screenColors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
@@ -54,6 +55,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const insets = useSafeAreaInsets();
+  const column = useColumnStyle();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   // Remounts the calendars at each opening, so both show the current month again.
@@ -119,7 +121,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
         sideButton={navigationTo}
         filters={filters}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, column]}>
         <DatePicker
           key={`first-${opening}`}
           calendarCurrentDate={today}

@@ -18,8 +18,9 @@ import { COLORS } from '../theme/colors';
 import { SCREEN_COLORS } from '../theme/screenColors';
 import { FONTS } from '../theme/fonts';
 import { MIN_TOUCH } from '../theme/sizes';
+import { useTextMeasure } from '../theme/useTextMeasure';
 import { useWindowSize } from '../theme/useWindowSize';
-import { monthsToYear, monthTitle, WEEKDAY_NAMES, YEAR_LIST } from './monthTitle';
+import { monthsToYear, monthTitle, WEEKDAY_NAMES, weekdayNames, YEAR_LIST } from './monthTitle';
 
 /** The part of the calendar's month object the header reads (months count from 0). */
 interface ShownMonth {
@@ -47,6 +48,8 @@ const YEARS_MARGIN = 16;
 /** Arrows, a month title that opens the year list, and the weekday row. */
 export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   const [yearsOpen, setYearsOpen] = useState(false);
+  const [weekdaysWidth, setWeekdaysWidth] = useState(0);
+  const measure = useTextMeasure();
   const shareMover = useContext(MonthMoverContext);
   const yearsRef = useRef<ScrollViewInstance>(null);
   const now = new Date();
@@ -87,9 +90,19 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
           <AppIcons name="angle-right" size={22} color={COLORS.accent} />
         </Button>
       </View>
-      <View style={styles.weekdays}>
-        {WEEKDAY_NAMES.map((name) => (
-          <Text key={name} style={styles.weekday}>
+      {/* With large text the names grow shorter rather than run into each other. */}
+      <View
+        style={styles.weekdays}
+        onLayout={(event) => setWeekdaysWidth(event.nativeEvent.layout.width)}
+      >
+        {weekdayNames(weekdaysWidth / WEEKDAY_NAMES.length, (name) =>
+          measure.width(name, styles.weekday),
+        ).map((name, index) => (
+          <Text
+            key={WEEKDAY_NAMES[index]}
+            style={styles.weekday}
+            accessibilityLabel={WEEKDAY_NAMES[index]}
+          >
             {name}
           </Text>
         ))}

@@ -1,5 +1,5 @@
 import { calendarBounds, dayMarkings } from './calendarBounds';
-import { monthsToYear, monthTitle } from './monthTitle';
+import { monthsToYear, monthTitle, weekdayNames } from './monthTitle';
 
 describe('calendarBounds', () => {
   test.each([
@@ -72,5 +72,20 @@ describe('dayMarkings', () => {
     ],
   ])('%s', (_, chosen, bounds, expected) => {
     expect(dayMarkings(chosen, '2022-05-15', bounds, '#F47625')).toEqual(expected);
+  });
+});
+
+describe('weekdayNames', () => {
+  // Every letter 10 wide.
+  const widthOf = (name: string) => name.length * 10;
+  test.each([
+    ['room for three letters', 41, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+    ['exactly three letters wide', 30, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+    ['room for two', 29, ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']],
+    ['room for one only', 15, ['M', 'T', 'W', 'T', 'F', 'S', 'S']],
+    ['not even one: still one', 5, ['M', 'T', 'W', 'T', 'F', 'S', 'S']],
+    ['not measured yet', 0, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+  ])('%s', (_case, cell, names) => {
+    expect(weekdayNames(cell, widthOf)).toEqual(names);
   });
 });

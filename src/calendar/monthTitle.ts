@@ -26,3 +26,17 @@ export function monthsToYear(shownYear: number, toYear: number): number {
 }
 
 export const WEEKDAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+
+/**
+ * The weekday names as long as every one fits a seventh of the row: three letters, or
+ * with large text two or one. `widthOf` gives a name's drawn width; a cell not measured
+ * yet (0) keeps the full names.
+ */
+export function weekdayNames(cellWidth: number, widthOf: (name: string) => number): string[] {
+  if (!(cellWidth > 0)) return [...WEEKDAY_NAMES];
+  for (const length of [3, 2]) {
+    const names = WEEKDAY_NAMES.map((name) => name.slice(0, length));
+    if (names.every((name) => widthOf(name) <= cellWidth)) return names;
+  }
+  return WEEKDAY_NAMES.map((name) => name.slice(0, 1));
+}

@@ -6,13 +6,15 @@ import { COLORS } from '../theme/colors';
 import { SCREEN_COLORS } from '../theme/screenColors';
 import { TYPE } from '../theme/typography';
 import { MIN_TOUCH } from '../theme/sizes';
-import { offlineText } from './offlineText';
 
-/** Stands above content read from a kept reply: how old it is, and a way to ask again. */
-export function OfflineNotice({ replyAt, onRetry }: { replyAt: number; onRetry: () => void }) {
+/**
+ * Stands above content read from a kept reply: why it shows (`text` tells how old it is),
+ * and a way to ask again.
+ */
+export function OfflineNotice({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
     <View style={styles.notice} accessibilityRole="alert">
-      <Text style={styles.text}>{offlineText(replyAt)}</Text>
+      <Text style={styles.text}>{text}</Text>
       <Button label="Try again" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonText}>Try again</Text>
       </Button>

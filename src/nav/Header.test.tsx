@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { createAppDrawerNavigator } from './drawer/createAppDrawerNavigator';
 import type { BookingFilterSet } from '../contract/messages';
@@ -8,6 +8,7 @@ import { emptyBookingFilters } from '../store/storeRecords';
 import { Header, type HeaderProps } from './Header';
 import type { DrawerParamList } from './routes';
 import { TestSafeArea } from '../testing/TestSafeArea';
+import { resetWindow, setWindow } from '../testing/window';
 
 const Drawer = createAppDrawerNavigator<DrawerParamList>();
 const Stub = () => <Text>stub</Text>;
@@ -74,4 +75,22 @@ describe('Header side button', () => {
       expect(filtersParam(ref.getCurrentRoute()?.params)).toBe(filters);
     },
   );
+});
+
+describe('Header title', () => {
+  afterEach(resetWindow);
+
+  test.each([
+    // On a phone: a box four fifths of the window wide, right of the button.
+    ['a phone', 412, { width: 412 * 0.8 }],
+    ['a window just below wide', 839, { width: 839 * 0.8 }],
+    // On a wide window: across the whole bar, so the title stands in its middle.
+    ['a wide window', 1280, { position: 'absolute', left: 0, right: 0 }],
+  ])('on %s', async (_case, width, box) => {
+    setWindow({ width });
+    // The drawer the side button opens hides the screen from readers, not from view.
+    await renderHeader({ title: 'Bookings', sideIcon: 'bars', sideButton: 'drawer' });
+    const title = screen.getByTestId('header-title', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject(box);
+  });
 });

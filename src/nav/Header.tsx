@@ -8,6 +8,7 @@ import { AppIcons } from '../icons/AppIcons';
 import { COLORS } from '../theme/colors';
 import { TYPE } from '../theme/typography';
 import { MIN_TOUCH } from '../theme/sizes';
+import { WIDE_WINDOW } from '../theme/contentColumn';
 import { useWindowSize } from '../theme/useWindowSize';
 import type { DrawerParamList } from './routes';
 
@@ -54,8 +55,16 @@ export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
         >
           <AppIcons name={sideIcon} size={20} color={COLORS.white} />
         </Pressable>
-        <View style={[styles.titleBox, { width: width * 0.8 }]}>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {/* On a wide window the title stands in the middle of the window, clear of the button. */}
+        <View
+          style={
+            width >= WIDE_WINDOW ? styles.titleCentred : [styles.titleBox, { width: width * 0.8 }]
+          }
+          pointerEvents="box-none"
+          testID="header-title"
+        >
+          {/* Large text may take a second line rather than cut the title. */}
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
             {title}
           </Text>
         </View>
@@ -79,5 +88,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleBox: { alignItems: 'center' },
+  titleCentred: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: MIN_TOUCH + 8,
+  },
   title: { ...TYPE.screenTitle, color: COLORS.white },
 });

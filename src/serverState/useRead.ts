@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { failureReason, type FailureReason } from '@/api/failure';
+import { asFailure, type ApiFailure } from '@/api/failure';
 import {
   newestStandIn,
   readStatus,
@@ -31,8 +31,8 @@ export interface Read<P, T> {
    * of it is under way any more.
    */
   status: ReadStatus;
-  /** Why the newest request failed, while `status` is "failed". */
-  reason: FailureReason | undefined;
+  /** How and why the newest request failed, while `status` is "failed". */
+  failure: ApiFailure | undefined;
   /** After a failure, when `shown` is a kept reply: the time that reply came. */
   keptAt: number | undefined;
   /** Sends the newest request again, as a request of its own. */
@@ -126,9 +126,9 @@ export function useRead<P extends object, T>(
     [],
   );
 
-  const reason =
-    status === 'failed' ? failureReason(state?.fetchFailureReason ?? state?.error) : undefined;
-  return { shown, status, reason, keptAt, retry };
+  const failure =
+    status === 'failed' ? asFailure(state?.fetchFailureReason ?? state?.error) : undefined;
+  return { shown, status, failure, keptAt, retry };
 }
 
 function keptReplies<P, T>(client: ReturnType<typeof useQueryClient>, name: string): Kept<P, T>[] {

@@ -2,6 +2,7 @@ import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import type { BookingDetailRecord } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
+import { fieldNeed, fieldsSideBySide } from '@/components/fieldRow';
 import type { AppGlyphName } from '@/icons/glyphNames';
 import { AppIcons } from '@/icons/AppIcons';
 import { isSafeLink } from '@/lib/links';
@@ -11,6 +12,8 @@ import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
+import { useContentWidth } from '@/theme/contentColumn';
+import { useTextMeasure } from '@/theme/useTextMeasure';
 import { useWindowSize } from '@/theme/useWindowSize';
 import { StatusTypeLabel } from './statusLabel';
 import { detailStyles } from './detailStyles';
@@ -25,7 +28,10 @@ const NO_DROP = 'There is no drop point selected by the customer';
 
 /** Everything the details screen shows of one booking, in reading order. */
 export function BookingBody({ details }: { details: BookingDetailRecord }) {
-  const { width, height } = useWindowSize();
+  const { height } = useWindowSize();
+  const width = useContentWidth();
+  // The facts' row: the page less its margins of a twentieth of its width on each side.
+  const rowWidth = width * 0.9;
   const hasMap = (details.starting_point ?? '') !== '';
   const link = details.starting_point_link;
   const safeLink = isSafeLink(link);
@@ -38,7 +44,10 @@ export function BookingBody({ details }: { details: BookingDetailRecord }) {
 
   return (
     <ScrollView
-      contentContainerStyle={[styles.content, { paddingHorizontal: width * 0.05 }]}
+      contentContainerStyle={[
+        styles.content,
+        { width, alignSelf: 'center', paddingHorizontal: width * 0.05 },
+      ]}
       focusable
     >
       <View style={styles.product}>
@@ -71,31 +80,43 @@ export function BookingBody({ details }: { details: BookingDetailRecord }) {
         ) : null}
       </View>
 
-      <View style={styles.row}>
-        <Fact
-          glyph="date-of-travel"
-          label="Date of Travel"
-          value={travelDateText(details.date_of_travel, details.selected_time_slot)}
-        />
-        <Fact
-          glyph="earnings"
-          label="Earnings"
-          value={formatMoney(details.vendor_earnings_currency, details.vendor_earnings)}
-        />
-      </View>
+      <FactRow
+        width={rowWidth}
+        facts={[
+          {
+            glyph: 'date-of-travel',
+            label: 'Date of Travel',
+            value: travelDateText(details.date_of_travel, details.selected_time_slot),
+          },
+          {
+            glyph: 'earnings',
+            label: 'Earnings',
+            value: formatMoney(details.vendor_earnings_currency, details.vendor_earnings),
+          },
+        ]}
+      />
       <View style={detailStyles.divider} />
-      <View style={styles.row}>
-        <Fact glyph="customer-bookings" label="Customer Name" value={details.passenger_name} />
-        <Fact glyph="travellers" label="Travelers" value={numberText(details.no_of_travellers)} />
-      </View>
-      <View style={styles.row}>
-        <Fact glyph="pnr" label="PNR" value={details.pnr} />
-        <Fact glyph="duration" label="Duration" value={details.duration} />
-      </View>
-      <View style={styles.row}>
-        <Fact glyph="tickets" label="No of Tickets" value={ticketsText(details.no_of_tickets)} />
-        {count ? <Fact glyph="rooms" label={count.label} value={count.value} /> : null}
-      </View>
+      <FactRow
+        width={rowWidth}
+        facts={[
+          { glyph: 'customer-bookings', label: 'Customer Name', value: details.passenger_name },
+          { glyph: 'travellers', label: 'Travelers', value: numberText(details.no_of_travellers) },
+        ]}
+      />
+      <FactRow
+        width={rowWidth}
+        facts={[
+          { glyph: 'pnr', label: 'PNR', value: details.pnr },
+          { glyph: 'duration', label: 'Duration', value: details.duration },
+        ]}
+      />
+      <FactRow
+        width={rowWidth}
+        facts={[
+          { glyph: 'tickets', label: 'No of Tickets', value: ticketsText(details.no_of_tickets) },
+          ...(count ? [{ glyph: 'rooms' as const, label: count.label, value: count.value }] : []),
+        ]}
+      />
 
       {(details.checkout_date ?? '') !== '' ? (
         <View style={styles.stay}>
@@ -150,10 +171,43 @@ interface FactProps {
   wide?: boolean;
 }
 
+// A fact's glyph, and the gaps after it and before the next fact.
+const FACT_GLYPH = 20;
+const FACT_ROOM = 8 + 8;
+
+/**
+ * Facts in rows of two cells while each cell has room for its widest word; with
+ * large text one fact a row, so no word is ever broken.
+ */
+function FactRow({ facts, width }: { facts: FactProps[]; width: number }) {
+  const measure = useTextMeasure();
+  const looks = {
+    label: detailStyles.label,
+    value: detailStyles.value,
+    glyph: FACT_GLYPH,
+    room: FACT_ROOM,
+  };
+  const needs = facts.map((fact) =>
+    fieldNeed(measure, { label: fact.label, value: fact.value ?? '' }, looks),
+  );
+  // The cells are halves of the row even when only one is shown.
+  const sideBySide = fieldsSideBySide([...needs, ...needs].slice(0, 2), width);
+  return (
+    <View
+      style={[styles.row, !sideBySide && styles.column]}
+      testID={sideBySide ? 'fields-side-by-side' : 'fields-stacked'}
+    >
+      {facts.map((fact) => (
+        <Fact key={fact.label} {...fact} wide={!sideBySide} />
+      ))}
+    </View>
+  );
+}
+
 function Fact({ glyph, label, value, wide = false }: FactProps) {
   return (
     <View style={[styles.fact, wide && styles.factWide]}>
-      <AppIcons name={glyph} size={20} color={COLORS.accent} />
+      <AppIcons name={glyph} size={FACT_GLYPH} color={COLORS.accent} />
       <View style={detailStyles.factText}>
         <Text style={detailStyles.label}>{label}</Text>
         <Text style={detailStyles.value} {...FACT_LINES}>
@@ -172,6 +226,7 @@ const styles = StyleSheet.create({
   mapButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center' },
   map: { borderRadius: 8 },
   row: { flexDirection: 'row', marginTop: 14 },
+  column: { flexDirection: 'column' },
   fact: { flexDirection: 'row', width: '50%', paddingRight: 8 },
   factWide: { width: '100%', marginTop: 12 },
   stay: { flexDirection: 'row', marginTop: 14, alignItems: 'stretch' },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import type { BookingSummary } from '../../api/replyRecords';
+import { resetWindow, setWindow } from '../../testing/window';
 import { BookingCard } from './BookingCard';
 import * as timestamps from '@/lib/timestamps';
 
@@ -199,5 +200,23 @@ describe('a card given a new record for its booking', () => {
     const { passenger_name: _gone, ...rest } = booking();
     rerender(<BookingCard booking={rest} />);
     expect(screen.queryByText('Asha Rao')).not.toBeOnTheScreen();
+  });
+});
+
+describe('with large text', () => {
+  afterEach(resetWindow);
+
+  test.each([
+    ['a common phone at normal size keeps two fields a row', 412, 1, 0, 3],
+    ['a common phone at 1.3 still has room', 412, 1.3, 0, 3],
+    ['a common phone at 2.0 still has room', 412, 2, 0, 3],
+    // "Siddharth" and "Earnings" no longer fit half the card; the dates still do.
+    ['a small phone at 2.0 stands the name and the earnings alone', 320, 2, 2, 1],
+    ['a small phone at 3.0 stands every field alone', 320, 3, 3, 0],
+  ])('%s', (_case, width, fontScale, stacked, sideBySide) => {
+    setWindow({ width, fontScale });
+    render(<BookingCard booking={booking({ passenger_name: 'Siddharth Menon' })} />);
+    expect(screen.queryAllByTestId('fields-stacked')).toHaveLength(stacked);
+    expect(screen.queryAllByTestId('fields-side-by-side')).toHaveLength(sideBySide);
   });
 });

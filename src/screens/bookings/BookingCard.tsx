@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { fieldNeed, fieldsSideBySide } from '../../components/fieldRow';
 import type { BookingSummary } from '../../api/replyRecords';
 import { AppIcons } from '../../icons/AppIcons';
 import type { AppGlyphName } from '../../icons/glyphNames';
@@ -14,6 +15,8 @@ import { SCREEN_COLORS, SHADOWS } from '../../theme/screenColors';
 import { FONTS } from '../../theme/fonts';
 import { TYPE } from '../../theme/typography';
 import { MIN_TOUCH } from '../../theme/sizes';
+import { useContentWidth } from '../../theme/contentColumn';
+import { useTextMeasure } from '../../theme/useTextMeasure';
 import { formatTimestamp } from '../../lib/timestamps';
 import { StatusTypeLabel } from './statusLabel';
 import { NAME_LINES } from './textClamp';
@@ -47,9 +50,9 @@ interface FieldProps {
   clamp?: boolean;
 }
 
-function Field({ glyph, label, value, accent, clamp }: FieldProps) {
+function Field({ glyph, label, value, accent, clamp, stacked }: FieldProps & { stacked: boolean }) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, !stacked && styles.fieldShare]}>
       <AppIcons name={glyph} size={18} color={COLORS.accent} style={styles.glyph} />
       <View style={styles.fieldText}>
         <Text style={styles.label}>{label}</Text>
@@ -61,7 +64,42 @@ function Field({ glyph, label, value, accent, clamp }: FieldProps) {
   );
 }
 
+// The card's margins and padding on both sides; a field's glyph box and the gap after it.
+const CARD_INSET = 2 * 16 + 2 * 14;
+const GLYPH = 20;
+const GLYPH_GAP = 8;
+
+/**
+ * Two fields side by side while each has room for its widest word; with large text or
+ * a narrow card one above the other, so no word is ever broken.
+ */
+function FieldRow({ fields, width }: { fields: [FieldProps, FieldProps]; width: number }) {
+  const measure = useTextMeasure();
+  const stacked = !fieldsSideBySide(
+    fields.map((field) =>
+      fieldNeed(measure, field, {
+        label: styles.label,
+        value: styles.value,
+        glyph: GLYPH,
+        room: GLYPH_GAP,
+      }),
+    ),
+    width,
+  );
+  return (
+    <View
+      style={[styles.row, stacked && styles.column]}
+      testID={stacked ? 'fields-stacked' : 'fields-side-by-side'}
+    >
+      {fields.map((field) => (
+        <Field key={field.label} {...field} stacked={stacked} />
+      ))}
+    </View>
+  );
+}
+
 function BookingCardView({ booking }: { booking: BookingSummary }) {
+  const rowWidth = useContentWidth() - CARD_INSET;
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const pnr = booking.pnr ?? '';
   const openDetails = useCallback(
@@ -91,33 +129,42 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
         <View style={styles.status}>
           <StatusTypeLabel status={booking.state} />
         </View>
-        <View style={styles.row}>
-          <Field glyph="calendar" label="Date of Travel" value={travelDateText(booking)} />
-          <Field
-            glyph="calendar"
-            label="Date of Booking"
-            value={formatTimestamp(booking.created_at, DAY_ONLY)}
-          />
-        </View>
+        <FieldRow
+          width={rowWidth}
+          fields={[
+            { glyph: 'calendar', label: 'Date of Travel', value: travelDateText(booking) },
+            {
+              glyph: 'calendar',
+              label: 'Date of Booking',
+              value: formatTimestamp(booking.created_at, DAY_ONLY),
+            },
+          ]}
+        />
         <View style={styles.divider} />
-        <View style={styles.row}>
-          <Field
-            glyph="customer-bookings"
-            label="Customer Name"
-            value={booking.passenger_name ?? ''}
-            clamp
-          />
-          <Field glyph="pnr" label="PNR" value={pnr} />
-        </View>
-        <View style={styles.row}>
-          <Field glyph="travellers" label="Guests" value={String(booking.no_of_tickets ?? '')} />
-          <Field
-            glyph="earnings"
-            label="Earnings"
-            value={formatMoney(booking.vendor_earnings_currency, booking.vendor_earnings)}
-            accent
-          />
-        </View>
+        <FieldRow
+          width={rowWidth}
+          fields={[
+            {
+              glyph: 'customer-bookings',
+              label: 'Customer Name',
+              value: booking.passenger_name ?? '',
+              clamp: true,
+            },
+            { glyph: 'pnr', label: 'PNR', value: pnr },
+          ]}
+        />
+        <FieldRow
+          width={rowWidth}
+          fields={[
+            { glyph: 'travellers', label: 'Guests', value: String(booking.no_of_tickets ?? '') },
+            {
+              glyph: 'earnings',
+              label: 'Earnings',
+              value: formatMoney(booking.vendor_earnings_currency, booking.vendor_earnings),
+              accent: true,
+            },
+          ]}
+        />
       </Button>
       {confirmed && (
         <>
@@ -175,8 +222,10 @@ const styles = StyleSheet.create({
   variant: { ...TYPE.caption, color: COLORS.grey, marginTop: 2 },
   status: { flexDirection: 'row', minHeight: 24 },
   row: { flexDirection: 'row', marginTop: 10 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
-  glyph: { marginTop: 2, marginRight: 8, width: 20 },
+  column: { flexDirection: 'column', gap: 10 },
+  field: { flexDirection: 'row', alignItems: 'flex-start' },
+  fieldShare: { flex: 1 },
+  glyph: { marginTop: 2, marginRight: GLYPH_GAP, width: GLYPH },
   fieldText: { flex: 1 },
   label: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.grey },
   value: { ...TYPE.smallMedium, color: COLORS.textStrong },

@@ -229,6 +229,30 @@ describe('BookingDetailsScreen', () => {
     expect(screen.getByText('Second try')).toBeOnTheScreen();
   });
 
+  it.each<[string, ApiFailure, boolean]>([
+    ['a 404', new ApiFailure(404, 'refused'), true],
+    ['a PNR that cannot name a booking, never sent', new ApiFailure(null, 'refused'), true],
+    ['another refusal (403)', new ApiFailure(403, 'refused'), false],
+    ['a 500', new ApiFailure(500, 'server'), false],
+  ])('after %s says whether the booking is unknown', async (_name, failure, unknown) => {
+    renderDetails('NOPE1');
+    await act(async () => requests[0].reject(failure));
+    const tryAgain = screen.queryByRole('button', { name: 'Try again' });
+    if (!unknown) {
+      expect(screen.queryByText('Booking not found')).not.toBeOnTheScreen();
+      expect(tryAgain).toBeOnTheScreen();
+      return;
+    }
+    expect(screen.getByText('Booking not found')).toBeOnTheScreen();
+    expect(screen.queryByText('The server refused the request.')).not.toBeOnTheScreen();
+    // Asking again cannot find it: no "Try again", no spinner, a way back instead.
+    expect(tryAgain).not.toBeOnTheScreen();
+    expect(loader()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to bookings' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Booking');
+    expect(screen.getByText('Booking list')).toBeOnTheScreen();
+  });
+
   it('uses a pnr given directly when the route carries none', async () => {
     renderInDrawer(
       <Drawer.Screen name="BookingDetails">

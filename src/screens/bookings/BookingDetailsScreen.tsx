@@ -1,8 +1,10 @@
 import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigator';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from './failureText';
+import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { RetryNotice } from '@/components/RetryNotice';
@@ -10,6 +12,9 @@ import { Header } from '@/nav/Header';
 import type { DrawerParamList } from '@/nav/routes';
 import { useBackToRoute } from '@/nav/useBackHandler';
 import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 import { BookingBody } from './BookingBody';
 import { useBookingDetails } from './useBookingDetails';
 
@@ -17,19 +22,35 @@ type Props = Partial<DrawerScreenProps<DrawerParamList, 'BookingDetails'>> & { p
 
 export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   const insets = useSafeAreaInsets();
-  const { details, failed, keptAt, retry } = useBookingDetails(route?.params?.pnr ?? pnrProp);
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const { details, failed, notFound, keptAt, notice, retry } = useBookingDetails(
+    route?.params?.pnr ?? pnrProp,
+  );
   useBackToRoute('Booking');
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="booking-details">
       <Header title="Booking Details" sideButton="booking" sideIcon="arrow-left" />
-      {keptAt !== undefined ? (
+      {keptAt !== undefined && notice ? (
         <View style={styles.notice}>
-          <OfflineNotice replyAt={keptAt} onRetry={retry} />
+          <OfflineNotice text={notice} onRetry={retry} />
         </View>
       ) : null}
       {details ? (
         <BookingBody details={details} />
+      ) : notFound ? (
+        <View style={styles.waiting}>
+          <Text style={styles.notFound} accessibilityRole="alert">
+            Booking not found
+          </Text>
+          <Button
+            label="Back to bookings"
+            onPress={() => navigation.navigate('Booking')}
+            style={styles.backButton}
+          >
+            <Text style={styles.backText}>Back to bookings</Text>
+          </Button>
+        </View>
       ) : (
         <View style={styles.waiting}>
           <Loader />
@@ -46,4 +67,20 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { marginHorizontal: 16, marginTop: 8 },
+  notFound: {
+    ...TYPE.title,
+    color: COLORS.black,
+    textAlign: 'center',
+    paddingHorizontal: SPACING.xxl,
+  },
+  backButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: SPACING.lg,
+    paddingHorizontal: SPACING.xl,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.accent,
+  },
+  backText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.accentDeep },
 });

@@ -13,6 +13,7 @@ import { selectBookingFilters, useAppDispatch, useAppSelector } from '../../stor
 import { clearBookingFilters, setBookingFilter } from '../../store/bookingListSlice';
 import { copyBookingFilters } from '../../store/storeRecords';
 import { COLORS } from '../../theme/colors';
+import { useColumnStyle } from '../../theme/contentColumn';
 import { FONTS } from '../../theme/fonts';
 import { MIN_TOUCH } from '../../theme/sizes';
 import { dateRangeText, emptyFilterRecord, isDateSet, pressStatusChip } from './filterLabels';
@@ -23,6 +24,7 @@ type Props = DrawerScreenProps<DrawerParamList, 'BookingFilters'>;
 
 export function BookingFiltersScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
+  const column = useColumnStyle();
   const stored = useAppSelector(selectBookingFilters);
   // Only for an arrival without a working copy (a reload on the web, say).
   const [fallback] = useState(() => copyBookingFilters(stored));
@@ -62,7 +64,7 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="booking-filters">
       <Header title="Filters" sideButton="booking" sideIcon="arrow-left" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, column]}>
         <GroupTitle title="Date of Travel " set={isDateSet(filters.dot_start)} />
         <DateRow
           group="Date of Travel"

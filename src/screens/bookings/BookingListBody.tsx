@@ -4,6 +4,7 @@ import {
   Image,
   Platform,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -11,11 +12,14 @@ import {
 } from 'react-native';
 
 import type { BookingSummary } from '@/api/replyRecords';
+import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 import { BookingCard } from './BookingCard';
 import { PAGE, type BookingListState } from './useBookingList';
@@ -25,22 +29,28 @@ const EMPTY_PICTURE = require('../../../assets/images/booking.png');
 const renderCard: ListRenderItem<BookingSummary> = ({ item }) => <BookingCard booking={item} />;
 const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${index}`;
 
+interface BookingListBodyProps {
+  list: BookingListState;
+  /** Given while a search or a filter narrows the list: clears them all at once. */
+  onClearAll?: () => void;
+}
+
 /** The spinner, the retry notice, the empty picture or the cards, by what the list holds. */
-export function BookingListBody({ list }: { list: BookingListState }) {
+export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
   const window = useWindowSize();
-  const { shown, failedNow, keptAt, limit, allShown, retry, refreshing, refresh } = list;
+  const { shown, failedNow, keptAt, notice, limit, allShown, retry, refreshing, refresh } = list;
 
   const footer = useMemo(() => {
     if (!shown) return undefined;
-    // Offline, the notice above the list offers it instead.
-    if (failedNow && keptAt === undefined)
-      return <RetryNotice look="outlined" message="Could not load bookings." onRetry={retry} />;
+    // With a kept reply the notice above the list offers it instead.
+    if (failedNow && keptAt === undefined && notice)
+      return <RetryNotice look="outlined" message={notice} onRetry={retry} />;
     // A first page that already holds every booking also ends the list.
     if (limit <= PAGE && !allShown) return undefined;
     // A count below the bookings received still ends the list, never an endless spinner.
     if (!allShown) return <Loader />;
     return <Text style={styles.endText}>End of The List</Text>;
-  }, [shown, failedNow, keptAt, limit, allShown, retry]);
+  }, [shown, failedNow, keptAt, notice, limit, allShown, retry]);
   // Kept while nothing it shows changes, so opening a dialog leaves the list alone.
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />,
@@ -48,18 +58,31 @@ export function BookingListBody({ list }: { list: BookingListState }) {
   );
 
   if (!shown) {
-    return failedNow ? (
-      <RetryNotice look="outlined" message="Could not load bookings." onRetry={retry} />
-    ) : (
+    // A pull on the notice keeps its own spinner in place of the large one.
+    if (failedNow || refreshing) {
+      return (
+        <ScrollView testID="booking-list-failed" refreshControl={refreshControl}>
+          {failedNow && notice ? (
+            <RetryNotice look="outlined" message={notice} onRetry={retry} />
+          ) : null}
+        </ScrollView>
+      );
+    }
+    return (
       <View style={{ paddingTop: Math.max(0, Math.round(window.height * 0.3) - 24) }}>
         <Loader />
       </View>
     );
   }
+  // A pull on the empty picture asks again too: a booking may have come in since.
   if (list.total === 0) {
     const pictureSide = Math.min(window.width * 0.6, 260);
     return (
-      <View style={[styles.empty, { paddingTop: Math.round(window.height * 0.12) }]}>
+      <ScrollView
+        testID="booking-list-empty"
+        contentContainerStyle={[styles.empty, { paddingTop: Math.round(window.height * 0.12) }]}
+        refreshControl={refreshControl}
+      >
         <Image
           source={EMPTY_PICTURE}
           style={{ width: pictureSide, height: pictureSide }}
@@ -69,7 +92,12 @@ export function BookingListBody({ list }: { list: BookingListState }) {
           aria-hidden
         />
         <Text style={styles.emptyText}>Sorry, No Bookings Found!</Text>
-      </View>
+        {onClearAll ? (
+          <Button label="Clear search and filters" onPress={onClearAll} style={styles.clearAll}>
+            <Text style={styles.clearAllText}>Clear search and filters</Text>
+          </Button>
+        ) : null}
+      </ScrollView>
     );
   }
   return (
@@ -100,11 +128,23 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 16,
   },
-  empty: { alignItems: 'center' },
+  empty: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
   emptyText: {
     fontFamily: FONTS.medium,
     fontSize: 15,
     color: SCREEN_COLORS.textEmpty,
     marginTop: 12,
+    textAlign: 'center',
   },
+  clearAll: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH * 2,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.accent,
+  },
+  clearAllText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.accentDeep },
 });

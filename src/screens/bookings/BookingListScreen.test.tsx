@@ -7,7 +7,7 @@ import { emptyBookingFilters } from '../../store/storeRecords';
 import type { BookingListReply, BookingSummary } from '../../api/replyRecords';
 import { toDateText } from '../../lib/dates';
 import { createAppStore } from '../../store/AppStore';
-import { setBookingFilter } from '../../store/bookingListSlice';
+import { setBookingFilter, setBookingSortBy } from '../../store/bookingListSlice';
 import { BookingListScreen } from './BookingListScreen';
 import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
 import { holdCalls, type HeldCall } from '../../testing/heldCalls';
@@ -368,17 +368,112 @@ test('a failed page keeps the cards and offers to try again in the footer', asyn
   expect(screen.getByText('End of The List')).toBeOnTheScreen();
 });
 
-test('pull to refresh asks again and keeps the list on screen', async () => {
-  renderList();
-  await answer(calls[0], seed(2));
-  const { refreshControl } = list().props;
-  act(() => refreshControl.props.onRefresh());
-  expect(calls).toHaveLength(2);
-  expect(list().props.refreshControl.props.refreshing).toBe(true);
-  expect(screen.getByText('Tour 1')).toBeOnTheScreen();
-  await answer(calls[1], [booking(1), booking(2), booking(3)]);
-  expect(list().props.refreshControl.props.refreshing).toBe(false);
-  expect(screen.getByText('Tour 3')).toBeOnTheScreen();
+describe('pull to refresh', () => {
+  const pull = (testID = 'booking-list') =>
+    screen.getByTestId(testID).props.refreshControl.props as {
+      refreshing: boolean;
+      onRefresh: () => void;
+    };
+
+  test('sends what "Try again" sends, once, keeping the cards until its reply', async () => {
+    renderList();
+    await answer(calls[0], seed(2));
+    act(() => pull().onRefresh());
+    expect(calls).toHaveLength(2);
+    expect(calls[1].params).toEqual(calls[0].params);
+    expect(pull().refreshing).toBe(true);
+    expect(screen.getByText('Tour 1')).toBeOnTheScreen();
+    // A second pull while the first is under way neither sends nor aborts.
+    act(() => pull().onRefresh());
+    expect(calls).toHaveLength(2);
+    expect(calls[1].signal?.aborted).toBe(false);
+    await answer(calls[1], [booking(1), booking(2), booking(3)]);
+    expect(pull().refreshing).toBe(false);
+    expect(screen.getByText('Tour 3')).toBeOnTheScreen();
+  });
+
+  test('its spinner ends with a failure too, and the cards stay', async () => {
+    renderList();
+    await answer(calls[0], seed(2));
+    act(() => pull().onRefresh());
+    await act(async () => calls[1].reject(new Error('offline')));
+    expect(pull().refreshing).toBe(false);
+    expect(screen.getByText('Tour 2')).toBeOnTheScreen();
+  });
+
+  test('does nothing while a larger page is under way', async () => {
+    renderList();
+    await answer(calls[0], seed(15));
+    reachEnd();
+    expect(calls).toHaveLength(2);
+    act(() => pull().onRefresh());
+    expect(calls).toHaveLength(2);
+    expect(calls[1].signal?.aborted).toBe(false);
+    expect(pull().refreshing).toBe(false);
+  });
+
+  test.each([
+    ['the empty picture', 'booking-list-empty', async (call: Call) => answer(call, [])],
+    [
+      '"Could not load bookings."',
+      'booking-list-failed',
+      async (call: Call) => act(async () => call.reject(new Error('offline'))),
+    ],
+  ])('works on %s as well', async (_name, testID, end) => {
+    renderList();
+    await end(calls[0]);
+    act(() => pull(testID).onRefresh());
+    expect(calls).toHaveLength(2);
+    expect(calls[1].params).toEqual(calls[0].params);
+    expect(pull(testID).refreshing).toBe(true);
+    await answer(calls[1], seed(1));
+    expect(screen.getByText('Tour 1')).toBeOnTheScreen();
+  });
+});
+
+describe('"Clear search and filters"', () => {
+  const clearAll = () => screen.queryByRole('button', { name: 'Clear search and filters' });
+
+  test('is offered only when nothing matches a search or a filter', async () => {
+    renderList();
+    await answer(calls[0], []);
+    expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
+    expect(clearAll()).not.toBeOnTheScreen();
+    type('zz');
+    await answer(lastCall(), []);
+    expect(clearAll()).toBeOnTheScreen();
+    type('');
+    await answer(lastCall(), seed(1));
+    expect(clearAll()).not.toBeOnTheScreen();
+  });
+
+  test('clears the search, the chips and every filter in one request, keeping the order', async () => {
+    const { store } = renderList({
+      states: ['confirmed'],
+      created_at_start: '2024-01-01',
+      created_at_end: '2024-01-31',
+    });
+    act(() => store.dispatch(setBookingSortBy('date_of_travel.asc')));
+    fireEvent.press(button('Today'));
+    type('zz');
+    await answer(lastCall(), []);
+    const sent = calls.length;
+
+    fireEvent.press(button('Clear search and filters'));
+    expect(calls).toHaveLength(sent + 1);
+    expect(lastCall().params).toEqual({
+      sort_by: 'date_of_travel.asc',
+      filters: emptyBookingFilters(),
+      limit: 10,
+    });
+    expect(store.getState().bookingList.filters).toEqual(emptyBookingFilters());
+    expect(screen.getByLabelText('Search bookings').props.value).toBe('');
+    // The filter button is back in place of the "x", with no badge; no chip is selected.
+    expect(within(button('Filters')).queryByText(/^\d$/)).not.toBeOnTheScreen();
+    expect(isSelected('Today')).toBe(false);
+    await answer(lastCall(), seed(2));
+    expect(screen.getByText('Tour 2')).toBeOnTheScreen();
+  });
 });
 
 test('the back key leads to the dashboard and is consumed', () => {

@@ -18,11 +18,12 @@ import {
   useAppSelector,
 } from '@/store/AppStore';
 import { setBookingFilter } from '@/store/bookingListSlice';
-import { copyBookingFilters } from '@/store/storeRecords';
+import { copyBookingFilters, emptyBookingFilters } from '@/store/storeRecords';
+import { useColumnStyle } from '@/theme/contentColumn';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
-import { CalculateFilters } from './bookingQuery';
+import { CalculateFilters, isNarrowed } from './bookingQuery';
 import { QuickChipRow } from './QuickChipRow';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
 import { SortSheetHost } from './SortSheetHost';
@@ -33,6 +34,7 @@ type Props = DrawerScreenProps<DrawerParamList, 'Booking'>;
 
 export function BookingListScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
+  const column = useColumnStyle();
   const filters = useAppSelector(selectBookingFilters);
   const sortBy = useAppSelector(selectSortBy);
   const dispatch = useAppDispatch();
@@ -67,6 +69,13 @@ export function BookingListScreen({ navigation }: Props) {
     if (next.store) storeFilters({ dot_start: next.dot_start, dot_end: next.dot_end });
   };
 
+  // One stored record, so one request; the sort order is no filter and stays.
+  const clearAll = () => {
+    setClearShown(false);
+    setChips(NO_CHIP);
+    dispatch(setBookingFilter(emptyBookingFilters()));
+  };
+
   const applyDay = () => {
     if (dialogCopy) dispatch(setBookingFilter(dialogCopy));
     setDialogCopy(null);
@@ -75,28 +84,30 @@ export function BookingListScreen({ navigation }: Props) {
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <Header title="Bookings" sideIcon="bars" sideButton="drawer" />
-      <BookingSearchRow
-        query={filters.search_query}
-        clearShown={clearShown}
-        badge={CalculateFilters(filters)}
-        onSearch={search}
-        onOpenFilters={() =>
-          navigation.navigate('BookingFilters', { filters: copyBookingFilters(filters) })
-        }
-      />
-      <QuickChipRow
-        chips={chips}
-        calendarTinted={chips.calendarOn && filters.dot_start !== ''}
-        onSort={() => sheet.current?.open()}
-        onChip={press}
-      />
-      {list.keptAt !== undefined ? (
-        <View style={styles.notice}>
-          <OfflineNotice replyAt={list.keptAt} onRetry={list.retry} />
+      <View style={[styles.column, column]}>
+        <BookingSearchRow
+          query={filters.search_query}
+          clearShown={clearShown}
+          badge={CalculateFilters(filters)}
+          onSearch={search}
+          onOpenFilters={() =>
+            navigation.navigate('BookingFilters', { filters: copyBookingFilters(filters) })
+          }
+        />
+        <QuickChipRow
+          chips={chips}
+          calendarTinted={chips.calendarOn && filters.dot_start !== ''}
+          onSort={() => sheet.current?.open()}
+          onChip={press}
+        />
+        {list.keptAt !== undefined && list.notice ? (
+          <View style={styles.notice}>
+            <OfflineNotice text={list.notice} onRetry={list.retry} />
+          </View>
+        ) : null}
+        <View style={styles.listArea}>
+          <BookingListBody list={list} onClearAll={isNarrowed(filters) ? clearAll : undefined} />
         </View>
-      ) : null}
-      <View style={styles.listArea}>
-        <BookingListBody list={list} />
       </View>
       <SortSheetHost sheet={sheet} />
       <TravelDayDialog copy={dialogCopy} onClose={() => setDialogCopy(null)} onApply={applyDay} />
@@ -106,6 +117,7 @@ export function BookingListScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SCREEN_COLORS.surfaceList },
+  column: { flex: 1 },
   listArea: { flex: 1 },
   notice: { marginHorizontal: 16, marginTop: 4 },
 });

@@ -2,39 +2,71 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BookingLineItem } from '@/api/replyRecords';
+import { fieldNeed, fieldsSideBySide, type FieldText } from '@/components/fieldRow';
 import { AppIcons } from '@/icons/AppIcons';
 import { formatMoney } from '@/lib/money';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
+import { useContentWidth } from '@/theme/contentColumn';
 import { SCREEN_COLORS } from '@/theme/screenColors';
+import { useTextMeasure } from '@/theme/useTextMeasure';
 import { detailStyles } from './detailStyles';
 import { isInventoryLine, lineHeading, partyText, personGlyph } from './detailsText';
 import { NAME_LINES } from './textClamp';
 
+// A side's glyph and the gap after it.
+const SIDE_GLYPH = 20;
+const SIDE_ROOM = 8;
+
 /** One line of the bill: an inventory line under its heading, or an extra per person. */
 export function LineCard({ line, index }: { line: BookingLineItem; index: number }) {
+  const measure = useTextMeasure();
+  // The page's margins, the card's padding and border on both sides.
+  const rowWidth = useContentWidth() * 0.9 - 2 * 12 - 2;
   const inventory = isInventoryLine(line);
   const glyph = inventory ? 'rooms' : personGlyph(line.inventory_name);
+  const earnings = formatMoney(line.vendor_currency, line.amount);
   let left: ReactNode;
+  let leftText: FieldText;
   if (inventory) {
+    leftText = {
+      label: 'Inventory Type',
+      value: partyText(line.no_of_adults, line.no_of_children),
+    };
     left = (
       <>
-        <Text style={detailStyles.label}>Inventory Type</Text>
-        <Text style={detailStyles.value}>{partyText(line.no_of_adults, line.no_of_children)}</Text>
+        <Text style={detailStyles.label}>{leftText.label}</Text>
+        <Text style={detailStyles.value}>{leftText.value}</Text>
       </>
     );
   } else {
+    leftText = {
+      label: `${formatMoney(line.vendor_currency, line.unit_price)} per person`,
+      value: line.name ?? '',
+    };
     left = (
       <>
         <Text style={detailStyles.value} {...NAME_LINES}>
-          {line.name ?? ''}
+          {leftText.value}
         </Text>
-        <Text style={detailStyles.label}>
-          {`${formatMoney(line.vendor_currency, line.unit_price)} per person`}
-        </Text>
+        <Text style={detailStyles.label}>{leftText.label}</Text>
       </>
     );
   }
+  const looks = {
+    label: detailStyles.label,
+    value: detailStyles.value,
+    glyph: SIDE_GLYPH,
+    room: SIDE_ROOM,
+  };
+  // With large text the earnings stand under the line's party or price.
+  const sideBySide = fieldsSideBySide(
+    [
+      fieldNeed(measure, leftText, looks),
+      fieldNeed(measure, { label: 'Earnings', value: earnings }, looks),
+    ],
+    rowWidth,
+  );
   return (
     <View style={styles.card}>
       {inventory ? (
@@ -43,18 +75,16 @@ export function LineCard({ line, index }: { line: BookingLineItem; index: number
           <View style={detailStyles.divider} />
         </>
       ) : null}
-      <View style={styles.cardRow}>
-        <View style={styles.cardSide}>
-          {glyph ? <AppIcons name={glyph} size={20} color={COLORS.accent} /> : null}
+      <View style={[styles.cardRow, !sideBySide && styles.cardColumn]}>
+        <View style={[styles.cardSide, sideBySide && styles.cardSideShare]}>
+          {glyph ? <AppIcons name={glyph} size={SIDE_GLYPH} color={COLORS.accent} /> : null}
           <View style={detailStyles.factText}>{left}</View>
         </View>
-        <View style={styles.cardSide}>
-          <AppIcons name="wallet" size={20} color={COLORS.accent} />
+        <View style={[styles.cardSide, sideBySide && styles.cardSideShare]}>
+          <AppIcons name="wallet" size={SIDE_GLYPH} color={COLORS.accent} />
           <View style={detailStyles.factText}>
             <Text style={detailStyles.label}>Earnings</Text>
-            <Text style={[detailStyles.value, styles.earnings]}>
-              {formatMoney(line.vendor_currency, line.amount)}
-            </Text>
+            <Text style={[detailStyles.value, styles.earnings]}>{earnings}</Text>
           </View>
         </View>
       </View>
@@ -72,6 +102,8 @@ const styles = StyleSheet.create({
   },
   cardHeading: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.black },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  cardSide: { flexDirection: 'row', flex: 1 },
+  cardColumn: { flexDirection: 'column', gap: 10 },
+  cardSide: { flexDirection: 'row' },
+  cardSideShare: { flex: 1 },
   earnings: { color: COLORS.accent },
 });

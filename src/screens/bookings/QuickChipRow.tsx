@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
@@ -17,10 +17,15 @@ interface QuickChipRowProps {
   onChip: (chip: QuickChip) => void;
 }
 
-/** "Sort by" and the travel-day chips above the list. */
+/** "Sort by" and the travel-day chips above the list, on one row that scrolls sideways when large text makes it too wide. */
 export function QuickChipRow({ chips, calendarTinted, onSort, onChip }: QuickChipRowProps) {
   return (
-    <View style={styles.chipRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={styles.chipRow}
+    >
       <Button label="Sort by" onPress={onSort} style={styles.sortButton}>
         <Text style={styles.sortText}>Sort by</Text>
         <AppIcons name="angle-down" size={16} color={SCREEN_COLORS.textQuiet} />
@@ -37,7 +42,7 @@ export function QuickChipRow({ chips, calendarTinted, onSort, onChip }: QuickChi
       >
         <AppIcons name="calendar" size={18} color={COLORS.accent} />
       </Chip>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -59,15 +64,19 @@ function DayChip({ label, on, onPress }: { label: string; on: boolean; onPress: 
 // The chips are drawn slimmer than a touch target; the slop makes up the difference.
 const CHIP_HEIGHT = MIN_TOUCH - 8;
 const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
+const SHADOW_ROOM = 4;
 
 const styles = StyleSheet.create({
-  chipRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    marginHorizontal: 12,
-    marginTop: 8,
+  // The scroller clips what lies outside it: its padding keeps the chips' shadows
+  // inside, and its margins make up for the padding.
+  scroller: {
+    flexGrow: 0,
+    flexShrink: 0,
+    marginHorizontal: 12 - SHADOW_ROOM,
+    marginTop: 8 - SHADOW_ROOM,
+    marginBottom: -SHADOW_ROOM,
   },
+  chipRow: { flexDirection: 'row', alignItems: 'center', padding: SHADOW_ROOM },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { writeQuery } from '@/api/query';
 import type { BookingFilterSet, SortKey } from '@/contract/messages';
 import { emptyBookingFilters } from '@/store/storeRecords';
-import { bookingQueryParams, CalculateFilters } from './bookingQuery';
+import { bookingQueryParams, CalculateFilters, isNarrowed } from './bookingQuery';
 
 const filters = (changes: Partial<BookingFilterSet>): BookingFilterSet => ({
   ...emptyBookingFilters(),
@@ -29,6 +29,19 @@ test.each<[string, number, Partial<BookingFilterSet>]>([
   ],
 ])('CalculateFilters: %s counts %i', (_name, count, changes) => {
   expect(CalculateFilters(filters(changes))).toBe(count);
+});
+
+test.each<[string, boolean, Partial<BookingFilterSet>]>([
+  ['nothing set', false, {}],
+  ['a search text', true, { search_query: 'ab' }],
+  ['a blank search text, sent as typed', true, { search_query: ' ' }],
+  ['a status', true, { states: ['confirmed'] }],
+  ['a booking-date start', true, { created_at_start: '2024-01-01' }],
+  ['a booking-date end alone', true, { created_at_end: '2024-01-31' }],
+  ['a travel day', true, { dot_start: '2024-06-09', dot_end: '2024-06-09' }],
+  ['a travel-range end alone', true, { dot_end: '2024-06-09' }],
+])('isNarrowed: %s is %s', (_name, narrowed, changes) => {
+  expect(isNarrowed(filters(changes))).toBe(narrowed);
 });
 
 describe('the list query on the wire', () => {

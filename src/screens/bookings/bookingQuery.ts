@@ -25,3 +25,17 @@ export function bookingQueryParams(query: BookingListParams): BookingListParams 
     limit: query.limit,
   };
 }
+
+/** Whether a search text or any filter narrows the list (the sort order does not). */
+export function isNarrowed(filters: BookingFilterSet): boolean {
+  return (
+    filters.states.length > 0 ||
+    [
+      filters.search_query,
+      filters.created_at_start,
+      filters.created_at_end,
+      filters.dot_start,
+      filters.dot_end,
+    ].some((text) => text !== '')
+  );
+}

@@ -1,4 +1,4 @@
-import type { FailureReason } from '@/api/failure';
+import type { ApiFailure, FailureReason } from '@/api/failure';
 
 const TEXTS: Record<FailureReason, string> = {
   timeout: 'The server did not answer in time.',
@@ -16,4 +16,12 @@ const TEXTS: Record<FailureReason, string> = {
 /** One line telling the vendor why a fetch failed. */
 export function failureText(reason: FailureReason): string {
   return TEXTS[reason];
+}
+
+/**
+ * The backend knows no booking by this PNR (404), or the PNR could not name one and was
+ * never sent: nothing to try again, only a way back.
+ */
+export function isUnknownBooking({ status, reason, kind }: ApiFailure): boolean {
+  return status === 404 || (kind === 'not-sent' && reason === 'refused');
 }

@@ -2,6 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useBookingDetailsQuery } from '@/serverState/bookingDetailsQuery';
+import { noticeText } from '@/serverState/noticeText';
+import { useOnline } from '@/serverState/useOnline';
+import { isUnknownBooking } from './failureText';
 
 /**
  * One request per visit (each gain of focus) and per new PNR while shown; leaving
@@ -9,6 +12,7 @@ import { useBookingDetailsQuery } from '@/serverState/bookingDetailsQuery';
  */
 export function useBookingDetails(pnr: string | undefined) {
   const [visit, setVisit] = useState<{ pnr: string } | null>(null);
+  const online = useOnline();
   useFocusEffect(
     useCallback(() => {
       setVisit(pnr ? { pnr } : null);
@@ -16,10 +20,18 @@ export function useBookingDetails(pnr: string | undefined) {
     }, [pnr]),
   );
   const read = useBookingDetailsQuery(visit, { onDisplay: visit !== null });
+  const { failure, keptAt } = read;
+  // The backend's word that there is no such booking outweighs a copy kept of it.
+  const notFound = failure !== undefined && isUnknownBooking(failure);
   return {
-    details: read.shown?.data,
-    failed: read.status === 'failed' ? read.reason : undefined,
-    keptAt: read.keptAt,
+    details: notFound ? undefined : read.shown?.data,
+    failed: failure?.reason,
+    notFound,
+    keptAt: notFound ? undefined : keptAt,
+    notice:
+      failure && keptAt !== undefined
+        ? noticeText({ screen: 'booking', offline: !online, kind: failure.kind, keptAt })
+        : undefined,
     retry: read.retry,
   };
 }

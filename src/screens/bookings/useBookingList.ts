@@ -1,6 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useBookingListQuery } from '@/serverState/bookingListQuery';
+import { noticeText } from '@/serverState/noticeText';
+import { useOnline } from '@/serverState/useOnline';
+import { usePullRefresh } from '@/serverState/usePullRefresh';
 import type { BookingFilterSet, SortKey } from '@/contract/messages';
 import { bookingQueryParams } from './bookingQuery';
 
@@ -13,7 +16,7 @@ export const PAGE = 10;
  */
 export function useBookingList(filters: BookingFilterSet, sortBy: SortKey, onDisplay: boolean) {
   const [limit, setLimit] = useState(PAGE);
-  const [refreshing, setRefreshing] = useState(false);
+  const online = useOnline();
 
   const params = useMemo(
     () => bookingQueryParams({ sort_by: sortBy, filters, limit }),
@@ -25,12 +28,13 @@ export function useBookingList(filters: BookingFilterSet, sortBy: SortKey, onDis
   const total = result?.data.total_count ?? booking.length;
   const shown = result !== undefined;
   const failedNow = read.status === 'failed';
-  const keptAt = read.keptAt;
+  const { keptAt, failure } = read;
+  const notice = failure
+    ? noticeText({ screen: 'bookings', offline: !online, kind: failure.kind, keptAt })
+    : undefined;
   const pageUnderWay = shown && read.status === 'waiting' && result.params.limit !== limit;
   // A reply shorter than the limit asked for holds every match, whatever its count says.
   const allShown = shown && (booking.length >= total || booking.length < result.params.limit);
-  // The pull-to-refresh spinner ends with its request, answered or not.
-  if (refreshing && read.status !== 'waiting') setRefreshing(false);
 
   const reachEnd = useCallback(() => {
     // One raise per reach, only while bookings are missing and no larger page is coming.
@@ -39,10 +43,7 @@ export function useBookingList(filters: BookingFilterSet, sortBy: SortKey, onDis
   }, [shown, pageUnderWay, failedNow, allShown, limit]);
 
   const { retry } = read;
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    retry();
-  }, [retry]);
+  const { refreshing, refresh } = usePullRefresh(read);
 
   return {
     booking,
@@ -50,6 +51,7 @@ export function useBookingList(filters: BookingFilterSet, sortBy: SortKey, onDis
     shown,
     failedNow,
     keptAt,
+    notice,
     allShown,
     limit,
     reachEnd,

@@ -153,6 +153,58 @@ describe('the grouping chips', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  const pull = () => screen.getByTestId('dashboard-page').props.refreshControl.props;
+  const refreshing = () => pull().refreshing as boolean;
+
+  it('sends what "Try again" sends, once, with its spinner until the reply', async () => {
+    renderDashboard();
+    await answer(0, FULL);
+    act(() => pull().onRefresh());
+    expect(mockRequests).toHaveLength(2);
+    expect(mockRequests[1].params).toEqual(mockRequests[0].params);
+    expect(refreshing()).toBe(true);
+    // The figures and the graph of the same request stay while it is asked again.
+    expect(graphShown()).toBe(true);
+    expect(spinnerShown()).toBe(false);
+
+    // A second pull while the first is under way sends nothing.
+    act(() => pull().onRefresh());
+    expect(mockRequests).toHaveLength(2);
+    await answer(1, { ...FULL, customer_count: 13 });
+    expect(refreshing()).toBe(false);
+    expect(figure('Customers').props.accessibilityLabel).toBe('Customers 13');
+
+    // After a failure a pull asks again as "Try again" does, and its spinner ends with it.
+    fireEvent.press(chip('Month Wise'));
+    await fail(2);
+    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+    act(() => pull().onRefresh());
+    expect(mockRequests).toHaveLength(4);
+    expect(mockRequests[3].params).toEqual(mockRequests[2].params);
+    expect(refreshing()).toBe(true);
+    await fail(3);
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'the first request', answered: false },
+    { name: 'a new grouping', answered: true },
+  ])('does nothing while $name is under way', async ({ answered }) => {
+    renderDashboard();
+    if (answered) {
+      await answer(0, FULL);
+      fireEvent.press(chip('Year Wise'));
+    }
+    const sent = mockRequests.length;
+    act(() => pull().onRefresh());
+    expect(mockRequests).toHaveLength(sent);
+    expect(refreshing()).toBe(false);
+    expect(mockRequests[sent - 1].signal?.aborted).toBe(false);
+  });
+});
+
 describe('the date range round trip', () => {
   it('fetches on leaving and on coming back, then with the new dates and the same grouping', async () => {
     const { store, ref } = renderDashboard();

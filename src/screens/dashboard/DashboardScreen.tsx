@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigato
 import { DrawerActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -17,7 +17,7 @@ import { selectGraphFilter, useAppSelector } from '@/store/AppStore';
 import { COLORS } from '@/theme/colors';
 import { MIN_TOUCH, NARROW } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
-import { useWindowSize } from '@/theme/useWindowSize';
+import { useContentWidth } from '@/theme/contentColumn';
 import { DashboardBand } from './DashboardBand';
 import { EarningsGraph } from './EarningsGraph';
 import { FigureTiles } from './FigureTiles';
@@ -29,9 +29,19 @@ type Props = DrawerScreenProps<DrawerParamList, 'Dashboard'>;
 export function DashboardScreen({ navigation }: Props) {
   const graphFilter = useAppSelector(selectGraphFilter);
   const insets = useSafeAreaInsets();
-  const window = useWindowSize();
-  const { graphType, setGraphType, figures, keptAt, loaded, failedNow, retry } =
-    useDashboardFigures();
+  const contentWidth = useContentWidth();
+  const {
+    graphType,
+    setGraphType,
+    figures,
+    keptAt,
+    notice,
+    loaded,
+    failedNow,
+    retry,
+    refreshing,
+    refresh,
+  } = useDashboardFigures();
   const backPresses = useRef(0);
 
   // The first Back stays here; the next one, however much later, closes the app.
@@ -58,10 +68,16 @@ export function DashboardScreen({ navigation }: Props) {
       <StatusBar style="light" />
       {/* Stays orange behind the status bar while the page scrolls under it. */}
       <View style={{ height: insets.top, backgroundColor: COLORS.accent }} testID="header" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="dashboard-page"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />
+        }
+      >
         <DashboardBand onOpenMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
-        <View style={[styles.card, { width: window.width * 0.9 }]}>
-          {keptAt !== undefined ? <OfflineNotice replyAt={keptAt} onRetry={retry} /> : null}
+        <View style={[styles.card, { width: contentWidth * 0.9 }]}>
+          {keptAt !== undefined && notice ? <OfflineNotice text={notice} onRetry={retry} /> : null}
           <Text style={styles.heading} accessibilityRole="header">
             Overview
           </Text>
@@ -77,8 +93,8 @@ export function DashboardScreen({ navigation }: Props) {
             <Text style={styles.dateText}>{graphFilter.end_date}</Text>
           </Button>
           <FigureTiles figures={figures} />
-          {failedNow ? (
-            <RetryNotice look="filled" message="Could not load the figures." onRetry={retry} />
+          {failedNow && notice ? (
+            <RetryNotice look="filled" message={notice} onRetry={retry} />
           ) : null}
           <Text style={styles.heading} accessibilityRole="header">
             Graphical View

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Dimensions } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
+import { resetWindow, setWindow } from '../../testing/window';
 import { EarningsGraph } from './EarningsGraph';
 import { graphWidthFactor, MAX_GRAPH_POINTS } from './graphPoints';
 
@@ -86,4 +87,27 @@ it('draws a reply of 150,000 points as at most a few hundred, with the widest sc
   expect(chart.data.labels.length).toBeLessThanOrEqual(MAX_GRAPH_POINTS);
   expect(chart.data.datasets[0].data).toHaveLength(chart.data.labels.length);
   expect(chart.width).toBeCloseTo(graphWidthFactor(MAX_GRAPH_POINTS) * WINDOW.width, 6);
+});
+
+describe('x labels', () => {
+  afterEach(resetWindow);
+  const month = Array.from({ length: 31 }, (_, i) => `${(i % 30) + 1} Nov`);
+
+  test.each([
+    // 31 days make 3.3 screens; on a phone "24 Nov" needs more than a 31st of that.
+    ['a common phone writes every second day', 412, 2],
+    ['a small phone too', 320, 2],
+    ['a wide window sizes by its column and writes every day', 1280, 1],
+  ])('%s, and keeps every point', (_case, width, step) => {
+    setWindow({ width });
+    render(
+      <EarningsGraph
+        data={{ labels: month, datasets: [{ data: month.map((_, i) => i) }] }}
+        currency="INR"
+      />,
+    );
+    const chart = screen.UNSAFE_getByType(LineChart).props;
+    expect(chart.data.datasets[0].data).toHaveLength(31);
+    expect(chart.data.labels).toEqual(month.map((label, i) => (i % step === 0 ? label : '')));
+  });
 });

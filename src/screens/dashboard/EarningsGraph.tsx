@@ -7,14 +7,16 @@ import { COLORS } from '../../theme/colors';
 import { SCREEN_COLORS, graphLine } from '../../theme/screenColors';
 import type { GraphData } from '../../api/replyRecords';
 import { FONTS } from '../../theme/fonts';
-import { useWindowSize } from '../../theme/useWindowSize';
+import { useContentWidth } from '../../theme/contentColumn';
+import { estimateTextWidth } from '../../theme/textWidth';
 import {
+  everyNthLabel,
   formatYLabel,
   GRAPH_HEIGHT,
   graphPoints,
   graphWidthFactor,
   largestValue,
-  xLabelScale,
+  xLabelStep,
 } from './graphPoints';
 
 interface EarningsGraphProps {
@@ -23,7 +25,7 @@ interface EarningsGraphProps {
 }
 
 // The chart's own size for its labels.
-const X_LABEL_SIZE = 12;
+const LABEL_SIZE = 12;
 
 const chartConfig = {
   backgroundGradientFrom: COLORS.white,
@@ -34,7 +36,7 @@ const chartConfig = {
   color: graphLine,
   labelColor: () => SCREEN_COLORS.graphLabel,
   // SVG text takes no font from the page; without this the web falls back to a serif.
-  propsForLabels: { fontFamily: FONTS.regular },
+  propsForLabels: { fontFamily: FONTS.regular, fontSize: LABEL_SIZE },
 };
 
 /**
@@ -44,18 +46,15 @@ const chartConfig = {
  */
 export const EarningsGraph = memo(function EarningsGraph({ data, currency }: EarningsGraphProps) {
   const points = graphPoints(data);
-  const window = useWindowSize();
-  const width = graphWidthFactor(data.labels.length) * window.width;
+  // The screen the graph is sized by: the content column on a wide window.
+  const screenWidth = useContentWidth();
+  const width = graphWidthFactor(data.labels.length) * screenWidth;
   // Room left of the plot for the longest y label, so the currency is never cut off.
-  const longestLabel = formatYLabel(currency, String(largestValue(points.values))).length;
-  const labelRoom = Math.max(64, longestLabel * 7 + 16);
-  // On a narrow screen the x labels stand closer: they shrink with their room, never overlap.
-  const labelScale = xLabelScale(data.labels.length, points.labels.length, labelRoom, window.width);
-  const config =
-    labelScale < 1
-      ? // Poppins runs a little wider than the room the labels are set for at full width.
-        { ...chartConfig, propsForVerticalLabels: { fontSize: X_LABEL_SIZE * labelScale * 0.92 } }
-      : chartConfig;
+  const longestLabel = formatYLabel(currency, String(largestValue(points.values)));
+  const labelRoom = Math.max(64, estimateTextWidth(longestLabel, LABEL_SIZE) + 16);
+  // Where the labels would touch, only every few are written; each point keeps its place.
+  const spacing = (width - labelRoom) / Math.max(points.labels.length, 1);
+  const xLabels = everyNthLabel(points.labels, xLabelStep(points.labels, spacing, LABEL_SIZE));
   const summary = points.labels
     .map((label, index) => (label === '' ? null : `${label}: ${points.values[index]}`))
     .filter((part) => part !== null)
@@ -78,11 +77,11 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
         <View style={[styles.empty, { width }]} testID="earnings-graph-empty" />
       ) : (
         <LineChart
-          data={{ labels: points.labels, datasets: [{ data: points.values }] }}
+          data={{ labels: xLabels, datasets: [{ data: points.values }] }}
           width={width}
           height={GRAPH_HEIGHT}
           bezier
-          chartConfig={config}
+          chartConfig={chartConfig}
           horizontalLabelRotation={0}
           style={{ paddingRight: labelRoom }}
           formatYLabel={(label) => formatYLabel(currency, label)}

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { DashboardFigures } from '@/api/replyRecords';
 import { FitText } from '@/components/FitText';
@@ -7,23 +8,83 @@ import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { NARROW } from '@/theme/sizes';
+import type { TextMeasure } from '@/theme/textWidth';
 import { TYPE } from '@/theme/typography';
+import { useTextMeasure } from '@/theme/useTextMeasure';
 import { countText, earningsText } from './dashboardFigures';
+import { tileLayout, type TileRoom } from './tileLayout';
 
 // Earnings up to INR 123,456,789.50 fit a 320-point phone above this share of the size.
 export const MIN_FONT_SCALE = 0.7;
 
-/** The customer and booking counts and the earnings, each read out as one figure. */
+const GAP = NARROW ? 8 : 10;
+const PADDING = NARROW ? 6 : 8;
+const DIVIDER = StyleSheet.hairlineWidth * 2;
+// Narrow phones give the earnings more of the row: counts are short, earnings long.
+const COUNT_SHARE = NARROW ? 1.8 : 2;
+const EARNINGS_SHARE = NARROW ? 1.6 : 1.4;
+const ROOM: TileRoom = {
+  gap: GAP,
+  padding: PADDING,
+  countShare: COUNT_SHARE,
+  earningsShare: EARNINGS_SHARE,
+  divider: DIVIDER,
+};
+
+/** The room a figure's texts need at the smallest size FitText may give them. */
+function figureNeed(measure: TextMeasure, label: string, value: string): number {
+  const smallest = (text: string, look: TextStyle) => {
+    const size = look.fontSize ?? 14;
+    const share = measure.drawnSize(size * MIN_FONT_SCALE) / measure.drawnSize(size);
+    return measure.width(text, look) * share;
+  };
+  return Math.max(smallest(label, styles.figureLabel), smallest(value, styles.figureValue));
+}
+
+/**
+ * The customer and booking counts and the earnings, each read out as one figure. Side
+ * by side while every figure fits its tile; with large text the tiles stand one above
+ * the other, and the two counts too once they no longer fit beside each other.
+ */
 export function FigureTiles({ figures }: { figures: DashboardFigures }) {
+  const measure = useTextMeasure();
+  const [width, setWidth] = useState(0);
+  const customers = countText(figures.customer_count);
+  const bookings = countText(figures.booking_count);
+  const earnings = earningsText(figures);
+  const layout = tileLayout(
+    width,
+    {
+      count: Math.max(
+        figureNeed(measure, 'Customers', customers),
+        figureNeed(measure, 'Bookings', bookings),
+      ),
+      earnings: figureNeed(measure, 'Earnings', earnings),
+    },
+    ROOM,
+  );
+  const row = layout === 'row';
+  const stacked = layout === 'stacked';
   return (
-    <View style={styles.tiles}>
-      <View style={[styles.tile, styles.countTile]}>
-        <Figure glyph="customers" label="Customers" value={countText(figures.customer_count)} />
-        <View style={styles.divider} />
-        <Figure glyph="my-bookings" label="Bookings" value={countText(figures.booking_count)} />
+    <View
+      style={[styles.tiles, !row && styles.tilesColumn]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID={`figure-tiles-${layout}`}
+    >
+      <View
+        style={[
+          styles.tile,
+          styles.countTile,
+          row && styles.countTileInRow,
+          stacked && styles.countTileStacked,
+        ]}
+      >
+        <Figure glyph="customers" label="Customers" value={customers} stacked={stacked} />
+        <View style={stacked ? styles.dividerAcross : styles.divider} />
+        <Figure glyph="my-bookings" label="Bookings" value={bookings} stacked={stacked} />
       </View>
-      <View style={[styles.tile, styles.earningsTile]}>
-        <Figure glyph="earnings" label="Earnings" value={earningsText(figures)} />
+      <View style={[styles.tile, styles.earningsTile, row && styles.earningsTileInRow]}>
+        <Figure glyph="earnings" label="Earnings" value={earnings} />
       </View>
     </View>
   );
@@ -33,13 +94,20 @@ function Figure({
   glyph,
   label,
   value,
+  stacked = false,
 }: {
   glyph: 'customers' | 'my-bookings' | 'earnings';
   label: string;
   value: string;
+  /** One above the other, each as tall as its texts. */
+  stacked?: boolean;
 }) {
   return (
-    <View style={styles.figure} accessible accessibilityLabel={`${label} ${value}`}>
+    <View
+      style={[styles.figure, !stacked && styles.figureShare]}
+      accessible
+      accessibilityLabel={`${label} ${value}`}
+    >
       <View style={styles.figureGlyph}>
         <AppIcons name={glyph} size={18} color={COLORS.white} />
       </View>
@@ -54,17 +122,18 @@ function Figure({
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: NARROW ? 8 : 10, marginBottom: 16 },
-  tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: NARROW ? 6 : 8 },
-  // Narrow phones give the earnings more of the row: counts are short, earnings long.
-  countTile: {
-    flex: NARROW ? 1.8 : 2,
-    flexDirection: 'row',
-    backgroundColor: SCREEN_COLORS.accentDeep,
-  },
-  earningsTile: { flex: NARROW ? 1.6 : 1.4, backgroundColor: SCREEN_COLORS.accentDeeper },
-  divider: { width: StyleSheet.hairlineWidth * 2, backgroundColor: COLORS.white, opacity: 0.6 },
-  figure: { flex: 1, alignItems: 'center', gap: 2 },
+  tiles: { flexDirection: 'row', gap: GAP, marginBottom: 16 },
+  tilesColumn: { flexDirection: 'column' },
+  tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: PADDING },
+  countTile: { flexDirection: 'row', backgroundColor: SCREEN_COLORS.accentDeep },
+  countTileInRow: { flex: COUNT_SHARE },
+  countTileStacked: { flexDirection: 'column', gap: 8 },
+  earningsTile: { backgroundColor: SCREEN_COLORS.accentDeeper },
+  earningsTileInRow: { flex: EARNINGS_SHARE },
+  divider: { width: DIVIDER, backgroundColor: COLORS.white, opacity: 0.6 },
+  dividerAcross: { height: DIVIDER, backgroundColor: COLORS.white, opacity: 0.6 },
+  figure: { alignItems: 'center', gap: 2 },
+  figureShare: { flex: 1 },
   figureGlyph: { height: 22, justifyContent: 'center' },
   figureLabel: { ...TYPE.caption, color: COLORS.white },
   figureValue: {

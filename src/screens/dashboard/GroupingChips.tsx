@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Chip } from '@/components/Chip';
 import { FitText } from '@/components/FitText';
@@ -8,7 +9,9 @@ import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH, NARROW } from '@/theme/sizes';
+import type { TextMeasure } from '@/theme/textWidth';
 import { TYPE } from '@/theme/typography';
+import { useTextMeasure } from '@/theme/useTextMeasure';
 import { MIN_FONT_SCALE } from './FigureTiles';
 
 const CHIP_LABELS: Record<GraphGrouping, string> = {
@@ -23,10 +26,45 @@ interface GroupingChipsProps {
   onSelect: (grouping: GraphGrouping) => void;
 }
 
-/** The chips pick what the graph below shows, hence tabs. */
+const GAP = NARROW ? 6 : 8;
+const CHIP_PADDING = NARROW ? 6 : 10;
+const CHIP_GAP = NARROW ? 3 : 4;
+const GLYPH = 12;
+
+/** The width the row of chips takes with every label at its smallest size (the selected one's look). */
+function rowNeed(measure: TextMeasure): number {
+  const look = { ...styles.chipText, ...styles.chipTextSelected };
+  const share =
+    measure.drawnSize(look.fontSize * MIN_FONT_SCALE) / measure.drawnSize(look.fontSize);
+  const chips = GRAPH_GROUPINGS.map(
+    (grouping) =>
+      2 * CHIP_PADDING +
+      2 +
+      measure.glyphSize(GLYPH) +
+      CHIP_GAP +
+      measure.width(CHIP_LABELS[grouping], look) * share,
+  );
+  return chips.reduce((sum, chip) => sum + chip, 0) + GAP * (chips.length - 1);
+}
+
+/**
+ * The chips pick what the graph below shows, hence tabs. They share the row, their
+ * labels a little smaller on a narrow phone; when even that is too wide (large text)
+ * the row keeps each label whole and scrolls sideways.
+ */
 export function GroupingChips({ selected: current, onSelect }: GroupingChipsProps) {
+  const measure = useTextMeasure();
+  const [width, setWidth] = useState(0);
+  const fits = width > 0 && rowNeed(measure) <= width;
   return (
-    <View style={styles.chips} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={[styles.chips, fits && { width }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="tablist"
+    >
       {GRAPH_GROUPINGS.map((grouping) => {
         const selected = grouping === current;
         return (
@@ -40,7 +78,7 @@ export function GroupingChips({ selected: current, onSelect }: GroupingChipsProp
             }}
             style={[styles.chip, selected && styles.chipSelected]}
           >
-            <AppIcons name="calendar" size={12} color={COLORS.accent} />
+            <AppIcons name="calendar" size={GLYPH} color={COLORS.accent} />
             <FitText
               style={[styles.chipText, selected && styles.chipTextSelected]}
               minimumFontScale={MIN_FONT_SCALE}
@@ -50,20 +88,20 @@ export function GroupingChips({ selected: current, onSelect }: GroupingChipsProp
           </Chip>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  // One row: on a narrow phone the chips' labels take a smaller size rather than wrap.
-  chips: { flexDirection: 'row', gap: NARROW ? 6 : 8, marginVertical: 10 },
+  row: { flexGrow: 0, marginVertical: 10 },
+  chips: { flexDirection: 'row', gap: GAP },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,
-    gap: NARROW ? 3 : 4,
+    gap: CHIP_GAP,
     minHeight: MIN_TOUCH,
-    paddingHorizontal: NARROW ? 6 : 10,
+    paddingHorizontal: CHIP_PADDING,
     borderRadius: 8,
     backgroundColor: COLORS.white,
     borderWidth: 1,

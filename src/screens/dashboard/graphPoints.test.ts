@@ -5,8 +5,11 @@ import {
   largestValue,
   MAX_GRAPH_POINTS,
   thinPoints,
-  xLabelScale,
+  X_LABEL_GAP,
+  xLabelStep,
+  everyNthLabel,
 } from './graphPoints';
+import { estimateTextWidth } from '../../theme/textWidth';
 
 describe('graphWidthFactor', () => {
   test.each([
@@ -23,18 +26,46 @@ describe('graphWidthFactor', () => {
   });
 });
 
-describe('xLabelScale', () => {
+describe('xLabelStep', () => {
+  // "24 Nov" at 12 points is estimated at about 43 points.
+  const days = Array.from({ length: 31 }, (_, i) => `${(i % 28) + 1} Nov`);
+  const widest = estimateTextWidth('24 Nov', 12);
   test.each([
-    ['412 points wide keeps the size', 31, 31, 86, 412, 1],
-    ['a wider screen keeps it too', 31, 31, 86, 800, 1],
-    ['30 days on 360 points', 31, 31, 86, 360, (3.3 * 360 - 86) / (3.3 * 412 - 86)],
-    ['30 days on 320 points', 31, 31, 86, 320, (3.3 * 320 - 86) / (3.3 * 412 - 86)],
-    ['a lone label drawn as two points', 1, 2, 64, 320, (0.95 * 320 - 64) / (0.95 * 412 - 64)],
-    ['no room left of the plot even at 412: unchanged', 8, 8, 500, 320, 1],
-    ['no room at all on the screen: smallest', 8, 8, 300, 300, 0],
-  ])('%s', (_case, received, drawn, room, screen, expected) => {
-    expect(xLabelScale(received, drawn, room, screen)).toBeCloseTo(expected, 10);
+    ['labels far apart: every one', days, 120, 1],
+    ['exactly the label and its gap apart', days, widest + X_LABEL_GAP, 1],
+    ['a point closer: every second', days, widest + X_LABEL_GAP - 1, 2],
+    ['a month of days on a 412-point phone', days, (3.3 * 412 - 86) / 31, 2],
+    ['a month of days on a 320-point phone', days, (3.3 * 320 - 86) / 31, 2],
+    ['very close: every fifth', days, 11, 5],
+    ['short labels stay all', ['Jan', 'Feb', 'Mar'], 40, 1],
+    ['no labels', [], 10, 1],
+    ['blank labels only', ['', ''], 10, 1],
+    ['no room at all: the first only', days, 0, 31],
+  ])('%s', (_case, labels, spacing, step) => {
+    expect(xLabelStep(labels, spacing, 12)).toBe(step);
   });
+
+  it('keeps written labels apart at every window width from 320 to 1280', () => {
+    for (let window = 320; window <= 1280; window += 1) {
+      for (const count of [7, 8, 31, 60, 200]) {
+        const labels = Array.from({ length: count }, (_, i) => `${(i % 28) + 10} Nov`);
+        const width = graphWidthFactor(count) * Math.min(window, 840);
+        const spacing = (width - 86) / count;
+        const step = xLabelStep(labels, spacing, 12);
+        const widest = Math.max(...labels.map((label) => estimateTextWidth(label, 12)));
+        expect(step * spacing).toBeGreaterThanOrEqual(widest + X_LABEL_GAP);
+        if (step > 1) expect((step - 1) * spacing).toBeLessThan(widest + X_LABEL_GAP);
+      }
+    }
+  });
+});
+
+test.each([
+  ['every label', ['a', 'b', 'c'], 1, ['a', 'b', 'c']],
+  ['every second, from the first', ['a', 'b', 'c', 'd', 'e'], 2, ['a', '', 'c', '', 'e']],
+  ['every third', ['a', 'b', 'c', 'd'], 3, ['a', '', '', 'd']],
+])('everyNthLabel: %s', (_case, labels, step, shown) => {
+  expect(everyNthLabel(labels, step)).toEqual(shown);
 });
 
 describe('graphPoints', () => {
@@ -66,7 +97,10 @@ describe('graphPoints', () => {
 });
 
 test.each([
-  ['INR', '1500', 'INR 1500'],
+  ['INR', '1500', 'INR 1,500'],
+  ['INR', '109199', 'INR 109,199'],
+  ['INR', '1234567.6', 'INR 1,234,568'],
+  ['INR', '-27300', 'INR -27,300'],
   ['USD', '0', 'USD 0'],
   [null, '12', 'INR 12'],
   ['INR', '-0', 'INR 0'],

@@ -1,4 +1,6 @@
 import type { GraphData } from '../../api/replyRecords';
+import { formatAmount } from '../../lib/money';
+import { estimateTextWidth } from '../../theme/textWidth';
 
 export const GRAPH_HEIGHT = 256;
 
@@ -21,25 +23,25 @@ export function largestValue(values: readonly number[]): number {
   return largest;
 }
 
-// The screen width on which the chart's x labels keep their own size.
-const LABELS_SET_FOR = 412;
+/** The least blank between two x labels, in points. */
+export const X_LABEL_GAP = 8;
 
 /**
- * The share of their size the x labels take on a screen `screenWidth` wide, so that
- * neighbours stand as far apart as on a 412-point screen: 1 there and on wider ones.
- * `labelRoom` is the room left of the plot; `drawnCount` the labels drawn.
+ * Every how many points an x label is written: 1 while the labels, estimated at
+ * `fontSize`, stand at least `X_LABEL_GAP` apart at `spacing` points a point; else
+ * the smallest step at which they do. The points themselves all stay.
  */
-export function xLabelScale(
-  receivedCount: number,
-  drawnCount: number,
-  labelRoom: number,
-  screenWidth: number,
-): number {
-  const factor = graphWidthFactor(receivedCount);
-  const room = (screen: number) => (factor * screen - labelRoom) / Math.max(drawnCount, 1);
-  const reference = room(LABELS_SET_FOR);
-  if (!(reference > 0)) return 1;
-  return Math.min(1, Math.max(0, room(screenWidth)) / reference);
+export function xLabelStep(labels: readonly string[], spacing: number, fontSize: number): number {
+  let widest = 0;
+  for (const label of labels) widest = Math.max(widest, estimateTextWidth(label, fontSize));
+  if (widest === 0) return 1;
+  if (!(spacing > 0)) return Math.max(labels.length, 1);
+  return Math.max(1, Math.ceil((widest + X_LABEL_GAP) / spacing));
+}
+
+/** The labels with all but every `step`-th, from the first, left blank. */
+export function everyNthLabel(labels: readonly string[], step: number): string[] {
+  return labels.map((label, index) => (index % step === 0 ? label : ''));
 }
 
 /** A number read from a value that may arrive as text; anything unreadable is 0. */
@@ -89,8 +91,8 @@ export function thinPoints(points: GraphPoints, max = MAX_GRAPH_POINTS): GraphPo
   };
 }
 
-/** A y-axis label: the currency, one blank, the value as a whole number. */
+/** A y-axis label: the currency, one blank, the value as a whole number grouped as the figures are. */
 export function formatYLabel(currency: string | null | undefined, label: string): string {
   const whole = Math.round(pointValue(label));
-  return `${currency ?? 'INR'} ${whole === 0 ? 0 : whole}`;
+  return `${currency ?? 'INR'} ${formatAmount(whole === 0 ? 0 : whole)}`;
 }

@@ -2,6 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useDashboardQuery } from '@/serverState/dashboardQuery';
+import { noticeText } from '@/serverState/noticeText';
+import { useOnline } from '@/serverState/useOnline';
+import { usePullRefresh } from '@/serverState/usePullRefresh';
 import type { DashboardFigures } from '@/api/replyRecords';
 import type { DashboardParams, GraphGrouping } from '@/contract/messages';
 import { selectGraphFilter, useAppStore } from '@/store/AppStore';
@@ -12,6 +15,7 @@ const NO_FIGURES: DashboardFigures = {};
 export function useDashboardFigures() {
   const store = useAppStore();
   const isFocused = useIsFocused();
+  const online = useOnline();
   const [graphType, setGraphType] = useState<GraphGrouping>('day');
 
   // One request per first show, per gain or loss of focus and per new grouping.
@@ -22,16 +26,27 @@ export function useDashboardFigures() {
     return { filters: { start_date, end_date }, group_by: request.graphType };
   }, [request, store]);
   const read = useDashboardQuery(params, { onDisplay: isFocused });
-  const keptAt = read.keptAt;
+  const { refreshing, refresh } = usePullRefresh(read);
+  const { keptAt, failure } = read;
   return {
     graphType,
     setGraphType,
     // The last figures shown stay while another request loads or fails (0 before any).
     figures: read.shown?.data ?? NO_FIGURES,
     keptAt,
-    // The graph shows the reply to the newest request, or, offline, the one kept for it.
-    loaded: read.status === 'answered' || keptAt !== undefined,
+    // What the notice over a failed read says, with or without a kept reply.
+    notice: failure
+      ? noticeText({ screen: 'dashboard', offline: !online, kind: failure.kind, keptAt })
+      : undefined,
+    // The graph shows the reply to the newest request, or, offline, the one kept for it;
+    // a pull leaves the graph of the same request on screen until its reply.
+    loaded:
+      read.status === 'answered' ||
+      keptAt !== undefined ||
+      (refreshing && read.shown?.params === params),
     failedNow: read.status === 'failed' && keptAt === undefined,
     retry: read.retry,
+    refreshing,
+    refresh,
   };
 }

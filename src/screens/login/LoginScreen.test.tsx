@@ -435,6 +435,78 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     expect(colourOf(numberField(), 'borderBottomColor')).toBe('red');
   });
 
+  describe('a resent code', () => {
+    const SENT = 'A new code has been sent to +91 9876543210';
+
+    it('is confirmed under the boxes, and only once the number check succeeds', async () => {
+      renderAppNavigator();
+      await toOtpStage();
+      // The first code is no resend.
+      expect(screen.queryByText(SENT)).not.toBeOnTheScreen();
+      waitSeconds(60);
+      const checks = holdCalls(jest.mocked(verifyMobile));
+      await press('Resend OTP');
+      expect(screen.queryByText(SENT)).not.toBeOnTheScreen();
+      await act(async () => checks[0].resolve(undefined as never));
+      expect(screen.getByText(SENT)).toBeOnTheScreen();
+      // It is news, not an error: the boxes keep their grey and no alert is raised.
+      expect(message()).toBeUndefined();
+      expect(colourOf(box(0), 'borderColor')).toBe(GREY);
+    });
+
+    it.each<[string, () => Promise<void>]>([
+      [
+        'Verify',
+        async () => {
+          typeOtp('12345');
+          jest.mocked(verifyOTP).mockReturnValue(new Promise(() => undefined));
+          await press('Verify');
+        },
+      ],
+      [
+        'Verify with an empty box',
+        async () => {
+          await press('Verify');
+        },
+      ],
+      [
+        '"Wrong Number?"',
+        async () => {
+          await act(async () =>
+            fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })),
+          );
+          await press('Continue');
+        },
+      ],
+      [
+        'a resend that fails',
+        async () => {
+          waitSeconds(30);
+          jest.mocked(verifyMobile).mockRejectedValue(new ApiFailure(null, 'network'));
+          await press('Resend OTP');
+        },
+      ],
+    ])('goes at the next press: %s', async (_name, next) => {
+      renderAppNavigator();
+      await toOtpStage();
+      waitSeconds(60);
+      await press('Resend OTP');
+      expect(screen.getByText(SENT)).toBeOnTheScreen();
+      await next();
+      expect(heading()).toBe('Enter OTP');
+      expect(screen.queryByText(SENT)).not.toBeOnTheScreen();
+    });
+
+    it('is not shown for a failed resend', async () => {
+      renderAppNavigator();
+      await toOtpStage();
+      waitSeconds(60);
+      jest.mocked(verifyMobile).mockRejectedValue(new ApiFailure(500, 'server'));
+      await press('Resend OTP');
+      expect(screen.queryByText(SENT)).not.toBeOnTheScreen();
+    });
+  });
+
   it('ignores "Resend OTP" while Verify waits: nothing is sent and the wait does not restart', async () => {
     renderAppNavigator();
     await toOtpStage();

@@ -1,16 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
+import { useSyncExternalStore } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
+import { COLUMN_WIDTH, useColumnStyle } from '@/theme/contentColumn';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { NumberFields } from './NumberFields';
 import { OtpBoxes } from './OtpBoxes';
 import { OtpCountdown } from './OtpCountdown';
 import { SessionNote } from './SessionNote';
-import { Message, SubmitButton } from './SignInControls';
+import { Message, Note, SubmitButton } from './SignInControls';
 import { useSignIn } from './useSignIn';
 
 const logo = require('../../../assets/images/logo.png') as number;
@@ -19,9 +21,26 @@ const logo = require('../../../assets/images/logo.png') as number;
 const CONTENT_TOP = 48;
 const CONTENT_BOTTOM = 32;
 
+const noChanges = () => () => undefined;
+
+/**
+ * True in a render at build time and in the one that takes its markup over, false after and
+ * everywhere else. That markup was laid out for no window, so such a render draws no column
+ * (the page's own CSS centres it on a wide window meanwhile); then it follows the window.
+ */
+function useDrawnAhead(): boolean {
+  return useSyncExternalStore(
+    noChanges,
+    () => false,
+    () => true,
+  );
+}
+
 /** Sign-in by mobile number, then by the one-time password sent to it. */
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
+  const column = useColumnStyle(COLUMN_WIDTH.signIn);
+  const drawnAhead = useDrawnAhead();
   const signIn = useSignIn();
   const { stage, mobile, countryCode, busy, numberMessage, otpMessage } = signIn;
   const sendNumber = () => void signIn.continueAction();
@@ -33,8 +52,11 @@ export function LoginScreen() {
       contentContainerStyle={[
         styles.content,
         { paddingTop: insets.top + CONTENT_TOP, paddingBottom: insets.bottom + CONTENT_BOTTOM },
+        drawnAhead ? undefined : column,
       ]}
       keyboardShouldPersistTaps="handled"
+      // The page's main landmark, for readers that jump to it.
+      role="main"
       testID="login-page"
     >
       <StatusBar style="dark" />
@@ -93,6 +115,7 @@ export function LoginScreen() {
             onSubmit={verify}
           />
           <Message text={otpMessage} />
+          <Note text={signIn.resentNote} />
           <SubmitButton label="Verify" busy={busy} onPress={verify} />
           <OtpCountdown busy={busy} onPress={sendNumber} />
         </>
@@ -104,8 +127,8 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: 24 },
-  // The picture's own 720 x 520, so contain leaves no bands.
-  logo: { width: 180, height: 130, alignSelf: 'center', marginBottom: 24 },
+  // Drawn at the picture's own proportions (720 x 520).
+  logo: { width: (120 * 720) / 520, height: 120, alignSelf: 'center', marginBottom: 24 },
   heading: { fontFamily: FONTS.semiBold, fontSize: 24, color: COLORS.black },
   lead: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.black, marginTop: 4 },
   label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black, marginTop: 28 },

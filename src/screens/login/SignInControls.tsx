@@ -14,6 +14,16 @@ export function Message({ text }: { text: string }) {
   );
 }
 
+/** A step's news that is no error, such as a code sent again; takes no room while empty. */
+export function Note({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <Text style={styles.note} accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
 interface SubmitButtonProps {
   label: string;
   /** While its request is in flight it shows a spinner and says it is busy. */
@@ -40,6 +50,7 @@ export function SubmitButton({ label, busy, onPress }: SubmitButtonProps) {
 
 const styles = StyleSheet.create({
   message: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.error, marginTop: 6 },
+  note: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.darkGrey, marginTop: 6 },
   button: {
     marginTop: 28,
     minHeight: 48,

@@ -25,6 +25,8 @@ export function useSignIn() {
   const [otpMessage, setOtpMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_BOXES);
+  // Says where a resent code went, until the next press or change of stage.
+  const [resentNote, setResentNote] = useState('');
 
   // The request under way. State lags a render behind; the ref stops a second press
   // from sending a second request.
@@ -50,11 +52,15 @@ export function useSignIn() {
 
   const setStage = (next: Stage) => {
     abandon();
+    setResentNote('');
     showStage(next);
   };
 
   const continueAction = async () => {
     if (inFlight.current) return;
+    setResentNote('');
+    // In the OTP stage this is "Resend OTP", for the number shown there.
+    const resend = stage === 'otp';
     if (mobile.length !== NUMBER_LENGTH) {
       setNumberMessage('Enter valid Phone Number');
       return;
@@ -71,6 +77,7 @@ export function useSignIn() {
     end();
     if (failure === null) {
       showStage('otp');
+      if (resend) setResentNote(`A new code has been sent to ${countryCode} ${mobile}`);
     } else {
       setNumberMessage(signInMessage('number', failure));
     }
@@ -78,6 +85,7 @@ export function useSignIn() {
 
   const verifyAction = async () => {
     if (inFlight.current) return;
+    setResentNote('');
     const otp = boxes.join('');
     if (otp.length < OTP_LENGTH) {
       setOtpMessage('Enter OTP');
@@ -112,6 +120,7 @@ export function useSignIn() {
     setStage,
     numberMessage,
     otpMessage,
+    resentNote,
     busy,
     boxes,
     setBoxes,

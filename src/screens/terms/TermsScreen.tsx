@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '../../nav/Header';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import { useContentWidth } from '../../theme/contentColumn';
 import { useWindowSize } from '../../theme/useWindowSize';
 import { TERMS_BLOCKS, type TermsBlockKind } from './termsContent';
 
@@ -12,7 +13,8 @@ const TERMS_END_SPACE = 80;
 
 export function TermsScreen() {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowSize();
+  const { width: windowWidth } = useWindowSize();
+  const width = useContentWidth();
   const last = TERMS_BLOCKS.length - 1;
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
@@ -21,9 +23,10 @@ export function TermsScreen() {
         testID="terms-scroll"
         // Keyboard users can scroll it on the web.
         focusable
-        style={{ width }}
+        style={{ width: windowWidth }}
         contentContainerStyle={[
           styles.content,
+          { width, alignSelf: 'center' },
           { paddingLeft: width * 0.05, paddingRight: width * 0.03 },
         ]}
       >

@@ -1,0 +1,86 @@
+import { useMemo, useSyncExternalStore } from 'react';
+
+import {
+  DEFAULT_FONT_SIZE,
+  drawnFontSize,
+  estimateTextWidth,
+  type TextLook,
+  type TextMeasure,
+} from './textWidth';
+
+// Bumped whenever the browser finishes loading fonts: widths taken before, in a
+// fallback font, are then taken again.
+let fontsVersion = 0;
+const listeners = new Set<() => void>();
+let watching = false;
+
+function fontsLoaded() {
+  fontsVersion += 1;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (!watching && typeof document !== 'undefined' && document.fonts) {
+    watching = true;
+    document.fonts.addEventListener('loadingdone', fontsLoaded);
+    void document.fonts.ready.then(fontsLoaded);
+  }
+  return () => listeners.delete(listener);
+}
+
+const currentVersion = () => fontsVersion;
+
+let minimumSize: number | undefined;
+
+/** The browser's minimum font size (a reader's setting), or 0 when it sets none. */
+function browserMinimumFontSize(): number {
+  if (minimumSize !== undefined) return minimumSize;
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('span');
+  probe.style.fontSize = '1px';
+  probe.style.position = 'absolute';
+  probe.style.visibility = 'hidden';
+  probe.textContent = 'x';
+  document.body.appendChild(probe);
+  const size = parseFloat(getComputedStyle(probe).fontSize);
+  probe.remove();
+  minimumSize = Number.isFinite(size) && size > 1 ? size : 0;
+  return minimumSize;
+}
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+function canvasWidth(text: string, look: TextLook, size: number): number | null {
+  if (context === undefined) {
+    context =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  }
+  if (!context) return null;
+  const family = look.fontFamily ? `"${look.fontFamily}"` : 'sans-serif';
+  context.font = `${look.fontStyle ?? 'normal'} ${look.fontWeight ?? 'normal'} ${size}px ${family}`;
+  return context.measureText(text).width + (look.letterSpacing ?? 0) * [...text].length;
+}
+
+/**
+ * Text widths as the browser draws them: in the fonts loaded now (taken again once
+ * more arrive) and at the reader's minimum font size, which the canvas does not apply.
+ */
+export function useTextMeasure(): TextMeasure {
+  const version = useSyncExternalStore(subscribe, currentVersion, currentVersion);
+  return useMemo(() => {
+    // Read with the version, so a new version is a new measure and its users redraw.
+    void version;
+    const minimum = browserMinimumFontSize();
+    const drawnSize = (size: number) => drawnFontSize(size, 1, minimum);
+    return {
+      drawnSize,
+      // A glyph is text to the browser: its minimum font size applies to icons too.
+      glyphSize: drawnSize,
+      width: (text, look) => {
+        const size = drawnSize(look.fontSize ?? DEFAULT_FONT_SIZE);
+        return canvasWidth(text, look, size) ?? estimateTextWidth(text, size, look.letterSpacing);
+      },
+    };
+  }, [version]);
+}
