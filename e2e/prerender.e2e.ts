@@ -176,22 +176,29 @@ test.describe('in a development build', () => {
     rmSync(path.dirname(dir), { recursive: true, force: true });
   });
 
-  test('taking the drawn sign-in over, with a number typed first, warns of no mismatch', async ({
-    page,
-  }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      // The development page looks for a dev server's sockets, which a plain server lacks.
-      if (message.type() === 'error' && !message.text().includes('WebSocket')) {
-        errors.push(message.text());
-      }
+  for (const width of [412, 1280]) {
+    test(`taking the drawn sign-in over at ${width} px, a number typed first, warns of no mismatch and moves nothing`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        // The development page looks for a dev server's sockets, which a plain server lacks.
+        if (message.type() === 'error' && !message.text().includes('WebSocket')) {
+          errors.push(message.text());
+        }
+      });
+      const release = await holdMainScript(page);
+      await page.goto(origin, { waitUntil: 'commit' });
+      const heading = page.getByRole('heading', { name: 'Get Started..' });
+      const drawn = await heading.boundingBox();
+      await page.getByLabel('Mobile Number').fill('98765');
+      release();
+      await appStarted(page);
+      // A wide window's column comes with the render after the takeover: where the page had it.
+      await expect.poll(() => heading.boundingBox()).toEqual(drawn);
+      await submitDemoNumber(page);
+      expect(errors).toEqual([]);
     });
-    const release = await holdMainScript(page);
-    await page.goto(origin, { waitUntil: 'commit' });
-    await page.getByLabel('Mobile Number').fill('98765');
-    release();
-    await appStarted(page);
-    await submitDemoNumber(page);
-    expect(errors).toEqual([]);
-  });
+  }
 });
