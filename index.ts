@@ -1,12 +1,12 @@
-import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { keepLeftToRight } from './src/app/leftToRight';
+import { runApp } from './src/app/runApp';
 
 keepLeftToRight();
 
-// Android's MainActivity starts the component named "MyApp"; registerRootComponent
-// also registers "main" and, on the web, mounts the app into the page.
+// Android's MainActivity starts the component named "MyApp"; runApp also registers "main" and,
+// on the web, starts the app in the page.
 AppRegistry.registerComponent('MyApp', () => App);
-registerRootComponent(App);
+runApp(App);

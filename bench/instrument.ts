@@ -10,6 +10,8 @@ export interface Watch {
 
 interface PageProbe {
   marks: Record<string, number>;
+  /** When the frame that first held each watch's element began (an animation frame's time). */
+  framed: Record<string, number>;
   longTasks: { start: number; duration: number }[];
 }
 
@@ -22,10 +24,11 @@ declare global {
 /**
  * Installed before any app script. Records long tasks, and for each watch the time at
  * which its element is in the page, the frame with it has been drawn and the main
- * thread has come back to us (so a press would be handled).
+ * thread has come back to us (so a press or a key would be handled), and the time the
+ * frame that held it began.
  */
 export function installProbe(watches: Watch[]): void {
-  const probe: PageProbe = { marks: {}, longTasks: [] };
+  const probe: PageProbe = { marks: {}, framed: {}, longTasks: [] };
   window.__bench = probe;
   try {
     new PerformanceObserver((list) => {
@@ -46,11 +49,12 @@ export function installProbe(watches: Watch[]): void {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       pending.delete(watch);
-      requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        probe.framed[watch.name] = performance.now();
         setTimeout(() => {
           probe.marks[watch.name] = performance.now();
-        }, 0),
-      );
+        }, 0);
+      });
     }
     if (pending.size === 0) observer.disconnect();
   };

@@ -15,6 +15,8 @@ export type Category = (typeof CATEGORIES)[number];
 export interface LighthouseRun {
   /** Each category's score, 0 to 100. */
   scores: Record<Category, number>;
+  /** The paint, blocking and layout-shift figures the performance score is made of. */
+  metrics: { fcpMs: number; lcpMs: number; tbtMs: number; cls: number };
   /** For each category, the audits that did not pass, by id. */
   failing: Record<Category, string[]>;
   version: string;
@@ -71,7 +73,14 @@ async function audit(url: string, chromePath: string): Promise<LighthouseRun> {
         .filter((found) => found && found.score !== null && found.score < 1)
         .map((found) => found.id);
     }
-    return { scores, failing, version: lhr.lighthouseVersion };
+    const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const metrics = {
+      fcpMs: numeric('first-contentful-paint'),
+      lcpMs: numeric('largest-contentful-paint'),
+      tbtMs: numeric('total-blocking-time'),
+      cls: numeric('cumulative-layout-shift'),
+    };
+    return { scores, metrics, failing, version: lhr.lighthouseVersion };
   } finally {
     chrome.kill();
   }

@@ -42,6 +42,7 @@ const NETWORK: NetworkLimit = { mbitPerSecond: 10, roundTripMs: 40 };
 const NETWORK_LABEL = `${NETWORK.mbitPerSecond} Mbit/s, ${NETWORK.roundTripMs} ms round trip`;
 const SKIP_EXPORT = /^(1|true|yes)$/i.test(process.env.SKIP_EXPORT ?? '');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const BOOKINGS = process.env.DEMO_BOOKINGS ?? '1000';
 const KB = 1024;
 
@@ -99,20 +100,26 @@ interface Build {
 
 type Target = 'signIn' | 'dashboard' | 'blank';
 
+interface LoadTimes {
+  ready: number[];
+  visible: number[];
+}
+
 /** Cold loads of one kind, `RUNS` of each, this app and the blank app taking turns. */
 async function loadTimes(
   browser: Browser,
   plan: { build: Build; target: Target; options: LoadOptions }[],
   firstFetched: Map<Build, string[]>,
-): Promise<number[][]> {
-  const times: number[][] = plan.map(() => []);
+): Promise<LoadTimes[]> {
+  const times: LoadTimes[] = plan.map(() => ({ ready: [], visible: [] }));
   for (let run = 0; run < RUNS; run += 1) {
     for (const [i, { build, target, options }] of plan.entries()) {
       const result = await coldLoad(browser, build.baseURL, target, options);
       if (!firstFetched.has(build) && target !== 'dashboard') {
         firstFetched.set(build, result.fetched);
       }
-      times[i].push(result.ms);
+      times[i].ready.push(result.ms);
+      if (result.visibleMs !== undefined) times[i].visible.push(result.visibleMs);
     }
   }
   return times;
@@ -123,13 +130,12 @@ const runsNote = (times: number[]) => `runs: ${times.map((t) => Math.round(t)).j
 async function measureLoads(browser: Browser, app: Build, blank: Build, login: Login) {
   const firstFetched = new Map<Build, string[]>();
   const loads: Figure[] = [];
-  const compared: [string, string, LoadOptions][] = [
-    ['cpu4x', '4x CPU throttling', { cpuSlowdown: 4 }],
-    ['cpu4x.net', `4x CPU, ${NETWORK_LABEL}`, { cpuSlowdown: 4, network: NETWORK }],
+  const compared: [string, string, LoadOptions, number][] = [
+    ['cpu4x', '4x CPU throttling', { cpuSlowdown: 4 }, 1.0],
+    ['cpu4x.net', `4x CPU, ${NETWORK_LABEL}`, { cpuSlowdown: 4, network: NETWORK }, 0.8],
   ];
-  for (const [key, condition, options] of compared) {
-    const label = `Cold load to first screen drawn, ${condition} (median of ${RUNS})`;
-    const times = await attempt(label, () =>
+  for (const [key, condition, options, visibleTarget] of compared) {
+    const times = await attempt(`Cold loads, ${condition} (${RUNS} of each)`, () =>
       loadTimes(
         browser,
         [
@@ -139,16 +145,37 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
         firstFetched,
       ),
     );
-    loads.push({
-      key: `load.firstScreen.${key}`,
-      label,
-      value: ok(times) ? Math.round(median(times[0])) : null,
-      blank: ok(times) ? Math.round(median(times[1])) : null,
+    const figure = (
+      figureKey: string,
+      label: string,
+      pick: keyof LoadTimes,
+      ratioTarget: number,
+    ): Figure => ({
+      key: figureKey,
+      label: `${label}, ${condition} (median of ${RUNS})`,
+      value: ok(times) ? Math.round(median(times[0][pick])) : null,
+      blank: ok(times) ? Math.round(median(times[1][pick])) : null,
       unit: 'ms',
-      ratioTarget: 1.6,
-      unmetBecause: UNMET[`load.firstScreen.${key}`],
-      note: ok(times) ? `this app ${runsNote(times[0])}; blank ${runsNote(times[1])}` : times,
+      ratioTarget,
+      unmetBecause: UNMET[figureKey],
+      note: ok(times)
+        ? `this app ${runsNote(times[0][pick])}; blank ${runsNote(times[1][pick])}`
+        : times,
     });
+    loads.push(
+      figure(
+        `load.visible.${key}`,
+        'Cold load to "Get Started.." painted (blank app: its text)',
+        'visible',
+        visibleTarget,
+      ),
+      figure(
+        `load.fieldReady.${key}`,
+        'Cold load to the number field taking keys (blank app: its text drawn, main thread free)',
+        'ready',
+        1.3,
+      ),
+    );
   }
   // This app alone: the blank app has no sign-in and no dashboard.
   const alone: [string, string, Target, LoadOptions, number?][] = [
@@ -176,11 +203,11 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
     loads.push({
       key: `load.${key}`,
       label,
-      value: ok(times) ? Math.round(median(times[0])) : null,
+      value: ok(times) ? Math.round(median(times[0].ready)) : null,
       unit: 'ms',
       target: bound,
       unmetBecause: UNMET[`load.${key}`],
-      note: ok(times) ? runsNote(times[0]) : times,
+      note: ok(times) ? runsNote(times[0].ready) : times,
     });
   }
   return { loads, firstFetched };
@@ -233,7 +260,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
       value: kb(app.js.gzip),
       blank: kb(blank.js.gzip),
       unit: 'KB',
-      ratioTarget: 1.5,
+      ratioTarget: 1.3,
       unmetBecause: UNMET['web.initialJs.gzip'],
     },
     {
@@ -275,7 +302,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
       value: app.hermes ? kb(app.hermes.raw) : null,
       blank: blank.hermes ? kb(blank.hermes.raw) : null,
       unit: 'KB',
-      ratioTarget: 2.0,
+      ratioTarget: 1.8,
       unmetBecause: UNMET['android.hermes.raw'],
       note: app.hermes
         ? `expo export:embed --dev false --minify false, then ${path.relative(ROOT, hermesCompiler(ROOT))} -O -output-source-map`
@@ -352,19 +379,60 @@ const CATEGORY_NAMES: Record<Category, string> = {
 // The categories the page is held to a full score in.
 const FULL_SCORE: readonly Category[] = ['accessibility', 'best-practices'];
 
-function lighthouseFigures(run: LighthouseRun | string): Figure[] {
+interface Audits {
+  app: LighthouseRun[];
+  blank: LighthouseRun[];
+}
+
+/** Lighthouse on the sign-in page and on the blank app, taking turns, `LIGHTHOUSE_RUNS` times. */
+async function runAudits(app: Build, blank: Build): Promise<Audits> {
+  const audits: Audits = { app: [], blank: [] };
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    audits.app.push(await runLighthouse(`${app.baseURL}/`, chromiumPath()));
+    audits.blank.push(await runLighthouse(`${blank.baseURL}/`, chromiumPath()));
+  }
+  return audits;
+}
+
+/** The run whose performance score is the median. */
+const medianRun = (runs: LighthouseRun[]) =>
+  [...runs].sort((a, b) => a.scores.performance - b.scores.performance)[
+    Math.floor(runs.length / 2)
+  ];
+
+const describeRun = ({ metrics }: LighthouseRun) =>
+  `FCP ${Math.round(metrics.fcpMs)} ms, LCP ${Math.round(metrics.lcpMs)} ms, ` +
+  `TBT ${Math.round(metrics.tbtMs)} ms, CLS ${metrics.cls.toFixed(3)}`;
+
+// Performance is held to this beside the blank app; the other categories to a full score
+// where FULL_SCORE names them.
+const PERFORMANCE_FLOOR = 98;
+
+function lighthouseFigures(audits: Audits | string): Figure[] {
+  const app = ok(audits) ? medianRun(audits.app) : null;
+  const blank = ok(audits) ? medianRun(audits.blank) : null;
   return CATEGORIES.map((category) => {
-    const failing = ok(run) ? run.failing[category] : [];
+    const failing = app ? app.failing[category] : [];
+    const performance = category === 'performance';
+    const scores = (runs: LighthouseRun[]) => runs.map((r) => r.scores.performance).join(', ');
+    const detail =
+      ok(audits) && app && blank && performance
+        ? `this app scores ${scores(audits.app)}, its median run ${describeRun(app)}; ` +
+          `blank ${scores(audits.blank)}, ${describeRun(blank)}; `
+        : '';
     return {
       key: `lighthouse.${category}`,
-      label: `Lighthouse on sign-in, mobile: ${CATEGORY_NAMES[category]}`,
-      value: ok(run) ? run.scores[category] : null,
+      label: `Lighthouse on sign-in, mobile: ${CATEGORY_NAMES[category]}${
+        performance ? ` (median of ${LIGHTHOUSE_RUNS})` : ''
+      }`,
+      value: app ? app.scores[category] : null,
+      blank: performance ? (blank ? blank.scores.performance : null) : undefined,
       unit: '/ 100',
-      floor: FULL_SCORE.includes(category) ? 100 : undefined,
+      floor: performance ? PERFORMANCE_FLOOR : FULL_SCORE.includes(category) ? 100 : undefined,
       unmetBecause: UNMET[`lighthouse.${category}`],
-      note: ok(run)
-        ? `${failing.length > 0 ? `not passed: ${failing.join(', ')}` : 'every audit passed'}; Lighthouse ${run.version}`
-        : run,
+      note: ok(audits)
+        ? `${detail}${failing.length > 0 ? `not passed: ${failing.join(', ')}` : 'every audit passed'}; Lighthouse ${app?.version ?? ''}`
+        : audits,
     };
   });
 }
@@ -454,8 +522,9 @@ async function main(): Promise<void> {
     const signIn = await attempt('Sign-in followed by the dashboard', () =>
       signInFlow(browser, app.baseURL, credentials),
     );
-    const audit = await attempt('Lighthouse on the sign-in page', () =>
-      runLighthouse(`${app.baseURL}/`, chromiumPath()),
+    const audits = await attempt(
+      `Lighthouse on the sign-in page and the blank app (${LIGHTHOUSE_RUNS} of each)`,
+      () => runAudits(app, blank),
     );
 
     const results: Results = {
@@ -471,7 +540,7 @@ async function main(): Promise<void> {
         ...listFigures(list),
         countFigure('requests.searchAbc', 'Requests for typing "abc" into the search', search),
         countFigure('requests.signIn', 'Requests for sign-in followed by the dashboard', signIn),
-        ...lighthouseFigures(audit),
+        ...lighthouseFigures(audits),
       ],
     };
     console.log('');

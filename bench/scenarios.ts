@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { installProbe, scrollToEnd, type Watch } from './instrument';
 
 const SIGN_IN: Watch = { name: 'signIn', selector: 'input[aria-label="Mobile Number"]' };
+const HEADING: Watch = { name: 'heading', selector: '[role="heading"]', text: 'Get Started..' };
 // A count above 0 can only come from the dashboard's reply (the seed has bookings in range).
 const DASHBOARD: Watch = {
   name: 'dashboard',
@@ -59,7 +60,7 @@ async function openSession(
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 915 } });
   // tsx names functions through a helper that the page lacks.
   await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
-  await context.addInitScript(installProbe, [SIGN_IN, DASHBOARD, BLANK]);
+  await context.addInitScript(installProbe, [SIGN_IN, HEADING, DASHBOARD, BLANK]);
   if (options.login) {
     // AsyncStorage on the web is localStorage; these are the app's stored-login keys.
     await context.addInitScript((login: Login) => {
@@ -101,18 +102,45 @@ async function markOf(page: Page, name: string, timeoutMs: number): Promise<numb
   return (await handle.jsonValue()) as number;
 }
 
-/** Milliseconds from navigation start to the mark, in a fresh profile. */
+/**
+ * When the frame holding the watch's element was painted: not before the page's first
+ * contentful paint, which a frame's start may precede.
+ */
+async function paintedAt(page: Page, name: string, timeoutMs: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => {
+      const framed = window.__bench?.framed[mark];
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return framed !== undefined && paint ? Math.max(framed, paint.startTime) : undefined;
+    },
+    name,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export interface ColdLoad {
+  /** Until the target's element is drawn and the main thread free to take a key or press. */
+  ms: number;
+  /** Until its heading (the blank app: its text) was painted; not measured for the dashboard. */
+  visibleMs?: number;
+  fetched: string[];
+}
+
+/** Milliseconds from navigation start to the marks, in a fresh profile. */
 export async function coldLoad(
   browser: Browser,
   baseURL: string,
   target: 'signIn' | 'dashboard' | 'blank',
   options: LoadOptions,
-): Promise<{ ms: number; fetched: string[] }> {
+): Promise<ColdLoad> {
   const session = await openSession(browser, baseURL, options);
   try {
     await session.page.goto('/', { waitUntil: 'commit' });
     const ms = await markOf(session.page, target, 60_000);
-    return { ms, fetched: session.fetched };
+    const seen = { signIn: HEADING.name, blank: BLANK.name, dashboard: null }[target];
+    const visibleMs = seen === null ? undefined : await paintedAt(session.page, seen, 10_000);
+    return { ms, visibleMs, fetched: session.fetched };
   } finally {
     await session.context.close();
   }

@@ -21,9 +21,16 @@ export function weighFiles(files: string[]): Weight {
   }, NONE);
 }
 
-/** The script files index.html names itself (before any lazily loaded chunk). */
+/**
+ * The script files index.html names itself (before any lazily loaded chunk): as script tags,
+ * or as script preloads where the page starts its script itself.
+ */
 export function entryScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map(
+    (m) => m[1],
+  );
+  return [...new Set([...tags, ...preloads])];
 }
 
 /** Maps a URL the page fetched onto the build file it served, if it is one. */

@@ -2,21 +2,31 @@
 // target that is missed.
 export const UNMET: Record<string, string> = {
   'web.initialJs.gzip':
-    'beyond what the blank app has, the first script holds the Redux store (Redux Toolkit ' +
-    'with immer, about 18 KB gzip) and the sign-in screen with its start-up checks; the ' +
-    'navigation and everything signed in come later, in their own chunk',
-  'load.firstScreen.cpu4x':
-    'sign-in is a whole screen (a scroll view, two inputs, an image, and styles that ' +
-    'react-native-web compiles into CSS at start) where the blank app draws one line, from a ' +
-    'first script about 45 KB gzip larger; the ratio moves with the load on the machine ' +
-    '(1.4x to 1.7x over the runs of the day this was written)',
-  'load.firstScreen.cpu4x.net':
-    'as at 4x CPU, and the four Poppins cuts (34 KB) sign-in waits for share the link with ' +
-    'the first script, although the page preloads them beside it',
+    'beyond what the blank app has, the first script holds the sign-in screen with its ' +
+    'start-up checks, the store and the session steps, which it needs to take the drawn page ' +
+    'over; the navigation and everything signed in come later, in their own chunk',
+  'load.visible.cpu4x':
+    'the page draws sign-in from its own HTML and inline styles before any script runs; a miss ' +
+    'here means the first paint itself came late, which moves with the load on the machine',
+  'load.visible.cpu4x.net':
+    'as at 4x CPU: sign-in is painted from the HTML (about 14 KB with its styles) as soon as it ' +
+    'has arrived, before the first script',
+  'load.fieldReady.cpu4x':
+    'the first script (about 134 KB gzip) starts after the first frame and runs, hydration ' +
+    'included, in one task; a key typed before then is kept, one typed during it is answered ' +
+    'when it ends',
+  'load.fieldReady.cpu4x.net':
+    'as at 4x CPU, when the first script arrives before the page has drawn its first frame',
+  'lighthouse.performance':
+    "Total Blocking Time: at Lighthouse's 4x CPU the first script (about 134 KB gzip) runs as " +
+    'one long task while the sign-in it takes over is already painted; paints come from the ' +
+    'HTML and nothing shifts. The score also moves by several points from run to run on a ' +
+    'shared machine',
   'android.hermes.raw':
     'beyond the blank app: the chart and its SVG library, React Navigation, TanStack Query, ' +
-    'the Redux store, the gesture handler the drawer swipes with (about 90 KB), the lodash ' +
-    'react-native-calendars brings, and qs with its helpers',
+    'the gesture handler the drawer swipes with (about 90 KB), the lodash ' +
+    'react-native-calendars brings, and qs with its helpers; the phone build has no pre-render, ' +
+    'it gained only the two small start-up modules',
   'load.dashboard.cpu4x.net':
     'the first script, then the signed-in chunk (about 190 KB gzip), then the dashboard ' +
     'request: the chunk is asked for as soon as start-up sees a kept login, and at 4x CPU ' +

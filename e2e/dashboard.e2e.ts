@@ -72,7 +72,8 @@ test('the dashboard shows the backend figures and graph of the last 30 days', as
     .locator('svg text')
     .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).fontFamily));
   expect(axisFonts.length).toBeGreaterThan(0);
-  expect(axisFonts.filter((font) => !/^"?Poppins"?$/.test(font))).toEqual([]);
+  // Poppins, and until it has arrived the page's fallback sized like it.
+  expect(axisFonts.filter((font) => !/^"?Poppins"?, "Poppins fallback"$/.test(font))).toEqual([]);
 });
 
 test('"Month Wise" asks for group_by month with the same dates and redraws', async ({

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { LARGE_EARNINGS_VENDOR } from '../server/app';
-import { signIn } from './support';
+import { signInHere } from './support';
 
 test('figures fitted in a fallback font fit again once Poppins arrives late', async ({ page }) => {
   // Held past the app's 4 s wait for them: the first screens draw in the browser's font.
@@ -11,8 +11,9 @@ test('figures fitted in a fallback font fit again once Poppins arrives late', as
     await held;
     await route.continue();
   });
+  // The page's own font rules ask for the cuts while it loads, so its load event waits for them.
   await page.goto('/', { waitUntil: 'commit' });
-  await signIn(page, LARGE_EARNINGS_VENDOR.phone);
+  await signInHere(page, LARGE_EARNINGS_VENDOR.phone);
   const earnings = page.getByLabel(/^Earnings INR /);
   await expect(earnings).toBeVisible();
   const value = earnings.getByText(/^INR [\d,.]+$/);

@@ -12,16 +12,19 @@ test('an unknown app route still loads the app', async ({ page }) => {
   await expect(page.getByText('Get Started..')).toBeVisible();
 });
 
-test('sign-in draws in its four Poppins weights, loaded before it shows', async ({ page }) => {
+test('sign-in draws in Poppins, its four cuts preloaded by the page and fetched once', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Get Started..')).toBeVisible();
+  // The page's own @font-face rules load a cut once text uses it; sign-in's number stage uses three.
+  await page.evaluate(() => document.fonts.ready);
   const families = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
   );
-  for (const family of ['Poppins', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold']) {
+  for (const family of ['Poppins', 'Poppins-Medium', 'Poppins-SemiBold']) {
     expect(families.map((name) => name.replace(/"/g, ''))).toContain(family);
   }
-  // Preloaded by the page and used as they came: each cut is fetched once.
   const fetched = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -32,7 +35,7 @@ test('sign-in draws in its four Poppins weights, loaded before it shows', async 
   await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(4);
   const heading = page.getByText('Get Started..');
   expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
-    /Poppins/,
+    /^"?Poppins-SemiBold"?, "Poppins-SemiBold fallback"$/,
   );
 });
 

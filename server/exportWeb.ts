@@ -1,6 +1,16 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+
+import { fallbackFamily } from '../src/theme/fontFamilies';
+import {
+  drawSignIn,
+  fontFaces,
+  poppinsMetrics,
+  PRERENDER_ENTRY,
+  prerenderedPage,
+} from '../tools/prerender';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
@@ -35,10 +45,19 @@ export function expoExport(
   platform: 'web' | 'android',
   outDir: string,
   env: Record<string, string> = {},
+  dev = false,
 ): Promise<void> {
   return runIn(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', path.relative(ROOT, outDir)],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      path.relative(ROOT, outDir),
+      ...(dev ? ['--dev'] : []),
+    ],
     ROOT,
     env,
     `expo export --platform ${platform}`,
@@ -46,17 +65,36 @@ export function expoExport(
 }
 
 /**
- * `html` with a preload link for each font URL, so the fonts the first screen waits for
- * download beside its script instead of after it has run.
+ * Bundles the sign-in render (tools/prerenderEntry.tsx) for the web as Node will run it, into
+ * `outDir`/signIn.js. Metro builds it as it builds the page, so its markup, class names and
+ * asset URLs are the page's own.
  */
-export function withFontPreloads(html: string, fontUrls: string[]): string {
-  const links = fontUrls
-    .map(
-      (url) =>
-        `<link rel="preload" href="${encodeURI(url)}" as="font" type="font/woff2" crossorigin>`,
-    )
-    .join('');
-  return html.replace('</head>', `${links}</head>`);
+function bundleSignIn(outDir: string, dev: boolean): Promise<string> {
+  const bundle = path.join(outDir, 'signIn.js');
+  return runIn(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      PRERENDER_ENTRY,
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      path.join(outDir, 'assets'),
+      '--dev',
+      String(dev),
+      '--minify',
+      'false',
+    ],
+    ROOT,
+    // Any allowed origin: the signed-out root draws nothing of it, and without one it would draw
+    // the no-backend screen (Node has no page origin to fall back to).
+    { EXPO_PUBLIC_API_BASE_URL: 'http://localhost' },
+    'bundling the sign-in render',
+  ).then(() => bundle);
 }
 
 /** What search engines and link previews show of the page. */
@@ -71,30 +109,59 @@ export function withDescription(html: string, description = PAGE_DESCRIPTION): s
   return html.replace('</head>', `<meta name="description" content="${escaped}"></head>`);
 }
 
-/** The build's woff2 files as the page asks for them: only the sign-in text cuts are woff2. */
-function woff2Urls(dir: string): string[] {
-  const assets = path.join(dir, 'assets');
-  if (!existsSync(assets)) return [];
-  return readdirSync(assets, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.woff2'))
-    .map((file) => `/assets/${file.split(path.sep).join('/')}`)
-    .sort();
+/** The splash's background, as app.json gives it to the phone's splash. */
+function splashColor(): string {
+  const config = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as {
+    expo: { splash?: { backgroundColor?: string } };
+  };
+  return config.expo.splash?.backgroundColor ?? '#ffffff';
+}
+
+// Expo's splash draws its image 200 points wide.
+const SPLASH_LOGO_WIDTH = 200;
+
+/** Writes the sign-in, drawn by `bundle`, into the build's page; its asset URLs must be there. */
+function drawIntoPage(buildDir: string, bundle: string): void {
+  const drawn = drawSignIn(bundle);
+  for (const url of [drawn.logo.uri, ...Object.values(drawn.fonts)]) {
+    if (!existsSync(path.join(buildDir, decodeURI(url)))) {
+      throw new Error(`the drawn sign-in names ${url}, which the build lacks`);
+    }
+  }
+  const page = path.join(buildDir, 'index.html');
+  const html = prerenderedPage(readFileSync(page, 'utf8'), {
+    drawn,
+    faces: fontFaces(drawn.fonts, poppinsMetrics, fallbackFamily),
+    splashColor: splashColor(),
+    splashLogoWidth: SPLASH_LOGO_WIDTH,
+  });
+  writeFileSync(page, withDescription(html));
 }
 
 /**
  * Exports the web build into `dist`. It is built beside it and swapped in at the end,
- * so a server already serving `dist` never sees a half-written build.
+ * so a server already serving `dist` never sees a half-written build. `dev` builds it as the
+ * development server would (React's checks on, unminified), for the hydration check.
  */
-export async function exportWeb(outDir = WEB_DIR): Promise<void> {
+export async function exportWeb(outDir = WEB_DIR, { dev = false } = {}): Promise<void> {
   const suffix = `${process.pid}-${Date.now()}`;
   const temp = `${outDir}-build-${suffix}`;
   const old = `${outDir}-old-${suffix}`;
-  // Empty: the page then talks to the origin that served it.
-  await expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: '' });
-  if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');
-  const page = path.join(temp, 'index.html');
-  writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), woff2Urls(temp)));
-  writeFileSync(page, withDescription(readFileSync(page, 'utf8')));
+  const render = mkdtempSync(path.join(os.tmpdir(), 'vistorra-sign-in-'));
+  try {
+    const [, bundle] = await Promise.all([
+      // Empty: the page then talks to the origin that served it.
+      expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: '' }, dev),
+      bundleSignIn(render, dev),
+    ]);
+    if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');
+    drawIntoPage(temp, bundle);
+  } catch (error) {
+    rmSync(temp, { recursive: true, force: true });
+    throw error;
+  } finally {
+    rmSync(render, { recursive: true, force: true });
+  }
   if (existsSync(outDir)) renameSync(outDir, old);
   renameSync(temp, outDir);
   rmSync(old, { recursive: true, force: true });

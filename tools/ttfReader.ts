@@ -76,6 +76,38 @@ export function readCmap(font: Buffer): Map<number, number> {
   return map;
 }
 
+/** The vertical metrics a browser lays a line out by, and how wide `sample` is, in font units. */
+export interface LineMetrics {
+  unitsPerEm: number;
+  ascender: number;
+  /** Below the baseline: negative. */
+  descender: number;
+  lineGap: number;
+  sampleWidth: number;
+}
+
+export function readLineMetrics(font: Buffer, sample: string): LineMetrics {
+  const head = table(font, 'head');
+  const hhea = table(font, 'hhea');
+  const hmtx = table(font, 'hmtx');
+  const longMetrics = font.readUInt16BE(hhea.offset + 34);
+  // Glyphs past the last long metric share its advance.
+  const advance = (glyph: number) =>
+    font.readUInt16BE(hmtx.offset + Math.min(glyph, longMetrics - 1) * 4);
+  const cmap = readCmap(font);
+  const sampleWidth = [...sample].reduce(
+    (sum, char) => sum + advance(cmap.get(char.codePointAt(0) ?? 0) ?? 0),
+    0,
+  );
+  return {
+    unitsPerEm: font.readUInt16BE(head.offset + 18),
+    ascender: font.readInt16BE(hhea.offset + 4),
+    descender: font.readInt16BE(hhea.offset + 6),
+    lineGap: font.readInt16BE(hhea.offset + 8),
+    sampleWidth,
+  };
+}
+
 /** Byte length of each glyph's outline in glyf; 0 means the glyph draws nothing. */
 export function glyphOutlineLengths(font: Buffer): number[] {
   const head = table(font, 'head');

@@ -6,6 +6,7 @@ import type { AppVersionEntry } from '../api/replyRecords';
 import { AppNavigator } from '../nav/AppNavigator';
 import { prefetchSignedInPart } from '../nav/signedInRoot';
 import { showNotificationsWhileOpen } from '../platform/notifications';
+import { drawsPrerenderedPage } from '../platform/prerenderedPage';
 import { checkLoginKeeping, registerPushToken, restoreLogin } from '../session/session';
 import { useAppDispatch } from '../store/AppStore';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -20,7 +21,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function AppRoot() {
   const dispatch = useAppDispatch();
   const [forced, setForced] = useState<AppVersionEntry[]>([]);
-  const fontsReady = useAppFonts();
+  // The page drawn at build time brings its fonts: its first render must draw what it drew.
+  const fontsReady = useAppFonts(drawsPrerenderedPage());
 
   useEffect(() => {
     let active = true;

@@ -1,7 +1,4 @@
+import { POPPINS_FAMILIES } from './fontFamilies';
+
 /** Font families registered at start; every text of the screens uses Poppins. */
-export const FONTS = {
-  regular: 'Poppins',
-  medium: 'Poppins-Medium',
-  semiBold: 'Poppins-SemiBold',
-  bold: 'Poppins-Bold',
-} as const;
+export const FONTS = POPPINS_FAMILIES;

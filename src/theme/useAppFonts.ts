@@ -7,7 +7,8 @@ import { POPPINS_FILES } from './poppinsFiles';
  * system font rather than keeping the app blank. Icon fonts come with the signed-in part
  * (src/icons/iconFonts.ts); the sign-in screen draws none.
  */
-export function useAppFonts(): boolean {
+// `readyAtStart` is the web's (a page that brings its own fonts); the phone loads them itself.
+export function useAppFonts(_readyAtStart = false): boolean {
   const [loaded, error] = useFonts(POPPINS_FILES);
   return loaded || error != null;
 }

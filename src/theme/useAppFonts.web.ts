@@ -29,11 +29,14 @@ function loadPoppins(): Promise<void> {
 
 /**
  * True once the text fonts are ready, or once loading failed: text then falls back to the
- * browser's font rather than keeping the app blank.
+ * browser's font rather than keeping the app blank. `readyAtStart` on the page drawn at build
+ * time: its own @font-face rules bring the cuts, and until they arrive text takes the same room
+ * in a fallback sized like Poppins.
  */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+export function useAppFonts(readyAtStart = false): boolean {
+  const [ready, setReady] = useState(readyAtStart);
   useEffect(() => {
+    if (ready) return;
     let active = true;
     void loadPoppins().then(() => {
       if (active) setReady(true);
@@ -41,6 +44,6 @@ export function useAppFonts(): boolean {
     return () => {
       active = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }

@@ -57,7 +57,12 @@ function canvasWidth(text: string, look: TextLook, size: number): number | null 
       typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   }
   if (!context) return null;
-  const family = look.fontFamily ? `"${look.fontFamily}"` : 'sans-serif';
+  // One name is quoted; a list (Poppins with the page's fallback face) is written as CSS already.
+  const family = !look.fontFamily
+    ? 'sans-serif'
+    : look.fontFamily.includes(',')
+      ? look.fontFamily
+      : `"${look.fontFamily}"`;
   context.font = `${look.fontStyle ?? 'normal'} ${look.fontWeight ?? 'normal'} ${size}px ${family}`;
   return context.measureText(text).width + (look.letterSpacing ?? 0) * [...text].length;
 }

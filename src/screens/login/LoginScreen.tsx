@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useSyncExternalStore } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,10 +21,26 @@ const logo = require('../../../assets/images/logo.png') as number;
 const CONTENT_TOP = 48;
 const CONTENT_BOTTOM = 32;
 
+const noChanges = () => () => undefined;
+
+/**
+ * True in a render at build time and in the one that takes its markup over, false after and
+ * everywhere else. That markup was laid out for no window, so such a render draws no column
+ * (the page's own CSS centres it on a wide window meanwhile); then it follows the window.
+ */
+function useDrawnAhead(): boolean {
+  return useSyncExternalStore(
+    noChanges,
+    () => false,
+    () => true,
+  );
+}
+
 /** Sign-in by mobile number, then by the one-time password sent to it. */
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
   const column = useColumnStyle(COLUMN_WIDTH.signIn);
+  const drawnAhead = useDrawnAhead();
   const signIn = useSignIn();
   const { stage, mobile, countryCode, busy, numberMessage, otpMessage } = signIn;
   const sendNumber = () => void signIn.continueAction();
@@ -35,7 +52,7 @@ export function LoginScreen() {
       contentContainerStyle={[
         styles.content,
         { paddingTop: insets.top + CONTENT_TOP, paddingBottom: insets.bottom + CONTENT_BOTTOM },
-        column,
+        drawnAhead ? undefined : column,
       ]}
       keyboardShouldPersistTaps="handled"
       // The page's main landmark, for readers that jump to it.
@@ -43,8 +60,11 @@ export function LoginScreen() {
       testID="login-page"
     >
       <StatusBar style="dark" />
+      {/* The same picture as its own placeholder: react-native-web draws a placeholder from the
+          first render, so the sign-in the web page holds from its build shows the logo at once. */}
       <Image
         source={logo}
+        defaultSource={logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Vistorra Suppliers"

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { failureReason, type FailureReason } from '@/api/failure';
 import { verifyMobile, verifyOTP } from '@/api/operations';
+import { forgetTypedBeforeStart, typedBeforeStart } from '@/platform/prerenderedPage';
 import { useSession } from '@/session/useSession';
 import { EMPTY_BOXES, OTP_LENGTH } from './otpEntry';
 import { signInMessage } from './signInMessages';
@@ -14,8 +15,11 @@ type Stage = 'number' | 'otp';
 export function useSignIn() {
   const session = useSession();
 
-  const [mobile, setMobile] = useState('');
-  const [countryCode, setCountryCode] = useState('+91');
+  // On the web page drawn at build time a vendor may type before the app has started: the
+  // fields start with that, so nothing typed is lost.
+  const [mobile, setMobile] = useState(() => typedBeforeStart().mobile ?? '');
+  const [countryCode, setCountryCode] = useState(() => typedBeforeStart().countryCode ?? '+91');
+  useEffect(forgetTypedBeforeStart, []);
   const [stage, showStage] = useState<Stage>('number');
   const [numberMessage, setNumberMessage] = useState('');
   const [otpMessage, setOtpMessage] = useState('');

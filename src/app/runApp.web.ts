@@ -1,0 +1,21 @@
+// Its side effects let the page load the signed-in chunk (import()).
+import 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { takeOverPage } from '../platform/prerenderedPage';
+
+/**
+ * Registers the root as "main" and starts it in the page's root element: hydrating the sign-in
+ * drawn there at build time, or drawing from nothing (no such markup, or a kept login).
+ */
+export function runApp(App: ComponentType): void {
+  AppRegistry.registerComponent('main', () => App);
+  const rootTag = document.getElementById('root');
+  if (!rootTag) return;
+  const hydrate = takeOverPage(rootTag);
+  // react-native-web's own parameters: the element and whether to hydrate it.
+  AppRegistry.runApplication('main', { rootTag, hydrate } as unknown as Parameters<
+    typeof AppRegistry.runApplication
+  >[1]);
+}
