@@ -12,18 +12,20 @@ import { WIDE_WINDOW } from '../theme/contentColumn';
 import { useWindowSize } from '../theme/useWindowSize';
 import type { DrawerParamList } from './routes';
 
+/** "drawer", "booking", or the route the date range returns to with `filters`. */
+export type SideButton = 'drawer' | 'booking' | DrawerParamList['DateCalendar']['navigationTo'];
+
 export interface HeaderProps {
   title: string;
   sideIcon: 'bars' | 'arrow-left';
-  /** "drawer", "booking", or the name of a route to go to with `filters`. */
-  sideButton: string;
+  sideButton: SideButton;
   filters?: BookingFilterSet;
 }
 
 /** What the side button does, kept apart from drawing so it can be tested alone. */
 export function pressSideButton(
   navigation: NavigationProp<DrawerParamList>,
-  sideButton: string,
+  sideButton: SideButton,
   filters: BookingFilterSet | undefined,
 ): void {
   if (sideButton === 'drawer') {
@@ -32,7 +34,7 @@ export function pressSideButton(
     navigation.navigate('Booking');
   } else {
     // The same record, not a copy: the screen we return to reads what was written.
-    (navigation.navigate as (route: string, params: object) => void)(sideButton, { filters });
+    (navigation.navigate as (route: SideButton, params: object) => void)(sideButton, { filters });
   }
 }
 
