@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { failureReason, type FailureReason } from './failure';
+import { ApiFailure, failureReason, type FailureReason } from './failure';
 import { fetchBookingDetails, fetchBookingList, fetchDashboardData } from './vendorOperations';
 import type { BookingListParams, DashboardParams } from '../contract/messages';
 import type { BookingDetailRecord, BookingListReply, DashboardFigures } from './types';
@@ -30,6 +30,8 @@ export interface Read<P, T> {
   status: 'waiting' | 'answered' | 'failed';
   /** Why the newest request failed, while `status` is "failed". */
   reason: FailureReason | undefined;
+  /** The status of the reply the newest request failed with (404 and the like), if one came. */
+  failedStatus: number | null;
   /** After a failure, when `shown` is a kept reply: the time that reply came. */
   keptAt: number | undefined;
   /** Sends the newest request again, as a request of its own. */
@@ -162,9 +164,10 @@ function useRead<P extends object, T>(
     [],
   );
 
-  const reason =
-    status === 'failed' ? failureReason(state?.fetchFailureReason ?? state?.error) : undefined;
-  return { shown, status, reason, keptAt, retry };
+  const failure = status === 'failed' ? (state?.fetchFailureReason ?? state?.error) : undefined;
+  const reason = status === 'failed' ? failureReason(failure) : undefined;
+  const failedStatus = failure instanceof ApiFailure ? failure.status : null;
+  return { shown, status, reason, failedStatus, keptAt, retry };
 }
 
 const always = () => true;

@@ -17,6 +17,8 @@ export interface HeaderProps {
   /** "drawer", "booking", or the name of a route to go to with `filters`. */
   sideButton: string;
   filters?: BookingFilterSet;
+  /** Takes the side button's press instead of `sideButton`, for a way back that needs parameters. */
+  onSidePress?: () => void;
 }
 
 /** What the side button does, kept apart from drawing so it can be tested alone. */
@@ -35,7 +37,7 @@ export function pressSideButton(
   }
 }
 
-export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
+export function Header({ title, sideIcon, sideButton, filters, onSidePress }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const label = sideButton === 'drawer' ? 'Open menu' : 'Go back';
   const insets = useSafeAreaInsets();
@@ -49,7 +51,7 @@ export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={label}
           hitSlop={8}
-          onPress={() => pressSideButton(navigation, sideButton, filters)}
+          onPress={onSidePress ?? (() => pressSideButton(navigation, sideButton, filters))}
           style={({ pressed }) => [styles.side, { opacity: pressed ? 0.5 : 0.8 }]}
         >
           <AppIcons name={sideIcon} size={20} color={COLORS.white} />

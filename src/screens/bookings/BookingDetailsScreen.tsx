@@ -9,6 +9,8 @@ import { RetryNotice } from '@/components/RetryNotice';
 import { Header } from '@/nav/Header';
 import type { DrawerParamList } from '@/nav/routes';
 import { useBackToRoute } from '@/nav/useBackHandler';
+import { ScanVerdictBanner } from '@/screens/day/ScanVerdictBanner';
+import { useBackToOpener } from '@/screens/day/useBackToOpener';
 import { COLORS } from '@/theme/colors';
 import { BookingBody } from './BookingBody';
 import { useBookingDetails } from './useBookingDetails';
@@ -17,12 +19,30 @@ type Props = Partial<DrawerScreenProps<DrawerParamList, 'BookingDetails'>> & { p
 
 export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   const insets = useSafeAreaInsets();
-  const { details, failed, keptAt, retry } = useBookingDetails(route?.params?.pnr ?? pnrProp);
-  useBackToRoute('Booking');
+  const { details, failed, notFound, keptAt, retry } = useBookingDetails(
+    route?.params?.pnr ?? pnrProp,
+  );
+  const from = route?.params?.from;
+  const ticketFor = from?.ticketFor;
+  const backToOpener = useBackToOpener(from);
+  useBackToRoute(from ? null : 'Booking');
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="booking-details">
-      <Header title="Booking Details" sideButton="booking" sideIcon="arrow-left" />
+      <Header
+        title="Booking Details"
+        sideButton="booking"
+        sideIcon="arrow-left"
+        onSidePress={backToOpener}
+      />
+      {ticketFor !== undefined ? (
+        <ScanVerdictBanner
+          date={ticketFor}
+          details={details}
+          notFound={notFound}
+          failed={failed !== undefined}
+        />
+      ) : null}
       {keptAt !== undefined ? (
         <View style={styles.notice}>
           <OfflineNotice replyAt={keptAt} onRetry={retry} />
@@ -30,7 +50,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
       ) : null}
       {details ? (
         <BookingBody details={details} />
-      ) : (
+      ) : notFound && ticketFor !== undefined ? null : (
         <View style={styles.waiting}>
           <Loader />
           {failed ? (

@@ -19,6 +19,7 @@ export function useBookingDetails(pnr: string | undefined) {
   return {
     details: read.shown?.data,
     failed: read.status === 'failed' ? read.reason : undefined,
+    notFound: read.status === 'failed' && read.failedStatus === 404,
     keptAt: read.keptAt,
     retry: read.retry,
   };

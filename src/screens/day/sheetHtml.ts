@@ -1,4 +1,6 @@
 import { formatDay } from '@/lib/dates';
+import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS } from '@/theme/screenColors';
 import type { DaySheet } from './daySheet';
 import { countText, emptyDayText, groupTime, oneLine, rowStatus, totalsText } from './sheetText';
 
@@ -17,14 +19,14 @@ export function escapeHtml(text: string): string {
 
 /** The sheet's printed look, every rule under the sheet's own class. */
 export const SHEET_CSS = `
-.day-sheet { font-family: Poppins, Arial, sans-serif; color: #000; font-size: 12pt; }
+.day-sheet { font-family: Poppins, Arial, sans-serif; color: ${COLORS.black}; font-size: 12pt; }
 .day-sheet h1 { font-size: 18pt; margin: 0 0 4pt; }
 .day-sheet h2 { font-size: 13pt; margin: 14pt 0 2pt; break-after: avoid; }
 .day-sheet p { margin: 0 0 6pt; }
 .day-sheet table { width: 100%; border-collapse: collapse; }
-.day-sheet th, .day-sheet td { text-align: left; padding: 3pt 6pt; border-bottom: 1px solid #999; }
+.day-sheet th, .day-sheet td { text-align: left; padding: 3pt 6pt; border-bottom: 1px solid ${COLORS.grey}; }
 .day-sheet tr { break-inside: avoid; }
-.day-sheet .not-counted td { text-decoration: line-through; color: #555; }
+.day-sheet .not-counted td { text-decoration: line-through; color: ${SCREEN_COLORS.textSecondary}; }
 .day-sheet .not-counted td:last-child { text-decoration: none; }
 `;
 
