@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isDateText } from '../lib/dates';
+import { isDateText } from '../lib/dayText';
 import { APP_LINK_PREFIX, detailsPath, pnrSegment } from './addresses';
 import type { DrawerParamList } from './routes';
 

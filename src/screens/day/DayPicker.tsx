@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { AppIcons } from '@/icons/AppIcons';
-import { formatDay } from '@/lib/dates';
+import { formatDay } from '@/lib/dayText';
 import { DatePicker } from '@/screens/calendar/DatePicker';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureText } from '@/components/failureText';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
-import { addDays, isDateText, toDateText } from '@/lib/dates';
+import { addDays, toDateText } from '@/lib/dates';
+import { isDateText } from '@/lib/dayText';
 import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
 import { Header } from '@/nav/Header';
 import type { DrawerParamList } from '@/nav/routes';
@@ -146,7 +147,8 @@ export function DaySheetScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SCREEN_COLORS.surfaceList },
-  content: { paddingBottom: SPACING.xxl },
+  // On a wide window the sheet keeps a readable width.
+  content: { paddingBottom: SPACING.xxl, width: '100%', maxWidth: 840, alignSelf: 'center' },
   state: { paddingVertical: SPACING.xxl, paddingHorizontal: SPACING.lg, alignItems: 'center' },
   quiet: {
     ...TYPE.body,

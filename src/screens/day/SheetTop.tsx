@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { OfflineNotice } from '@/components/OfflineNotice';
-import { formatDay } from '@/lib/dates';
+import { formatDay } from '@/lib/dayText';
 import { formatMoney } from '@/lib/money';
 import { SHARES_PDF } from '@/platform/printSheet';
 import { COLORS } from '@/theme/colors';

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { formatDay, isDateText, toDateText } from '@/lib/dates';
+import { toDateText } from '@/lib/dates';
+import { formatDay, isDateText } from '@/lib/dayText';
 import { pnrOfScan } from '@/lib/scannedText';
 import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
 import { Header } from '@/nav/Header';
@@ -22,6 +23,8 @@ type Props = DrawerScreenProps<DrawerParamList, 'TicketScan'>;
 
 /** How long "not a booking ticket" stays once no such code is in view. */
 const JUNK_MS = 3000;
+/** The ticket just checked opens again only once it has been out of view this long. */
+const AGAIN_AFTER_MS = 1500;
 
 /** What stands over the camera's place, by how the camera stands. */
 const ACCESS_TEXT: Record<CameraAccess, string> = {
@@ -46,10 +49,15 @@ export function TicketScanScreen({ navigation, route }: Props) {
   const junkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // One booking a visit: the code stays in view while the details open.
   const opened = useRef(false);
+  // The ticket checked last and when it was last in view: back from its details, the
+  // same ticket still held up must not open it again.
+  const last = useRef<{ pnr: string; seenAt: number } | null>(null);
+  const [lastPnr, setLastPnr] = useState<string | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       opened.current = false;
+      if (last.current) last.current.seenAt = Date.now();
       return () => {
         clearTimeout(junkTimer.current);
         setJunk(false);
@@ -65,6 +73,8 @@ export function TicketScanScreen({ navigation, route }: Props) {
     (pnr: string) => {
       if (opened.current) return;
       opened.current = true;
+      last.current = { pnr, seenAt: Date.now() };
+      setLastPnr(pnr);
       navigation.navigate('BookingDetails', {
         pnr,
         from: { screen: 'TicketScan', ticketFor: date },
@@ -75,6 +85,11 @@ export function TicketScanScreen({ navigation, route }: Props) {
   const onCode = useCallback(
     (text: string) => {
       const pnr = pnrOfScan(text);
+      const now = Date.now();
+      if (pnr !== null && pnr === last.current?.pnr && now - last.current.seenAt < AGAIN_AFTER_MS) {
+        last.current.seenAt = now;
+        return;
+      }
       if (pnr !== null) {
         open(pnr);
         return;
@@ -120,6 +135,7 @@ export function TicketScanScreen({ navigation, route }: Props) {
             </Button>
           </View>
         ) : null}
+        {lastPnr !== null ? <Text style={styles.last}>{`Last checked: ${lastPnr}`}</Text> : null}
         {junk ? (
           <Text style={styles.junk} accessibilityRole="alert">
             This code is not a booking ticket
@@ -133,7 +149,13 @@ export function TicketScanScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SCREEN_COLORS.surfaceList },
-  content: { padding: SPACING.lg, gap: SPACING.md },
+  content: {
+    padding: SPACING.lg,
+    gap: SPACING.md,
+    width: '100%',
+    maxWidth: 840,
+    alignSelf: 'center',
+  },
   day: { ...TYPE.title, color: COLORS.black },
   reason: { ...TYPE.body, color: COLORS.darkGrey },
   camera: {
@@ -166,6 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { ...TYPE.bodyStrong, color: COLORS.white },
+  last: { ...TYPE.small, color: COLORS.darkGrey },
   junk: {
     ...TYPE.bodyStrong,
     color: COLORS.white,

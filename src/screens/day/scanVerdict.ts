@@ -1,5 +1,5 @@
 import type { BookingDetailRecord } from '@/api/types';
-import { formatDay } from '@/lib/dates';
+import { formatDay } from '@/lib/dayText';
 import { parseTimestamp, statusLook } from '@/screens/bookings/bookingShared';
 
 /** What the gate needs to know of a scanned booking, in words and a tone. */

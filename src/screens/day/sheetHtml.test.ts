@@ -31,8 +31,8 @@ describe('the printed day sheet', () => {
       '<section class="day-sheet"><h1>Day sheet, 24 Dec 2026</h1><p>1 booking, 2 guests</p>' +
         '<h2>08:00 · Food Walk · Morning</h2><p>1 booking, 2 guests</p>' +
         '<table><thead><tr><th>Customer</th><th>PNR</th><th>Guests</th><th>Status</th></tr></thead><tbody>' +
-        '<tr><td>Meera</td><td>VD1</td><td>2 guests</td><td>Confirmed</td></tr>' +
-        '<tr class="not-counted"><td>Asha</td><td>VD2</td><td>2 guests</td><td>Rejected, not counted</td></tr>' +
+        '<tr><td>Meera</td><td>VD1</td><td>2</td><td>Confirmed</td></tr>' +
+        '<tr class="not-counted"><td>Asha</td><td>VD2</td><td>2</td><td>Rejected, not counted</td></tr>' +
         '</tbody></table></section>',
     );
   });

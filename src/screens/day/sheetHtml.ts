@@ -1,8 +1,8 @@
-import { formatDay } from '@/lib/dates';
+import { formatDay } from '@/lib/dayText';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import type { DaySheet } from './daySheet';
-import { countText, emptyDayText, groupTime, oneLine, rowStatus, totalsText } from './sheetText';
+import { emptyDayText, groupTime, oneLine, rowStatus, totalsText } from './sheetText';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -47,7 +47,7 @@ export function daySheetMarkup(sheet: DaySheet): string {
     const rows = group.rows.map(
       (row) =>
         `<tr${row.counted ? '' : ' class="not-counted"'}><td>${escapeHtml(oneLine(row.name))}</td>` +
-        `<td>${escapeHtml(oneLine(row.pnr))}</td><td>${countText(row.guests, 'guest')}</td>` +
+        `<td>${escapeHtml(oneLine(row.pnr))}</td><td>${row.guests}</td>` +
         `<td>${escapeHtml(rowStatus(row))}</td></tr>`,
     );
     return (

@@ -1,4 +1,4 @@
-import { formatDay } from '@/lib/dates';
+import { formatDay } from '@/lib/dayText';
 import { statusLook } from '@/screens/bookings/bookingShared';
 import type { DaySheet, SheetGroup, SheetRow } from './daySheet';
 

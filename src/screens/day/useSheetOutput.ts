@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { formatDay } from '@/lib/dates';
+import { formatDay } from '@/lib/dayText';
 import { printSheet, sharePdf, usePrintedSheet } from '@/platform/printSheet';
 import { shareText } from '@/platform/shareText';
 import type { DaySheet } from './daySheet';
