@@ -30,7 +30,7 @@ export function ScanVerdictBanner({ date, details, notFound, failed }: ScanVerdi
     <View
       style={[styles.banner, { backgroundColor: look.background }]}
       accessibilityRole="alert"
-      accessibilityLabel={`${verdict.title}. ${verdict.detail}`}
+      accessibilityLabel={verdict.detail ? `${verdict.title}. ${verdict.detail}` : verdict.title}
       testID="scan-verdict"
     >
       <Text style={styles.mark} aria-hidden importantForAccessibility="no">
