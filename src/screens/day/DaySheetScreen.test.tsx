@@ -189,7 +189,9 @@ describe('DaySheetScreen', () => {
   });
 
   it('shares the sheet as text, prints it and hands on its PDF', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     renderSheet({ date: DAY });
     await answer(calls[0], [booking(1, { passenger_name: 'Meera <Nair>' })]);
 
