@@ -53,9 +53,14 @@ async function browserReader(): Promise<FrameReader | null> {
   }
 }
 
+/** 1-D barcodes are the slower read: looked for on every third frame. */
+const LINES_EVERY = 3;
+
 async function ownReader(): Promise<FrameReader> {
   const { greyLevels, readGrey } = await import('./zxingReader');
+  let frames = 0;
   return async (video, canvas) => {
+    frames += 1;
     const scale = Math.min(1, MOST_WIDTH / video.videoWidth);
     const width = Math.round(video.videoWidth * scale);
     const height = Math.round(video.videoHeight * scale);
@@ -66,7 +71,7 @@ async function ownReader(): Promise<FrameReader> {
     if (!context) return null;
     context.drawImage(video, 0, 0, width, height);
     const { data } = context.getImageData(0, 0, width, height);
-    return readGrey(greyLevels(data, width, height), width, height);
+    return readGrey(greyLevels(data, width, height), width, height, frames % LINES_EVERY === 0);
   };
 }
 
