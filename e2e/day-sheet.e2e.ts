@@ -120,7 +120,8 @@ test('printing shows the sheet alone: no header, drawer or buttons', async ({ pa
   for (const name of ['Open menu', 'Share', 'Print / PDF', 'Scan ticket', 'Logout']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeHidden();
   }
-  await expect(page.getByText('Day Sheet', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('header').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText('Hello, User')).toBeHidden();
 
   await page.emulateMedia({ media: 'screen' });
   await expect(printed).toBeHidden();

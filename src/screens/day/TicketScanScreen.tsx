@@ -110,7 +110,14 @@ export function TicketScanScreen({ navigation, route }: Props) {
           {`Tickets for ${date === today ? 'today, ' : ''}${formatDay(date)}`}
         </Text>
         <Text style={styles.reason}>The camera reads the QR code or barcode on the ticket.</Text>
-        <View style={styles.camera}>
+        {/* Stays mounted when hidden: it holds the camera's permission. */}
+        <View
+          style={[
+            styles.camera,
+            (access === 'denied' || access === 'blocked' || access === 'unavailable') &&
+              styles.gone,
+          ]}
+        >
           {focused ? <TicketCamera key={attempt} onCode={onCode} onAccess={setAccess} /> : null}
           {access === 'granted' ? <View style={styles.frame} pointerEvents="none" /> : null}
         </View>
@@ -167,6 +174,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.black,
   },
+  gone: { display: 'none' },
   frame: {
     position: 'absolute',
     top: '18%',
