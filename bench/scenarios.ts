@@ -249,3 +249,80 @@ export async function searchRequests(
     await session.context.close();
   }
 }
+
+const SHEET_ROW = '[data-testid="sheet-row"]';
+
+interface DayFigures {
+  /** Press on "Day Sheet" to its first rows. */
+  firstRowsMs: number;
+  /** Press to the last page in: Share is offered once every booking is. */
+  completeMs: number;
+  /** The booking list's press to first cards, on the same backend and CPU. */
+  listFirstCardsMs: number;
+  longestTaskMs: number;
+  longTasks: number;
+  pageRequests: number;
+  /** The sheet's bookings line, as it reads at the end. */
+  bookingsLabel: string;
+}
+
+/**
+ * From a stored login at 4x CPU: dashboard, drawer, "Day Sheet", until the last page is in
+ * and the page has been quiet; long tasks from the press on. The booking list's first cards
+ * are measured the same way beside it.
+ */
+export async function daySheet(
+  browser: Browser,
+  baseURL: string,
+  login: Login,
+): Promise<DayFigures> {
+  const list = await openSession(browser, baseURL, { login, cpuSlowdown: 4 });
+  let listFirstCardsMs: number;
+  try {
+    listFirstCardsMs = await openBookingList(list);
+  } finally {
+    await list.context.close();
+  }
+  const session = await openSession(browser, baseURL, { login, cpuSlowdown: 4 });
+  const { page } = session;
+  try {
+    await page.goto('/');
+    await markOf(page, 'dashboard', 30_000);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const entry = page.getByRole('button', { name: 'Day Sheet', exact: true });
+    await entry.click({ trial: true });
+    session.requests.length = 0;
+    const pressed = await page.evaluate(() => performance.now());
+    await entry.click();
+    await page.locator(SHEET_ROW).first().waitFor({ timeout: 30_000 });
+    const firstRowsMs = (await page.evaluate(() => performance.now())) - pressed;
+    await page.waitForFunction(
+      () => {
+        const share = document.querySelector('[aria-label="Share"]');
+        return share !== null && share.getAttribute('aria-disabled') !== 'true';
+      },
+      undefined,
+      { timeout: 120_000, polling: 50 },
+    );
+    const completeMs = (await page.evaluate(() => performance.now())) - pressed;
+    await settle(page);
+    const tasks = await page.evaluate(
+      (from) => (window.__bench?.longTasks ?? []).filter((task) => task.start >= from),
+      pressed,
+    );
+    const bookingsLabel = await page
+      .locator('[data-testid="day-sheet"] [aria-label^="Bookings "]')
+      .getAttribute('aria-label');
+    return {
+      firstRowsMs,
+      completeMs,
+      listFirstCardsMs,
+      longestTaskMs: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+      longTasks: tasks.length,
+      pageRequests: session.requests.filter((r) => r.endsWith('/bookings')).length,
+      bookingsLabel: bookingsLabel ?? '',
+    };
+  } finally {
+    await session.context.close();
+  }
+}
