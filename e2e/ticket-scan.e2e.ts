@@ -7,7 +7,7 @@ import { expect, test } from '@playwright/test';
 import { dayOf } from '../server/calendar';
 import { seedDayBookings } from '../server/seed';
 import { DEFAULTS } from '../server/settings';
-import { chromiumPath } from '../tools/chromium';
+import config from '../playwright.config';
 import { backendDay, openDaySheet, today } from './daySupport';
 import { writeQrVideo } from './fakeCamera';
 
@@ -21,12 +21,9 @@ writeQrVideo(video, `https://vistorra.example/tickets/bookings/${ticket.pnr}?fro
 
 test.use({
   launchOptions: {
-    executablePath: chromiumPath(),
+    ...config.use?.launchOptions,
     args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
+      ...(config.use?.launchOptions?.args ?? []),
       // The camera is granted without asking, and is a file.
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',

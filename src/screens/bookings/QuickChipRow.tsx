@@ -41,7 +41,16 @@ export function QuickChipRow({ chips, calendarTinted, onSort, onChip }: QuickChi
   );
 }
 
-function DayChip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+/** A chip of one travel day; the day sheet picks its day with the same. */
+export function DayChip({
+  label,
+  on,
+  onPress,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+}) {
   return (
     <Chip
       kind="toggle"
@@ -58,7 +67,7 @@ function DayChip({ label, on, onPress }: { label: string; on: boolean; onPress: 
 
 // The chips are drawn slimmer than a touch target; the slop makes up the difference.
 const CHIP_HEIGHT = MIN_TOUCH - 8;
-const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
+export const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
 
 const styles = StyleSheet.create({
   chipRow: {
@@ -92,3 +101,6 @@ const styles = StyleSheet.create({
   chipTextOn: { ...TYPE.smallMedium, color: COLORS.accent },
   chipTextOff: { ...TYPE.small, color: SCREEN_COLORS.textQuiet },
 });
+
+/** The chips' looks, for a chip of the same row that holds more than a label. */
+export const quickChipStyles = styles;

@@ -5,9 +5,10 @@ import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { AppIcons } from '@/icons/AppIcons';
 import { formatDay } from '@/lib/dayText';
+import { CHIP_SLOP, DayChip, quickChipStyles as chip } from '@/screens/bookings/QuickChipRow';
 import { DatePicker } from '@/screens/calendar/DatePicker';
 import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
@@ -40,10 +41,10 @@ export function DayPicker({ date, today, tomorrow, onPick }: DayPickerProps) {
         selected={other}
         hitSlop={CHIP_SLOP}
         onPress={() => setOpen(true)}
-        style={[styles.chip, styles.calendarChip, other ? styles.chipOn : styles.chipOff]}
+        style={[chip.chip, styles.calendarChip, other ? chip.chipOn : chip.chipOff]}
       >
         <AppIcons name="calendar" size={18} color={COLORS.accent} />
-        <Text style={other ? styles.chipTextOn : styles.chipTextOff}>
+        <Text style={other ? chip.chipTextOn : chip.chipTextOff}>
           {other ? formatDay(date) : 'Pick a day'}
         </Text>
       </Chip>
@@ -80,40 +81,9 @@ export function DayPicker({ date, today, tomorrow, onPick }: DayPickerProps) {
   );
 }
 
-function DayChip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  return (
-    <Chip
-      kind="toggle"
-      label={label}
-      selected={on}
-      hitSlop={CHIP_SLOP}
-      onPress={onPress}
-      style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-    >
-      <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{label}</Text>
-    </Chip>
-  );
-}
-
-// Slimmer than a touch target, as the list's chips; the slop makes up the difference.
-const CHIP_HEIGHT = MIN_TOUCH - 8;
-const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.sm },
-  chip: {
-    minHeight: CHIP_HEIGHT,
-    minWidth: MIN_TOUCH,
-    paddingHorizontal: 14,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginHorizontal: -4 },
   calendarChip: { flexDirection: 'row', gap: SPACING.xs + 2 },
-  chipOn: { backgroundColor: COLORS.chipSelected },
-  chipOff: { backgroundColor: COLORS.white, boxShadow: SHADOWS.soft },
-  chipTextOn: { ...TYPE.smallMedium, color: SCREEN_COLORS.accentDeep },
-  chipTextOff: { ...TYPE.small, color: SCREEN_COLORS.textQuiet },
   dialogPlace: {
     flex: 1,
     alignItems: 'center',

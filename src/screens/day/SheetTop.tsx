@@ -12,6 +12,7 @@ import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 import type { DaySheet } from './daySheet';
 import { DayPicker } from './DayPicker';
+import { DeepButton } from './DeepButton';
 import { FindByPnr } from './FindByPnr';
 
 interface SheetTopProps {
@@ -71,9 +72,7 @@ export function SheetTop(props: SheetTopProps) {
         </Text>
       ) : null}
       <View style={styles.check}>
-        <Button label="Scan ticket" onPress={props.onScan} style={styles.scan}>
-          <Text style={styles.scanText}>Scan ticket</Text>
-        </Button>
+        <DeepButton label="Scan ticket" onPress={props.onScan} />
         <View style={styles.find}>
           <FindByPnr onFind={props.onFind} />
         </View>
@@ -139,14 +138,5 @@ const styles = StyleSheet.create({
   actionText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.accentDeep },
   notice: { ...TYPE.smallMedium, color: COLORS.darkGrey },
   check: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, alignItems: 'center' },
-  scan: {
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: SPACING.lg,
-    borderRadius: 8,
-    backgroundColor: SCREEN_COLORS.accentDeep,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  scanText: { ...TYPE.bodyStrong, color: COLORS.white },
   find: { flexGrow: 1, flexBasis: 200 },
 });

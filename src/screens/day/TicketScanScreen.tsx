@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
 import { toDateText } from '@/lib/dates';
 import { formatDay, isDateText } from '@/lib/dayText';
 import { pnrOfScan } from '@/lib/scannedText';
@@ -14,9 +13,9 @@ import { useFocusedBackHandler } from '@/nav/useBackHandler';
 import { openCameraSettings, TicketCamera, type CameraAccess } from '@/platform/ticketCamera';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
-import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
+import { DeepButton } from './DeepButton';
 import { FindByPnr } from './FindByPnr';
 
 type Props = DrawerScreenProps<DrawerParamList, 'TicketScan'>;
@@ -127,19 +126,12 @@ export function TicketScanScreen({ navigation, route }: Props) {
         {access === 'denied' || access === 'blocked' || access === 'unavailable' ? (
           <View style={styles.buttons}>
             {access === 'blocked' && openCameraSettings ? (
-              <Button label="Open settings" onPress={openCameraSettings} style={styles.button}>
-                <Text style={styles.buttonText}>Open settings</Text>
-              </Button>
+              <DeepButton label="Open settings" onPress={openCameraSettings} />
             ) : null}
-            <Button
+            <DeepButton
               label={access === 'denied' ? 'Allow camera' : 'Try again'}
               onPress={() => setAttempt((count) => count + 1)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>
-                {access === 'denied' ? 'Allow camera' : 'Try again'}
-              </Text>
-            </Button>
+            />
           </View>
         ) : null}
         {lastPnr !== null ? <Text style={styles.last}>{`Last checked: ${lastPnr}`}</Text> : null}
@@ -187,15 +179,6 @@ const styles = StyleSheet.create({
   },
   state: { ...TYPE.bodyMedium, color: COLORS.black },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
-  button: {
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: SPACING.lg,
-    borderRadius: 8,
-    backgroundColor: SCREEN_COLORS.accentDeep,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...TYPE.bodyStrong, color: COLORS.white },
   last: { ...TYPE.small, color: COLORS.darkGrey },
   junk: {
     ...TYPE.bodyStrong,
