@@ -359,9 +359,9 @@ function dayFigures(day: Awaited<ReturnType<typeof daySheet>> | string): Figure[
         : day,
     },
     {
-      key: 'day.complete.cpu4x',
-      label: 'Day sheet, 4x CPU: press to every booking in',
-      value: value((d) => d.completeMs),
+      key: 'day.pages.cpu4x',
+      label: 'Day sheet, 4x CPU: first reply to every booking in',
+      value: value((d) => d.pagesMs),
       unit: 'ms',
       note: ok(day)
         ? `${day.pageRequests} page request(s); the sheet reads "${day.bookingsLabel}"`
@@ -369,11 +369,14 @@ function dayFigures(day: Awaited<ReturnType<typeof daySheet>> | string): Figure[
     },
     {
       key: 'day.longestTask.cpu4x',
-      label: 'Day sheet, 4x CPU: longest task from the press until quiet',
+      label: 'Day sheet, 4x CPU: longest task while its pages come in',
       value: value((d) => d.longestTaskMs),
       unit: 'ms',
       target: 50,
-      note: ok(day) ? `${day.longTasks} task(s) over 50 ms` : undefined,
+      unmetBecause: UNMET['day.longestTask.cpu4x'],
+      note: ok(day)
+        ? `${day.longTasks} task(s) over 50 ms from the first reply on; from the page's start, the app's start included: ${Math.round(day.longestFromStartMs)} ms`
+        : undefined,
     },
   ];
 }

@@ -21,4 +21,4 @@ export async function sharePdf(page: string, title: string): Promise<void> {
 }
 
 /** The phone prints the page it is given; nothing waits in the screen for a print. */
-export function usePrintedSheet(_markup: string | null, _sheetCss: string): void {}
+export function usePrintedSheet(_build: (() => string) | null, _sheetCss: string): void {}

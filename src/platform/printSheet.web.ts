@@ -28,10 +28,23 @@ export async function sharePdf(_page: string, _title: string): Promise<void> {
   throw new Error('the browser saves a PDF from its print dialog');
 }
 
-/** Keeps `markup`, drawn with `sheetCss`, as the page's printed form while it is not null. */
-export function usePrintedSheet(markup: string | null, sheetCss: string): void {
+/** Later, when the page has a moment: the printed form is not needed until a print. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, { timeout: 1000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Keeps the markup `build` gives, drawn with `sheetCss`, as the page's printed form while
+ * `build` is not null. It is built when the page is idle, or at once when a print starts.
+ */
+export function usePrintedSheet(build: (() => string) | null, sheetCss: string): void {
   useEffect(() => {
-    if (markup === null) return undefined;
+    if (build === null) return undefined;
     let style = document.getElementById(STYLE_ID);
     if (!style) {
       style = document.createElement('style');
@@ -41,9 +54,20 @@ export function usePrintedSheet(markup: string | null, sheetCss: string): void {
     style.textContent = printCss(sheetCss);
     const printed = document.createElement('div');
     printed.id = PRINTED_ID;
-    // Built from escaped texts only (sheetHtml.ts).
-    printed.innerHTML = markup;
     document.body.appendChild(printed);
-    return () => printed.remove();
-  }, [markup, sheetCss]);
+    let built = false;
+    const fill = () => {
+      if (built) return;
+      built = true;
+      // Built from escaped texts only (sheetHtml.ts).
+      printed.innerHTML = build();
+    };
+    const cancel = whenIdle(fill);
+    window.addEventListener('beforeprint', fill);
+    return () => {
+      cancel();
+      window.removeEventListener('beforeprint', fill);
+      printed.remove();
+    };
+  }, [build, sheetCss]);
 }

@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { AppIcons } from '@/icons/AppIcons';
 import { formatDay } from '@/lib/dayText';
 import { CHIP_SLOP, DayChip, quickChipStyles as chip } from '@/screens/bookings/QuickChipRow';
-import { DatePicker } from '@/screens/calendar/DatePicker';
+import { DayDialog } from './DayDialog';
 import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
-import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
-import { TYPE } from '@/theme/typography';
-import { useWindowSize } from '@/theme/useWindowSize';
 
 interface DayPickerProps {
   /** The day shown, "YYYY-MM-DD". */
@@ -25,7 +20,6 @@ interface DayPickerProps {
 /** "Today", "Tomorrow" and any other day from the app's calendar, picked with one tap. */
 export function DayPicker({ date, today, tomorrow, onPick }: DayPickerProps) {
   const [open, setOpen] = useState(false);
-  const window = useWindowSize();
   const other = date !== today && date !== tomorrow;
   const pick = (day: string) => {
     setOpen(false);
@@ -48,35 +42,7 @@ export function DayPicker({ date, today, tomorrow, onPick }: DayPickerProps) {
           {other ? formatDay(date) : 'Pick a day'}
         </Text>
       </Chip>
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        accessibilityLabel="Pick a day"
-        onRequestClose={() => setOpen(false)}
-      >
-        <View style={styles.dialogPlace}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close calendar"
-            onPress={() => setOpen(false)}
-          />
-          <View style={[styles.dialog, { width: Math.min(window.width - 32, 420) }]}>
-            <DatePicker
-              calendarCurrentDate={date}
-              firstDate={date}
-              secondDate=""
-              isFirst
-              type="single"
-              setDate={pick}
-            />
-            <Button label="Close" onPress={() => setOpen(false)} style={styles.closeButton}>
-              <Text style={styles.closeText}>Close</Text>
-            </Button>
-          </View>
-        </View>
-      </Modal>
+      {open ? <DayDialog date={date} onPick={pick} onClose={() => setOpen(false)} /> : null}
     </View>
   );
 }
@@ -84,20 +50,4 @@ export function DayPicker({ date, today, tomorrow, onPick }: DayPickerProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginHorizontal: -4 },
   calendarChip: { flexDirection: 'row', gap: SPACING.xs + 2 },
-  dialogPlace: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SCREEN_COLORS.backdrop,
-  },
-  dialog: { backgroundColor: COLORS.white, borderRadius: 12, padding: 12 },
-  closeButton: {
-    alignSelf: 'flex-end',
-    minWidth: MIN_TOUCH * 2,
-    marginTop: SPACING.sm,
-    paddingHorizontal: SPACING.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.accentDeep },
 });

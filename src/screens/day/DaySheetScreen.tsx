@@ -26,6 +26,8 @@ import { useSheetOutput } from './useSheetOutput';
 type Props = DrawerScreenProps<DrawerParamList, 'DaySheet'>;
 
 interface Section {
+  /** The group's own key: rows keep theirs when a larger page adds groups before them. */
+  key: string;
   group: SheetGroup;
   data: SheetRow[];
 }
@@ -47,16 +49,23 @@ export function DaySheetScreen({ navigation, route }: Props) {
   const output = useSheetOutput(complete, focused);
   useBackToRoute('Dashboard');
 
-  const pick = (next: string) => navigation.setParams({ date: next === today ? undefined : next });
+  const pick = useCallback(
+    (next: string) => navigation.setParams({ date: next === today ? undefined : next }),
+    [navigation, today],
+  );
   const openBooking = useCallback(
     (pnr: string) => navigation.navigate('BookingDetails', { pnr, from: { screen: 'DaySheet' } }),
     [navigation],
   );
-  const checkTicket = (pnr: string) =>
-    navigation.navigate('BookingDetails', { pnr, from: { screen: 'DaySheet', ticketFor: date } });
+  const checkTicket = useCallback(
+    (pnr: string) =>
+      navigation.navigate('BookingDetails', { pnr, from: { screen: 'DaySheet', ticketFor: date } }),
+    [navigation, date],
+  );
+  const scan = useCallback(() => navigation.navigate('TicketScan', { date }), [navigation, date]);
 
   const sections = useMemo<Section[]>(
-    () => sheet?.groups.map((group) => ({ group, data: group.rows })) ?? [],
+    () => sheet?.groups.map((group) => ({ key: group.key, group, data: group.rows })) ?? [],
     [sheet],
   );
   const renderRow = useCallback(
@@ -109,9 +118,10 @@ export function DaySheetScreen({ navigation, route }: Props) {
         renderItem={renderRow}
         renderSectionHeader={renderHeading}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={7}
+        // A few rows at once, the rest of a screen in small batches, each within a frame.
+        initialNumToRender={4}
+        maxToRenderPerBatch={3}
+        windowSize={5}
         ListHeaderComponent={
           <SheetTop
             date={date}
@@ -126,7 +136,7 @@ export function DaySheetScreen({ navigation, route }: Props) {
             onShare={output.share}
             onPrint={output.print}
             onPdf={output.pdf}
-            onScan={() => navigation.navigate('TicketScan', { date })}
+            onScan={scan}
             onFind={checkTicket}
           />
         }

@@ -37,7 +37,22 @@ interface RowProps {
   onOpen: (pnr: string) => void;
 }
 
-/** One booking: who, its PNR, how many come and its status; a press opens its details. */
+function sameRow(a: RowProps, b: RowProps): boolean {
+  const [x, y] = [a.row, b.row];
+  return (
+    a.onOpen === b.onOpen &&
+    x.pnr === y.pnr &&
+    x.name === y.name &&
+    x.guests === y.guests &&
+    x.state === y.state &&
+    x.counted === y.counted
+  );
+}
+
+/**
+ * One booking: who, its PNR, how many come and its status; a press opens its details. Each
+ * page builds the sheet anew, so a row is drawn again only when what it shows changed.
+ */
 export const SheetRowView = memo(function SheetRowView({ row, onOpen }: RowProps) {
   const guests = countText(row.guests, 'guest');
   const note = row.counted ? '' : ', not counted';
@@ -66,7 +81,7 @@ export const SheetRowView = memo(function SheetRowView({ row, onOpen }: RowProps
       </View>
     </Pressable>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   heading: {

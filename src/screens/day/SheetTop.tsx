@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -34,8 +35,11 @@ interface SheetTopProps {
   onFind: (pnr: string) => void;
 }
 
-/** Above the groups: the day, its totals, sharing and printing, and the ways to check a ticket. */
-export function SheetTop(props: SheetTopProps) {
+/**
+ * Above the groups: the day, its totals, sharing and printing, and the ways to check a
+ * ticket. Drawn again only when what it shows changes, not with every page of rows.
+ */
+export const SheetTop = memo(function SheetTop(props: SheetTopProps) {
   const { date, today, tomorrow, sheet, complete } = props;
   const when = date === today ? 'Today, ' : date === tomorrow ? 'Tomorrow, ' : '';
   const earnings =
@@ -79,7 +83,7 @@ export function SheetTop(props: SheetTopProps) {
       </View>
     </View>
   );
-}
+});
 
 function Figure({ label, value, wide }: { label: string; value: string; wide?: boolean }) {
   return (

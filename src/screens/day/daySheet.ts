@@ -1,6 +1,6 @@
 import type { BookingSummary } from '@/api/types';
 import { sumAmounts } from '@/lib/money';
-import { parseTimestamp } from '@/screens/bookings/bookingShared';
+import { timestampParts } from '@/screens/bookings/bookingShared';
 
 /** One booking on the sheet. */
 export interface SheetRow {
@@ -48,6 +48,20 @@ export interface DaySheet {
 
 const NOT_COUNTED = new Set(['cancelled', 'rejected']);
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The travel day and clock time as written ("2026-12-24", "08:00"), or null when unreadable. */
+function wallClock(value: unknown): { day: string; time: string } | null {
+  // The parts alone, no date object: a sheet reads hundreds of these on every page.
+  const parts = timestampParts(value);
+  if (!parts) return null;
+  const [year, month, day, hour, minute] = parts;
+  return {
+    day: `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`,
+    time: `${two(hour)}:${two(minute)}`,
+  };
+}
+
 function guestsOf(booking: BookingSummary): number {
   const count = booking.no_of_tickets;
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
@@ -92,13 +106,14 @@ export function buildDaySheet(bookings: readonly BookingSummary[], day: string):
     notCounted: 0,
     otherDays: 0,
   };
-  bookings.forEach((booking, index) => {
-    const travel = parseTimestamp(booking.date_of_travel);
-    if (travel && travel.format('YYYY-MM-DD') !== day) {
+  const seen = new Set<string>();
+  bookings.forEach((booking) => {
+    const travel = wallClock(booking.date_of_travel);
+    if (travel && travel.day !== day) {
       sheet.otherDays += 1;
       return;
     }
-    const time = travel && booking.variant_has_time_slots === true ? travel.format('HH:mm') : null;
+    const time = travel && booking.variant_has_time_slots === true ? travel.time : null;
     const product = booking.product_name ?? '';
     const variant = booking.variant_name ?? '';
     const key = JSON.stringify([time, product, variant]);
@@ -110,8 +125,12 @@ export function buildDaySheet(bookings: readonly BookingSummary[], day: string):
     const pnr = booking.pnr ?? '';
     const guests = guestsOf(booking);
     const counted = !NOT_COUNTED.has(booking.state ?? '');
+    // The PNR, so a row keeps its place as larger pages come; a repeated one is told apart.
+    let rowKey = pnr;
+    for (let n = 2; seen.has(rowKey); n += 1) rowKey = `${pnr}#${n}`;
+    seen.add(rowKey);
     group.rows.push({
-      key: `${pnr}-${index}`,
+      key: rowKey,
       pnr,
       name: booking.passenger_name ?? '',
       guests,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useBookingListQuery } from '@/api/queries';
 import { bookingQueryParams } from '@/screens/bookings/bookingShared';
@@ -51,8 +51,13 @@ export function useDaySheet(date: string, onDisplay: boolean) {
     shown && shown.params === params && read.status === 'answered'
       ? nextLimit(received, total, limit)
       : null;
-  // Asked for as soon as a page is in: the rows shown stay while the larger page comes.
-  if (next !== null) setAsked({ date, limit: next });
+  // Asked for once the page in has been drawn, in a task of its own, so drawing a page and
+  // sending for the next never share one; the rows shown stay while the larger page comes.
+  useEffect(() => {
+    if (next === null) return undefined;
+    const timer = setTimeout(() => setAsked({ date, limit: next }), 0);
+    return () => clearTimeout(timer);
+  }, [date, next]);
 
   const sheet = useMemo(
     () => (booking ? buildDaySheet(booking, date) : undefined),

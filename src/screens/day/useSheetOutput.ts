@@ -26,11 +26,11 @@ export function useSheetOutput(sheet: DaySheet | undefined, onDisplay: boolean) 
     timer.current = setTimeout(() => setNotice(null), NOTICE_MS);
   }, []);
 
-  const markup = useMemo(
-    () => (Platform.OS === 'web' && onDisplay && sheet ? daySheetMarkup(sheet) : null),
+  const buildPrinted = useMemo(
+    () => (Platform.OS === 'web' && onDisplay && sheet ? () => daySheetMarkup(sheet) : null),
     [sheet, onDisplay],
   );
-  usePrintedSheet(markup, SHEET_CSS);
+  usePrintedSheet(buildPrinted, SHEET_CSS);
 
   const title = sheet ? `Day sheet ${formatDay(sheet.day)}` : '';
   const share = useCallback(async () => {
