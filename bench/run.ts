@@ -11,6 +11,8 @@ import { chromium, type Browser } from '@playwright/test';
 import { format as formatWithPrettier, resolveConfig } from 'prettier';
 
 import { buildServer } from '../server/app';
+import { dayOf } from '../server/calendar';
+import { seedBookings } from '../server/seed';
 import { exportWeb, hasWebBuild } from '../server/exportWeb';
 import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
@@ -43,8 +45,10 @@ const NETWORK_LABEL = `${NETWORK.mbitPerSecond} Mbit/s, ${NETWORK.roundTripMs} m
 const SKIP_EXPORT = /^(1|true|yes)$/i.test(process.env.SKIP_EXPORT ?? '');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BOOKINGS = process.env.DEMO_BOOKINGS ?? '1000';
-/** The day sheet's day: this many bookings, all travelling today, on a backend of their own. */
-const DAY_BOOKINGS = '300';
+/** The day sheet's day: this many bookings travelling today, on a backend of their own. */
+const DAY_BOOKINGS = 300;
+/** That backend's other bookings, as the demo's (the dashboard needs some in its range). */
+const DAY_SEED = 60;
 const KB = 1024;
 
 function reason(error: unknown): string {
@@ -443,11 +447,15 @@ async function main(): Promise<void> {
     DEMO_DAY_BOOKINGS: '0',
     SKIP_EXPORT: '1',
   });
+  // The seed's own bookings of today and the busy day's make the day's count.
+  const seededToday = seedBookings(dayOf(new Date()), DAY_SEED).filter((booking) =>
+    booking.date_of_travel.startsWith(dayOf(new Date())),
+  ).length;
   const daySettings = readSettings({
     ...process.env,
     PORT: '0',
-    DEMO_BOOKINGS: '0',
-    DEMO_DAY_BOOKINGS: DAY_BOOKINGS,
+    DEMO_BOOKINGS: String(DAY_SEED),
+    DEMO_DAY_BOOKINGS: String(DAY_BOOKINGS - seededToday),
     SKIP_EXPORT: '1',
   });
   // Both served by the same server code, so they differ only in what they serve.

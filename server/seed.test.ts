@@ -89,11 +89,11 @@ describe('seed', () => {
 describe('the busy day', () => {
   const day = seedDayBookings(TODAY, 12);
 
-  it('travels today, booked before, with PNRs of its own', () => {
+  it('travels today, booked before the last 30 days, with PNRs of its own', () => {
     expect(seedDayBookings(TODAY, 30).slice(0, 12)).toEqual(day);
     for (const b of day) {
       expect(b.date_of_travel.slice(0, 10)).toBe(TODAY);
-      expect(b.created_at.slice(0, 10) < TODAY).toBe(true);
+      expect(b.created_at.slice(0, 10) < addDays(TODAY, -30)).toBe(true);
     }
     const all = [...seedBookings(TODAY, 5000), ...seedDayBookings(TODAY, 300)].map((b) => b.pnr);
     expect(new Set(all).size).toBe(all.length);

@@ -384,13 +384,16 @@ function dayState(i: number): BookingState {
   }
 }
 
-/** Busy-day booking number `i`: travelling on `today`, booked up to 25 days before. */
+/**
+ * Busy-day booking number `i`: travelling on `today`, booked one to two months before, so
+ * the dashboard's last 30 days and the list's newest bookings stay as the seed above has them.
+ */
 function makeDayBooking(i: number, today: string): Booking {
   const rand = mulberry32(0xda7 + i * 2_654_435_761);
   const plan = DAY_PLAN[i % DAY_PLAN.length];
   const product = PRODUCTS.find((p) => p.name === plan.product)!;
   const slot = product.slots?.find((s) => s.text === plan.slot);
-  const created = addDays(today, -int(rand, 1, 25));
+  const created = addDays(today, -int(rand, 31, 60));
   const { lines, travellers } = personLines(product, rand, false, i % 2 === 0);
   const who = customer((i * 7 + 3) % CUSTOMERS);
   const booking: Booking = {
