@@ -22,8 +22,9 @@ interface VerdictInput {
 
 /**
  * The verdict on a scanned booking for `day`. A cancelled or rejected booking is never
- * valid; one for another day says which; one with payment due is not valid yet; a
- * confirmed booking of the day is valid. Any other status asks the vendor to look.
+ * valid; one for another day says which (a stay is of every day from its travel date to its
+ * check-out); one with payment due is not valid yet; a confirmed booking of the day is
+ * valid. Any other status asks the vendor to look.
  */
 export function scanVerdict({ day, details, notFound, failed }: VerdictInput): Verdict {
   if (notFound) {
@@ -54,7 +55,10 @@ export function scanVerdict({ day, details, notFound, failed }: VerdictInput): V
   if (travelDay === undefined) {
     return { title: 'Check this booking', detail: 'Its travel date cannot be read.', tone: 'warn' };
   }
-  if (travelDay !== day) {
+  // A stay holds every day up to its check-out.
+  const checkOut = parseTimestamp(details.checkout_date)?.format('YYYY-MM-DD');
+  const lastDay = checkOut !== undefined && checkOut > travelDay ? checkOut : travelDay;
+  if (day < travelDay || day > lastDay) {
     return {
       title: 'For another day',
       detail: `This booking travels on ${formatDay(travelDay)}.`,
