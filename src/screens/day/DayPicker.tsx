@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from '@/components/Chip';
@@ -18,7 +18,12 @@ interface DayPickerProps {
 }
 
 /** "Today", "Tomorrow" and any other day from the app's calendar, picked with one tap. */
-export function DayPicker({ date, today, tomorrow, onPick }: DayPickerProps) {
+export const DayPicker = memo(function DayPicker({
+  date,
+  today,
+  tomorrow,
+  onPick,
+}: DayPickerProps) {
   const [open, setOpen] = useState(false);
   const other = date !== today && date !== tomorrow;
   const pick = (day: string) => {
@@ -45,7 +50,7 @@ export function DayPicker({ date, today, tomorrow, onPick }: DayPickerProps) {
       {open ? <DayDialog date={date} onPick={pick} onClose={() => setOpen(false)} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginHorizontal: -4 },

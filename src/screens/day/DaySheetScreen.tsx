@@ -19,7 +19,7 @@ import { TYPE } from '@/theme/typography';
 import type { SheetGroup, SheetRow } from './daySheet';
 import { GroupHeading, SheetRowView } from './SheetRows';
 import { emptyDayText } from './sheetText';
-import { SheetTop } from './SheetTop';
+import { SheetTop, totalsOf } from './SheetTop';
 import { useDaySheet } from './useDaySheet';
 import { useSheetOutput } from './useSheetOutput';
 
@@ -47,6 +47,7 @@ export function DaySheetScreen({ navigation, route }: Props) {
   const { sheet, paging } = day;
   const complete = sheet && !paging ? sheet : undefined;
   const output = useSheetOutput(complete, focused);
+
   useBackToRoute('Dashboard');
 
   const pick = useCallback(
@@ -128,8 +129,8 @@ export function DaySheetScreen({ navigation, route }: Props) {
             today={today}
             tomorrow={tomorrow}
             onPick={pick}
-            sheet={sheet}
-            complete={complete}
+            totals={totalsOf(sheet)}
+            complete={complete !== undefined}
             keptAt={day.keptAt}
             onRetry={day.retry}
             notice={output.notice}

@@ -16,15 +16,32 @@ import { DayPicker } from './DayPicker';
 import { DeepButton } from './DeepButton';
 import { FindByPnr } from './FindByPnr';
 
+/** The day's totals as shown, or null while no page is in. */
+export interface TotalsText {
+  bookings: string;
+  guests: string;
+  earnings: string;
+}
+
+/** The totals as the top shows them: plain texts, so an equal page draws nothing again. */
+export function totalsOf(sheet: DaySheet | undefined): TotalsText | null {
+  if (!sheet) return null;
+  const earnings = sheet.earnings.map((sum) => formatMoney(sum.currency, sum.amount)).join(' + ');
+  return {
+    bookings: String(sheet.bookings),
+    guests: String(sheet.guests),
+    earnings: earnings || '0',
+  };
+}
+
 interface SheetTopProps {
   date: string;
   today: string;
   tomorrow: string;
   onPick: (date: string) => void;
-  /** The sheet once its bookings are all in; sharing and printing wait for it. */
-  complete: DaySheet | undefined;
-  /** The sheet as far as it has come, for its totals. */
-  sheet: DaySheet | undefined;
+  totals: TotalsText | null;
+  /** Sharing and printing wait for every booking of the day. */
+  complete: boolean;
   keptAt: number | undefined;
   onRetry: () => void;
   notice: string | null;
@@ -37,15 +54,12 @@ interface SheetTopProps {
 
 /**
  * Above the groups: the day, its totals, sharing and printing, and the ways to check a
- * ticket. Drawn again only when what it shows changes, not with every page of rows.
+ * ticket. Each part is drawn again only when what it shows changes: a page of rows
+ * rewrites the totals alone.
  */
-export const SheetTop = memo(function SheetTop(props: SheetTopProps) {
-  const { date, today, tomorrow, sheet, complete } = props;
+export function SheetTop(props: SheetTopProps) {
+  const { date, today, tomorrow, totals } = props;
   const when = date === today ? 'Today, ' : date === tomorrow ? 'Tomorrow, ' : '';
-  const earnings =
-    sheet && sheet.earnings.length > 0
-      ? sheet.earnings.map((sum) => formatMoney(sum.currency, sum.amount)).join(' + ')
-      : '0';
   return (
     <View style={styles.top}>
       <DayPicker date={date} today={today} tomorrow={tomorrow} onPick={props.onPick} />
@@ -56,44 +70,81 @@ export const SheetTop = memo(function SheetTop(props: SheetTopProps) {
       {props.keptAt !== undefined ? (
         <OfflineNotice replyAt={props.keptAt} onRetry={props.onRetry} />
       ) : null}
-      {sheet ? (
-        <View style={styles.totals}>
-          <Figure label="Bookings" value={String(sheet.bookings)} />
-          <Figure label="Guests" value={String(sheet.guests)} />
-          <Figure label="Earnings" value={earnings} wide />
-        </View>
-      ) : null}
-      <View style={styles.actions}>
-        <Action label="Share" onPress={props.onShare} disabled={!complete} />
-        <Action label="Print / PDF" onPress={props.onPrint} disabled={!complete} />
-        {SHARES_PDF ? (
-          <Action label="Share PDF" onPress={props.onPdf} disabled={!complete} />
-        ) : null}
-      </View>
+      <Totals
+        bookings={totals?.bookings ?? null}
+        guests={totals?.guests ?? null}
+        earnings={totals?.earnings ?? null}
+      />
+      <Outputs
+        complete={props.complete}
+        onShare={props.onShare}
+        onPrint={props.onPrint}
+        onPdf={props.onPdf}
+      />
       {props.notice !== null ? (
         <Text style={styles.notice} accessibilityRole="alert">
           {props.notice}
         </Text>
       ) : null}
-      <View style={styles.check}>
-        <DeepButton label="Scan ticket" onPress={props.onScan} />
-        <View style={styles.find}>
-          <FindByPnr onFind={props.onFind} />
-        </View>
+      <Checks onScan={props.onScan} onFind={props.onFind} />
+    </View>
+  );
+}
+
+// Drawn from the start, so the first page only writes the figures in.
+const Totals = memo(function Totals(props: {
+  bookings: string | null;
+  guests: string | null;
+  earnings: string | null;
+}) {
+  return (
+    <View style={styles.totals}>
+      <Figure label="Bookings" value={props.bookings} />
+      <Figure label="Guests" value={props.guests} />
+      <Figure label="Earnings" value={props.earnings} wide />
+    </View>
+  );
+});
+
+const Outputs = memo(function Outputs(props: {
+  complete: boolean;
+  onShare: () => void;
+  onPrint: () => void;
+  onPdf: () => void;
+}) {
+  return (
+    <View style={styles.actions}>
+      <Action label="Share" onPress={props.onShare} disabled={!props.complete} />
+      <Action label="Print / PDF" onPress={props.onPrint} disabled={!props.complete} />
+      {SHARES_PDF ? (
+        <Action label="Share PDF" onPress={props.onPdf} disabled={!props.complete} />
+      ) : null}
+    </View>
+  );
+});
+
+const Checks = memo(function Checks(props: { onScan: () => void; onFind: (pnr: string) => void }) {
+  return (
+    <View style={styles.check}>
+      <DeepButton label="Scan ticket" onPress={props.onScan} />
+      <View style={styles.find}>
+        <FindByPnr onFind={props.onFind} />
       </View>
     </View>
   );
 });
 
-function Figure({ label, value, wide }: { label: string; value: string; wide?: boolean }) {
+/** A total of the day; null while the bookings are still coming. */
+function Figure(props: { label: string; value: string | null; wide?: boolean }) {
+  const { label, value, wide } = props;
   return (
     <View
       style={[styles.figure, wide && styles.figureWide]}
       accessible
-      accessibilityLabel={`${label} ${value}`}
+      accessibilityLabel={value === null ? `${label}, not loaded` : `${label} ${value}`}
     >
       <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue}>{value}</Text>
+      <Text style={styles.figureValue}>{value ?? '–'}</Text>
     </View>
   );
 }
