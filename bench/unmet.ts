@@ -24,4 +24,10 @@ export const UNMET: Record<string, string> = {
   'list.wire':
     'each page asks for the whole list again with 10 more (limit 10, 20 … 1,000), about 50,000 ' +
     'bookings in 99 replies; the requests stay as they are',
+  'day.longestTask.cpu4x':
+    'each page is drawn in a task of its own and only its new rows are drawn, yet the first ' +
+    "page's task (the list's first rows and headings, the totals written in) and the larger " +
+    "page's (300 bookings read and grouped, the window of rows laid out again) take about 60 " +
+    'to 90 ms each at 4x CPU; the grouping itself is about 3 ms for 300 bookings unthrottled, ' +
+    'the rest is React and react-native-web drawing the list',
 };
