@@ -18,7 +18,7 @@ import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 import type { SheetGroup, SheetRow } from './daySheet';
 import { GroupHeading, SheetRowView } from './SheetRows';
-import { emptyDayText } from './sheetText';
+import { countText, emptyDayText } from './sheetText';
 import { SheetTop, totalsOf } from './SheetTop';
 import { useDaySheet } from './useDaySheet';
 import { useSheetOutput } from './useSheetOutput';
@@ -98,13 +98,13 @@ export function DaySheetScreen({ navigation, route }: Props) {
   else if (day.missing > 0) {
     footer = (
       <Text style={styles.quiet}>
-        {`${day.missing} more booking${day.missing === 1 ? '' : 's'} of this day could not be shown.`}
+        {`${countText(day.missing, 'more booking')} of this day could not be shown.`}
       </Text>
     );
   } else if (sheet && sheet.otherDays > 0) {
     footer = (
       <Text style={styles.quiet}>
-        {`${sheet.otherDays} booking${sheet.otherDays === 1 ? '' : 's'} of another day left out.`}
+        {`${countText(sheet.otherDays, 'booking')} of another day left out.`}
       </Text>
     );
   }
