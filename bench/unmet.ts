@@ -16,7 +16,9 @@ export const UNMET: Record<string, string> = {
   'android.hermes.raw':
     'beyond the blank app: the chart and its SVG library, React Navigation, TanStack Query, ' +
     'the Redux store, the gesture handler the drawer swipes with (about 90 KB), the lodash ' +
-    'react-native-calendars brings, and qs with its helpers',
+    'react-native-calendars brings, qs with its helpers, and the day sheet with its ticket scan ' +
+    '(its screens, expo-camera and the section list, about 70 KB, which took the ratio from 1.98x ' +
+    'past 2x)',
   'load.dashboard.cpu4x.net':
     'the first script, then the signed-in chunk (about 190 KB gzip), then the dashboard ' +
     'request: the chunk is asked for as soon as start-up sees a kept login, and at 4x CPU ' +

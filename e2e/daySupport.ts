@@ -4,7 +4,7 @@ import qs from 'qs';
 import { toDateText } from '../src/lib/dates';
 import { apiToken, DEMO_VENDOR_ID, signInHere } from './support';
 
-export interface DayBooking {
+interface DayBooking {
   pnr: string;
   state: string;
   date_of_travel: string;

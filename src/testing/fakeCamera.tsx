@@ -18,7 +18,7 @@ const UNDETERMINED: Permission = {
   canAskAgain: true,
   status: 'undetermined' as PermissionResponse['status'],
 };
-export const GRANTED: Permission = {
+const GRANTED: Permission = {
   granted: true,
   canAskAgain: true,
   status: 'granted' as PermissionResponse['status'],

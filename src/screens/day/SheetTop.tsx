@@ -17,7 +17,7 @@ import { DeepButton } from './DeepButton';
 import { FindByPnr } from './FindByPnr';
 
 /** The day's totals as shown, or null while no page is in. */
-export interface TotalsText {
+interface TotalsText {
   bookings: string;
   guests: string;
   earnings: string;

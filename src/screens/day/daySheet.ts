@@ -27,7 +27,7 @@ export interface SheetGroup {
   guests: number;
 }
 
-export interface MoneyTotal {
+interface MoneyTotal {
   currency: string;
   amount: string;
 }

@@ -6,11 +6,11 @@ import { emptyBookingFilters } from '@/store/types';
 import { buildDaySheet } from './daySheet';
 
 /** The first page: about a screen and a half of rows, so it shows as soon as the list's. */
-export const FIRST_PAGE = 50;
+const FIRST_PAGE = 50;
 /** Each further page asks for this many more, up to `total_count`. */
-export const PAGE_STEP = 250;
+const PAGE_STEP = 250;
 /** A day sheet holds at most this many bookings; a busier day says how many are left out. */
-export const MOST_ROWS = 2000;
+const MOST_ROWS = 2000;
 
 /**
  * The limit of the next page, or null once the day is complete: every booking counted
@@ -85,5 +85,3 @@ export function useDaySheet(date: string, onDisplay: boolean) {
     refresh,
   };
 }
-
-export type DaySheetState = ReturnType<typeof useDaySheet>;
