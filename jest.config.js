@@ -15,6 +15,6 @@ module.exports = {
       '<rootDir>/node_modules/react-native-chart-kit/dist/charts/line/LineChart.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-chart-kit|react-native-swipe-gestures|paths-js|cookie)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-chart-kit|react-native-swipe-gestures|paths-js|cookie|@zxing/library)',
   ],
 };

@@ -49,3 +49,17 @@ jest.mock('@react-native-community/netinfo', () =>
 // eslint-disable-next-line import/first -- after the mocks above, as the module loads
 import { notifyManager } from '@tanstack/react-query';
 notifyManager.setScheduler((callback) => callback());
+
+// A stand-in camera: tests set the permission it reports and hand it codes to "scan"
+// (src/testing/fakeCamera.ts).
+jest.mock('expo-camera', () => require('./src/testing/fakeCamera').expoCameraMock);
+
+jest.mock('expo-print', () => ({
+  printAsync: jest.fn(async () => undefined),
+  printToFileAsync: jest.fn(async () => ({ uri: 'file:///cache/day-sheet.pdf', numberOfPages: 1 })),
+}));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));

@@ -11,6 +11,8 @@ import { chromium, type Browser } from '@playwright/test';
 import { format as formatWithPrettier, resolveConfig } from 'prettier';
 
 import { buildServer } from '../server/app';
+import { dayOf } from '../server/calendar';
+import { seedBookings } from '../server/seed';
 import { exportWeb, hasWebBuild } from '../server/exportWeb';
 import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
@@ -23,6 +25,7 @@ import { UNMET } from './unmet';
 import {
   bookingList,
   coldLoad,
+  daySheet,
   searchRequests,
   signInFlow,
   type Credentials,
@@ -44,6 +47,10 @@ const SKIP_EXPORT = /^(1|true|yes)$/i.test(process.env.SKIP_EXPORT ?? '');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const BOOKINGS = process.env.DEMO_BOOKINGS ?? '1000';
+/** The day sheet's day: this many bookings travelling today, on a backend of their own. */
+const DAY_BOOKINGS = 300;
+/** That backend's other bookings, as the demo's (the dashboard needs some in its range). */
+const DAY_SEED = 60;
 const KB = 1024;
 
 function reason(error: unknown): string {
@@ -437,6 +444,42 @@ function lighthouseFigures(audits: Audits | string): Figure[] {
   });
 }
 
+function dayFigures(day: Awaited<ReturnType<typeof daySheet>> | string): Figure[] {
+  const value = (pick: (d: Awaited<ReturnType<typeof daySheet>>) => number) =>
+    ok(day) ? Math.round(pick(day)) : null;
+  return [
+    {
+      key: 'day.firstRows.cpu4x',
+      label: `Day sheet (a day of ${DAY_BOOKINGS} bookings), 4x CPU: press to first rows`,
+      value: value((d) => d.firstRowsMs),
+      unit: 'ms',
+      note: ok(day)
+        ? `the booking list's press to first cards on the same backend and CPU: ${Math.round(day.listFirstCardsMs)} ms`
+        : day,
+    },
+    {
+      key: 'day.pages.cpu4x',
+      label: 'Day sheet, 4x CPU: first reply to every booking in',
+      value: value((d) => d.pagesMs),
+      unit: 'ms',
+      note: ok(day)
+        ? `${day.pageRequests} page request(s); the sheet reads "${day.bookingsLabel}"`
+        : undefined,
+    },
+    {
+      key: 'day.longestTask.cpu4x',
+      label: 'Day sheet, 4x CPU: longest task while its pages come in',
+      value: value((d) => d.longestTaskMs),
+      unit: 'ms',
+      target: 50,
+      unmetBecause: UNMET['day.longestTask.cpu4x'],
+      note: ok(day)
+        ? `${day.longTasks} task(s) over 50 ms from the first reply on; from the page's start, the app's start included: ${Math.round(day.longestFromStartMs)} ms`
+        : undefined,
+    },
+  ];
+}
+
 function countFigure(key: string, label: string, requests: string[] | string): Figure {
   return {
     key,
@@ -496,13 +539,28 @@ async function main(): Promise<void> {
     ...process.env,
     PORT: '0',
     DEMO_BOOKINGS: BOOKINGS,
+    // The list's figures stay comparable with earlier runs: no busy day on this backend.
+    DEMO_DAY_BOOKINGS: '0',
+    SKIP_EXPORT: '1',
+  });
+  // The seed's own bookings of today and the busy day's make the day's count.
+  const seededToday = seedBookings(dayOf(new Date()), DAY_SEED).filter((booking) =>
+    booking.date_of_travel.startsWith(dayOf(new Date())),
+  ).length;
+  const daySettings = readSettings({
+    ...process.env,
+    PORT: '0',
+    DEMO_BOOKINGS: String(DAY_SEED),
+    DEMO_DAY_BOOKINGS: String(DAY_BOOKINGS - seededToday),
     SKIP_EXPORT: '1',
   });
   // Both served by the same server code, so they differ only in what they serve.
   const server = await buildServer({ settings, staticDir: app.webDir });
   const blankServer = await buildServer({ settings, staticDir: blank.webDir });
+  const dayServer = await buildServer({ settings: daySettings, staticDir: app.webDir });
   app.baseURL = await server.listen({ host: '127.0.0.1', port: 0 });
   blank.baseURL = await blankServer.listen({ host: '127.0.0.1', port: 0 });
+  const dayURL = await dayServer.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -515,6 +573,9 @@ async function main(): Promise<void> {
     const { loads, firstFetched } = await measureLoads(browser, app, blank, login);
     const list = await attempt('Booking list, scrolled to the end', () =>
       bookingList(browser, app.baseURL, login),
+    );
+    const day = await attempt(`Day sheet of ${DAY_BOOKINGS} bookings at 4x CPU`, async () =>
+      daySheet(browser, dayURL, await signInToken(dayURL, credentials)),
     );
     const search = await attempt('Typing "abc" into the search box', () =>
       searchRequests(browser, app.baseURL, login),
@@ -538,6 +599,7 @@ async function main(): Promise<void> {
         ...sizeFigures(weigh(app, firstFetched.get(app)), weigh(blank, firstFetched.get(blank))),
         ...loads,
         ...listFigures(list),
+        ...dayFigures(day),
         countFigure('requests.searchAbc', 'Requests for typing "abc" into the search', search),
         countFigure('requests.signIn', 'Requests for sign-in followed by the dashboard', signIn),
         ...lighthouseFigures(audits),
@@ -560,6 +622,7 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
     await blankServer.close();
+    await dayServer.close();
   }
 }
 

@@ -277,3 +277,99 @@ export async function searchRequests(
     await session.context.close();
   }
 }
+
+const SHEET_ROW = '[data-testid="sheet-row"]';
+
+interface DayFigures {
+  /** Press on "Day Sheet" to its first rows. */
+  firstRowsMs: number;
+  /** The booking list's press to first cards, on the same backend and CPU. */
+  listFirstCardsMs: number;
+  /** Opened by its address: from the first reply to the last page in (Share is offered). */
+  pagesMs: number;
+  /** Long tasks from the first reply on: the building of the sheet, page by page. */
+  longestTaskMs: number;
+  longTasks: number;
+  /** The longest from the page's start on, the app's start and first drawing included. */
+  longestFromStartMs: number;
+  pageRequests: number;
+  /** The sheet's bookings line, as it reads at the end. */
+  bookingsLabel: string;
+}
+
+/** From the dashboard of a stored login: the drawer, an entry, ms from the press to `ready`. */
+async function pressInDrawer(session: Session, entry: string, ready: string): Promise<number> {
+  const { page } = session;
+  await page.goto('/');
+  await markOf(page, 'dashboard', 30_000);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const button = page.getByRole('button', { name: entry, exact: true });
+  // A trial click waits until the drawer has finished opening, which is not the screen's time.
+  await button.click({ trial: true });
+  const pressed = await page.evaluate(() => performance.now());
+  await button.click();
+  await page.locator(ready).first().waitFor({ timeout: 30_000 });
+  return (await page.evaluate(() => performance.now())) - pressed;
+}
+
+/**
+ * At 4x CPU from a stored login. First the press on "Day Sheet" in the drawer to its first
+ * rows, beside the press on "Booking" to the list's first cards. Then the sheet opened by
+ * its address, until its last page is in and the page has been quiet: long tasks count from
+ * the end of the first reply (a task running then counts too), as the sheet is built page by
+ * page; before it the app starts and draws, as on any screen.
+ */
+export async function daySheet(
+  browser: Browser,
+  baseURL: string,
+  login: Login,
+): Promise<DayFigures> {
+  const run = async <T>(measure: (session: Session) => Promise<T>): Promise<T> => {
+    const session = await openSession(browser, baseURL, { login, cpuSlowdown: 4 });
+    try {
+      return await measure(session);
+    } finally {
+      await session.context.close();
+    }
+  };
+  const listFirstCardsMs = await run((session) => pressInDrawer(session, 'Booking', CARD));
+  const firstRowsMs = await run((session) => pressInDrawer(session, 'Day Sheet', SHEET_ROW));
+  return run(async (session) => {
+    const { page } = session;
+    await page.goto('/day');
+    await page.waitForFunction(
+      () => {
+        const share = document.querySelector('[aria-label="Share"]');
+        return share !== null && share.getAttribute('aria-disabled') !== 'true';
+      },
+      undefined,
+      { timeout: 120_000, polling: 50 },
+    );
+    const doneAt = await page.evaluate(() => performance.now());
+    await settle(page);
+    const { tasks, firstReply } = await page.evaluate(() => {
+      const replies = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/bookings\?/.test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      return {
+        tasks: window.__bench?.longTasks ?? [],
+        firstReply: replies.length > 0 ? Math.min(...replies) : Infinity,
+      };
+    });
+    const building = tasks.filter((task) => task.start + task.duration > firstReply);
+    const bookingsLabel = await page
+      .locator('[data-testid="day-sheet"] [aria-label^="Bookings "]')
+      .getAttribute('aria-label');
+    return {
+      firstRowsMs,
+      listFirstCardsMs,
+      pagesMs: doneAt - firstReply,
+      longestTaskMs: building.reduce((max, task) => Math.max(max, task.duration), 0),
+      longTasks: building.length,
+      longestFromStartMs: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+      pageRequests: session.requests.filter((r) => r.endsWith('/bookings')).length,
+      bookingsLabel: bookingsLabel ?? '',
+    };
+  });
+}

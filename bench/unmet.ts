@@ -25,8 +25,9 @@ export const UNMET: Record<string, string> = {
   'android.hermes.raw':
     'beyond the blank app: the chart and its SVG library, React Navigation, TanStack Query, ' +
     'the gesture handler the drawer swipes with (about 90 KB), the lodash ' +
-    'react-native-calendars brings, and qs with its helpers; the phone build has no pre-render, ' +
-    'it gained only the two small start-up modules',
+    'react-native-calendars brings, qs with its helpers, and the day sheet with its ticket scan ' +
+    '(its screens, expo-camera and the section list, about 70 KB); the phone build has no ' +
+    'pre-render, it gained only the two small start-up modules',
   'load.dashboard.cpu4x.net':
     'the first script, then the signed-in chunk (about 190 KB gzip), then the dashboard ' +
     'request: the chunk is asked for as soon as start-up sees a kept login, and at 4x CPU ' +
@@ -37,4 +38,10 @@ export const UNMET: Record<string, string> = {
   'list.wire':
     'each page asks for the whole list again with 10 more (limit 10, 20 … 1,000), about 50,000 ' +
     'bookings in 99 replies; the requests stay as they are',
+  'day.longestTask.cpu4x':
+    'each page is drawn in a task of its own and only its new rows are drawn, yet the first ' +
+    "page's task (the list's first rows and headings, the totals written in) and the larger " +
+    "page's (300 bookings read and grouped, the window of rows laid out again) take about 60 " +
+    'to 90 ms each at 4x CPU; the grouping itself is about 3 ms for 300 bookings unthrottled, ' +
+    'the rest is React and react-native-web drawing the list',
 };

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn, submitDemoNumber } from './support';
+import { signIn, signInHere, submitDemoNumber } from './support';
 
 const BLOCKING = new Set(['serious', 'critical']);
 // The app's fixed look (white on the accent #F47625 and the title bar #f07116, grey
@@ -115,4 +115,28 @@ test('terms and conditions', async ({ page }) => {
   await page.getByRole('button', { name: 'Terms and Conditions' }).click();
   await expect(page.getByTestId('terms-scroll')).toBeVisible();
   await expectAccessible(page, 'terms');
+});
+
+test('day sheet, its calendar, the scanner and a verdict', async ({ page }) => {
+  await page.goto('/day');
+  await signInHere(page);
+  const sheet = page.getByTestId('day-sheet');
+  await expect(sheet.getByTestId('sheet-row').first()).toBeVisible();
+  await expectAccessible(page, 'day sheet');
+
+  await sheet.getByRole('button', { name: 'Pick a day' }).click();
+  await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  await expectAccessible(page, 'day sheet calendar');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  // No camera in this browser: the scanner says so and offers the PNR field.
+  await sheet.getByRole('button', { name: 'Scan ticket' }).click();
+  const scanner = page.getByTestId('ticket-scan');
+  await expect(scanner.getByLabel('Find by PNR')).toBeVisible();
+  await expectAccessible(page, 'ticket scan');
+
+  await scanner.getByLabel('Find by PNR').fill('ZZ0000000');
+  await scanner.getByRole('button', { name: 'Find', exact: true }).click();
+  await expect(page.getByTestId('scan-verdict')).toBeVisible();
+  await expectAccessible(page, 'verdict');
 });

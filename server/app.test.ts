@@ -228,7 +228,8 @@ describe('vendor-scoped endpoints', () => {
     const reply = await get(`/vendors/api/v/57/bookings?${listQuery()}`);
     expect(reply.statusCode).toBe(200);
     const body = reply.json();
-    expect(body.total_count).toBe(60);
+    // The seed and the busy day's bookings.
+    expect(body.total_count).toBe(72);
     expect(body.booking).toHaveLength(10);
     const card = body.booking[0];
     expect(Object.keys(card).sort()).toEqual(
@@ -329,7 +330,7 @@ describe('vendor-scoped endpoints', () => {
   });
 
   it('serves at most 1,000 bookings a page, whatever limit is asked', async () => {
-    const big = await start({ settings: { bookingCount: 1500 } });
+    const big = await start({ settings: { bookingCount: 1500, dayBookingCount: 0 } });
     const list = async (limit: number) =>
       (
         await big.server.inject({

@@ -13,7 +13,7 @@ import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
 import { installFaults, readFault, type Fault } from './faults';
 import { isRecord, type Parsed } from './parse';
-import { scaleEarnings, seedBookings, type Booking } from './seed';
+import { scaleEarnings, seedBookings, seedDayBookings, type Booking } from './seed';
 import { DEFAULTS, type DemoSettings } from './settings';
 
 export interface ServerOptions {
@@ -144,6 +144,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     otp: DEFAULTS.otp,
     vendorId: DEFAULTS.vendorId,
     bookingCount: DEFAULTS.bookingCount,
+    dayBookingCount: DEFAULTS.dayBookingCount,
     forceUpdate: false,
     control: false,
     skipExport: false,
@@ -203,7 +204,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const seedFor = (account: Account = demo) => {
     const today = dayOf(now());
     if (!account.seeded || account.seeded.day !== today) {
-      const plain = seedBookings(today, settings.bookingCount);
+      const plain = [
+        ...seedBookings(today, settings.bookingCount),
+        ...seedDayBookings(today, settings.dayBookingCount),
+      ];
       const all = account.factor === 1 ? plain : scaleEarnings(plain, account.factor);
       account.seeded = { day: today, bookings: all, index: indexBookings(all) };
     }

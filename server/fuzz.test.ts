@@ -177,5 +177,5 @@ test('random bodies never crash the server nor answer 5xx', async () => {
     headers: { 'access-token': token },
   });
   expect(after.statusCode).toBe(200);
-  expect(after.json().total_count).toBe(60);
+  expect(after.json().total_count).toBe(72);
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { addDays } from './calendar';
 import { BOOKING_STATES } from '../src/contract/messages';
-import { seedBookings } from './seed';
+import { seedBookings, seedDayBookings } from './seed';
 
 const TODAY = '2026-12-05';
 const seed = seedBookings(TODAY, 60);
@@ -82,6 +82,38 @@ describe('seed', () => {
     for (const b of seed) {
       const sum = b.vendor_booking_line_items.reduce((s, l) => s + l.amount, 0);
       expect(b.vendor_earnings).toBeCloseTo(sum, 2);
+    }
+  });
+});
+
+describe('the busy day', () => {
+  const day = seedDayBookings(TODAY, 12);
+
+  it('travels today, booked before the last 30 days, with PNRs of its own', () => {
+    expect(seedDayBookings(TODAY, 30).slice(0, 12)).toEqual(day);
+    for (const b of day) {
+      expect(b.date_of_travel.slice(0, 10)).toBe(TODAY);
+      expect(b.created_at.slice(0, 10) < addDays(TODAY, -30)).toBe(true);
+    }
+    const all = [...seedBookings(TODAY, 5000), ...seedDayBookings(TODAY, 300)].map((b) => b.pnr);
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it('has slots shared by several bookings, products without slots, and ones that count in no total', () => {
+    const perSlot = new Map<string, number>();
+    for (const b of day.filter((b) => b.variant_has_time_slots)) {
+      perSlot.set(b.date_of_travel, (perSlot.get(b.date_of_travel) ?? 0) + 1);
+    }
+    expect(perSlot.size).toBeGreaterThanOrEqual(3);
+    expect([...perSlot.values()].some((n) => n > 1)).toBe(true);
+    expect(day.some((b) => !b.variant_has_time_slots && b.selected_time_slot === '')).toBe(true);
+    expect(new Set(day.map((b) => b.state))).toEqual(
+      new Set(['confirmed', 'cancelled', 'rejected', 'payment_due']),
+    );
+    for (const b of day) {
+      const sum = b.vendor_booking_line_items.reduce((s, l) => s + l.amount, 0);
+      expect(b.vendor_earnings).toBeCloseTo(sum, 2);
+      expect(b.no_of_tickets).toBeGreaterThan(0);
     }
   });
 });

@@ -196,10 +196,10 @@ function customer(n: number): { name: string; phone: string } {
   return { name, phone };
 }
 
-/** A unique eight-character reference for booking number `i`. */
-function pnrFor(i: number): string {
+/** A unique eight-character reference for booking number `i` of a series ("VS", "VD"). */
+function pnrFor(i: number, series = 'VS'): string {
   const scrambled = (i * 7919 + 1_234_567) % 36 ** 6;
-  return `VS${scrambled.toString(36).toUpperCase().padStart(6, '0')}`;
+  return `${series}${scrambled.toString(36).toUpperCase().padStart(6, '0')}`;
 }
 
 // Some timestamps carry what the app must ignore: a fraction and a zone.
@@ -220,6 +220,31 @@ function points(kind: number, shift: number): string[] {
     default:
       return [PICKUPS[(shift + 1) % PICKUPS.length], PICKUPS[(shift + 3) % PICKUPS.length]];
   }
+}
+
+/**
+ * The per-person lines of a product without rooms: the first price for the party (ten or more
+ * for a group), up to two of each other. `nullAdults`: some backends send null, some leave
+ * the field out.
+ */
+function personLines(product: Product, rand: Rand, group: boolean, nullAdults: boolean) {
+  const lines: LineItem[] = [];
+  let travellers = 0;
+  for (const [k, price] of (product.people ?? []).entries()) {
+    const persons = k === 0 ? (group ? int(rand, 10, 18) : int(rand, 1, 4)) : int(rand, 0, 2);
+    if (persons === 0) continue;
+    travellers += persons;
+    const line: LineItem = {
+      inventory_name: price.inventory_name,
+      name: price.name,
+      unit_price: price.unit_price,
+      vendor_currency: CURRENCY,
+      amount: cents(price.unit_price * persons),
+    };
+    if (nullAdults) line.no_of_adults = null;
+    lines.push(line);
+  }
+  return { lines, travellers };
 }
 
 /** Booking number `i`, placed relative to `today` ("YYYY-MM-DD"). */
@@ -280,21 +305,9 @@ function makeBooking(i: number, today: string): Booking {
     checkout_date = stamp(addDays(travelDay, product.room.nights), 11, 0) + zone;
   } else {
     const group = i % 9 === 4; // a school or office group: ten or more tickets
-    for (const [k, price] of (product.people ?? []).entries()) {
-      const persons = k === 0 ? (group ? int(rand, 10, 18) : int(rand, 1, 4)) : int(rand, 0, 2);
-      if (persons === 0) continue;
-      travellers += persons;
-      const line: LineItem = {
-        inventory_name: price.inventory_name,
-        name: price.name,
-        unit_price: price.unit_price,
-        vendor_currency: CURRENCY,
-        amount: cents(price.unit_price * persons),
-      };
-      // Per-person lines: some backends send null, some leave the field out.
-      if (i % 2 === 0) line.no_of_adults = null;
-      lines.push(line);
-    }
+    const people = personLines(product, rand, group, i % 2 === 0);
+    lines.push(...people.lines);
+    travellers += people.travellers;
     if (i % 2 === 0) {
       checkin_date = '';
       checkout_date = '';
@@ -338,6 +351,82 @@ function makeBooking(i: number, today: string): Booking {
 /** The demo vendor's bookings, the same for the same day and count. */
 export function seedBookings(today: string, count: number): Booking[] {
   return Array.from({ length: count }, (_, i) => makeBooking(i, today));
+}
+
+// The busy day: today's arrivals of a vendor with several departures, so the day sheet has
+// time slots holding more than one booking, products without slots, and bookings that
+// count in no total. Its own series of PNRs, so the bookings above stay as they are.
+const DAY_PLAN: { product: string; variant: string; slot?: string }[] = [
+  { product: 'Old Delhi Food Walk', variant: 'Morning Walk', slot: '08:00 AM - 11:00 AM' },
+  { product: 'Mumbai Heritage Bus Tour', variant: 'Open Deck', slot: '10:00 AM - 12:00 PM' },
+  { product: 'Old Delhi Food Walk', variant: 'Evening Walk', slot: '05:30 PM - 08:30 PM' },
+  { product: 'Goa Scuba Diving', variant: 'Discover Scuba' },
+  {
+    product: 'Jaipur Hot Air Balloon Ride',
+    variant: 'Sunrise Flight',
+    slot: '06:00 AM - 07:30 AM',
+  },
+  { product: 'Mumbai Heritage Bus Tour', variant: 'Open Deck', slot: '07:00 PM - 09:00 PM' },
+  { product: 'Rishikesh River Rafting', variant: '16 km Stretch' },
+];
+
+/** Of every twelve: one cancelled, one rejected, one with payment due; the rest confirmed. */
+function dayState(i: number): BookingState {
+  switch (i % 12) {
+    case 2:
+      return 'cancelled';
+    case 5:
+      return 'rejected';
+    case 9:
+      return 'payment_due';
+    default:
+      return 'confirmed';
+  }
+}
+
+/**
+ * Busy-day booking number `i`: travelling on `today`, booked one to two months before, so
+ * the dashboard's last 30 days and the list's newest bookings stay as the seed above has them.
+ */
+function makeDayBooking(i: number, today: string): Booking {
+  const rand = mulberry32(0xda7 + i * 2_654_435_761);
+  const plan = DAY_PLAN[i % DAY_PLAN.length];
+  const product = PRODUCTS.find((p) => p.name === plan.product)!;
+  const slot = product.slots?.find((s) => s.text === plan.slot);
+  const created = addDays(today, -int(rand, 31, 60));
+  const { lines, travellers } = personLines(product, rand, false, i % 2 === 0);
+  const who = customer((i * 7 + 3) % CUSTOMERS);
+  const booking: Booking = {
+    pnr: pnrFor(i, 'VD'),
+    product_name: product.name,
+    variant_name: plan.variant,
+    state: dayState(i),
+    date_of_travel: slot ? stamp(today, slot.hour, slot.minute) : stamp(today, 0, 0),
+    variant_has_time_slots: slot !== undefined,
+    created_at: stamp(created, int(rand, 6, 23), int(rand, 0, 59), int(rand, 0, 59)),
+    passenger_name: who.name,
+    passenger_phone: who.phone,
+    no_of_tickets: travellers,
+    vendor_earnings: cents(lines.reduce((sum, line) => sum + line.amount, 0)),
+    vendor_earnings_currency: CURRENCY,
+    selected_time_slot: slot?.text ?? '',
+    no_of_travellers: travellers,
+    duration: product.duration,
+    inventory_details: [],
+    customer_pickup_point: points(i, i + 1),
+    customer_drop_point: points(i + 2, i),
+    vendor_booking_line_items: lines,
+  };
+  if (product.start) {
+    booking.starting_point = product.start.place;
+    booking.starting_point_link = product.start.link;
+  }
+  return booking;
+}
+
+/** The busy day's bookings, all travelling on `today`; the same for the same day and count. */
+export function seedDayBookings(today: string, count: number): Booking[] {
+  return Array.from({ length: count }, (_, i) => makeDayBooking(i, today));
 }
 
 /** The same bookings with every amount `factor` times as large. */

@@ -6,6 +6,8 @@ export interface DemoSettings {
   otp: string;
   vendorId: number;
   bookingCount: number;
+  /** Extra bookings all travelling today, for the day sheet. */
+  dayBookingCount: number;
   forceUpdate: boolean;
   /** Enables the /__demo/ control endpoints that browser tests use. */
   control: boolean;
@@ -18,6 +20,7 @@ export const DEFAULTS = {
   otp: '12345',
   vendorId: 57,
   bookingCount: 60,
+  dayBookingCount: 12,
 } as const;
 
 const MAX_BOOKINGS = 200_000;
@@ -50,6 +53,13 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     otp,
     vendorId: DEFAULTS.vendorId,
     bookingCount: whole('DEMO_BOOKINGS', env.DEMO_BOOKINGS, DEFAULTS.bookingCount, 0, MAX_BOOKINGS),
+    dayBookingCount: whole(
+      'DEMO_DAY_BOOKINGS',
+      env.DEMO_DAY_BOOKINGS,
+      DEFAULTS.dayBookingCount,
+      0,
+      MAX_BOOKINGS,
+    ),
     forceUpdate: flag(env.FORCE_UPDATE),
     control: flag(env.DEMO_CONTROL),
     skipExport: flag(env.SKIP_EXPORT),

@@ -20,7 +20,9 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`Vistorra Suppliers is running at ${address}`);
   console.log(`Demo sign-in: mobile number ${settings.phones[0]}, OTP ${settings.otp}`);
-  console.log('(settings: PORT, DEMO_PHONE, DEMO_OTP, DEMO_BOOKINGS, FORCE_UPDATE, SKIP_EXPORT)');
+  console.log(
+    '(settings: PORT, DEMO_PHONE, DEMO_OTP, DEMO_BOOKINGS, DEMO_DAY_BOOKINGS, FORCE_UPDATE, SKIP_EXPORT)',
+  );
 }
 
 main().catch((error: unknown) => {

@@ -24,10 +24,11 @@ import { filesUnder, hermesBundles } from './files';
 const ROOT = path.resolve(__dirname, '..');
 const EXPORT_DIR = path.join(ROOT, 'dist-android');
 const EXPECTED = { component: 'MyApp', appName: 'Vistorra Suppliers', versionName: '0.0.1' };
-// The network and whether there is one (kept replies are read offline), and push
-// messages with their notification permission.
+// The network and whether there is one (kept replies are read offline), push messages
+// with their notification permission, and the camera that reads tickets.
 const RELEASE_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CAMERA',
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.RECEIVE_BOOT_COMPLETED',

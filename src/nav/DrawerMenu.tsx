@@ -10,15 +10,20 @@ import type { DrawerContentComponentProps } from './drawer/createAppDrawerNaviga
 import { DrawerContentScrollView } from './drawer/DrawerContentScrollView';
 import type { DrawerParamList } from './routes';
 
-type MenuRoute = Extract<keyof DrawerParamList, 'Dashboard' | 'Booking' | 'Terms and Conditions'>;
+type MenuRoute = Extract<
+  keyof DrawerParamList,
+  'Dashboard' | 'Booking' | 'DaySheet' | 'Terms and Conditions'
+>;
 
-const ROUTE_ENTRIES: { route: MenuRoute; glyph: AppGlyphName }[] = [
+// The label is the route's name, but for the day sheet's.
+const ROUTE_ENTRIES: { route: MenuRoute; glyph: AppGlyphName; label?: string }[] = [
   { route: 'Dashboard', glyph: 'dashboard-sidebar' },
   { route: 'Booking', glyph: 'booking-sidebar' },
+  { route: 'DaySheet', glyph: 'calendar', label: 'Day Sheet' },
   { route: 'Terms and Conditions', glyph: 'booking-sidebar' },
 ];
 
-/** The drawer's own content: a greeting, three routes and Logout. No entry marks the current route. */
+/** The drawer's own content: a greeting, four routes and Logout. No entry marks the current route. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const session = useSession();
@@ -34,8 +39,8 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
       <Text style={styles.greeting}>Hello, User</Text>
-      {ROUTE_ENTRIES.map(({ route, glyph }) => (
-        <MenuRow key={route} label={route} glyph={glyph} tint onPress={() => go(route)} />
+      {ROUTE_ENTRIES.map(({ route, glyph, label }) => (
+        <MenuRow key={route} label={label ?? route} glyph={glyph} tint onPress={() => go(route)} />
       ))}
       <MenuRow label="Logout" glyph="logout-sidebar" tint={false} onPress={logout} />
     </DrawerContentScrollView>

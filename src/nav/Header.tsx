@@ -13,13 +13,16 @@ import { useWindowSize } from '../theme/useWindowSize';
 import type { DrawerParamList } from './routes';
 
 /** "drawer", "booking", or the route the date range returns to with `filters`. */
-export type SideButton = 'drawer' | 'booking' | DrawerParamList['DateCalendar']['navigationTo'];
+export type SideButton =
+  'drawer' | 'booking' | 'DaySheet' | DrawerParamList['DateCalendar']['navigationTo'];
 
 export interface HeaderProps {
   title: string;
   sideIcon: 'bars' | 'arrow-left';
   sideButton: SideButton;
   filters?: BookingFilterSet;
+  /** Takes the side button's press instead of `sideButton`, for a way back that needs parameters. */
+  onSidePress?: () => void;
 }
 
 /** What the side button does, kept apart from drawing so it can be tested alone. */
@@ -38,7 +41,7 @@ export function pressSideButton(
   }
 }
 
-export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
+export function Header({ title, sideIcon, sideButton, filters, onSidePress }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const label = sideButton === 'drawer' ? 'Open menu' : 'Go back';
   const insets = useSafeAreaInsets();
@@ -52,7 +55,7 @@ export function Header({ title, sideIcon, sideButton, filters }: HeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={label}
           hitSlop={8}
-          onPress={() => pressSideButton(navigation, sideButton, filters)}
+          onPress={onSidePress ?? (() => pressSideButton(navigation, sideButton, filters))}
           style={({ pressed }) => [styles.side, { opacity: pressed ? 0.5 : 0.8 }]}
         >
           <AppIcons name={sideIcon} size={20} color={COLORS.white} />

@@ -7,6 +7,8 @@ import { BookingFiltersScreen } from '../screens/bookings/BookingFiltersScreen';
 import { BookingListScreen } from '../screens/bookings/BookingListScreen';
 import { CalendarComponent } from '../calendar/CalendarComponent';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { DaySheetScreen } from '../screens/day/DaySheetScreen';
+import { TicketScanScreen } from '../screens/day/TicketScanScreen';
 import { Placeholder } from '../screens/Placeholder';
 import { TermsScreen } from '../screens/terms/TermsScreen';
 import { createAppDrawerNavigator } from './drawer/createAppDrawerNavigator';
@@ -25,6 +27,8 @@ const BookingDetailsScreenBounded = withErrorBoundary(BookingDetailsScreen);
 const CalendarComponentBounded = withErrorBoundary(CalendarComponent);
 const HeaderRouteBounded = withErrorBoundary(HeaderRoute);
 const TermsScreenBounded = withErrorBoundary(TermsScreen);
+const DaySheetScreenBounded = withErrorBoundary(DaySheetScreen);
+const TicketScanScreenBounded = withErrorBoundary(TicketScanScreen);
 
 export function RootDrawer() {
   return (
@@ -44,6 +48,8 @@ export function RootDrawer() {
         <Drawer.Screen name="DateCalendar" component={CalendarComponentBounded} />
         <Drawer.Screen name="Header" component={HeaderRouteBounded} />
         <Drawer.Screen name="Terms and Conditions" component={TermsScreenBounded} />
+        <Drawer.Screen name="DaySheet" component={DaySheetScreenBounded} />
+        <Drawer.Screen name="TicketScan" component={TicketScanScreenBounded} />
       </Drawer.Navigator>
     </ServerState>
   );

@@ -22,6 +22,9 @@ describe('addresses of the signed-in screens', () => {
     ['/bookings/A%252FB', 'BookingDetails', { pnr: 'A%2FB' }],
     ['/bookings/caf%C3%A9%20%3F%23', 'BookingDetails', { pnr: 'café ?#' }],
     ['/terms', 'Terms and Conditions', undefined],
+    ['/day', 'DaySheet', undefined],
+    ['/day/2026-12-24', 'DaySheet', { date: '2026-12-24' }],
+    ['/day/2024-02-29/scan', 'TicketScan', { date: '2024-02-29' }],
   ])('%s opens %s and is written back the same', (path, name, params) => {
     expect(opened(path)).toEqual({ name, params });
     expect(written(path)).toBe(path);
@@ -50,6 +53,12 @@ describe('addresses of the signed-in screens', () => {
     '/bookings/%2e%2E',
     // Not valid percent-encoding.
     '/bookings/%E0%A4%A',
+    // A day sheet only for a real day.
+    '/day/2026-02-30',
+    '/day/tomorrow',
+    '/day/scan',
+    '/day/2026-12-24/more',
+    '/day/24-12-2026/scan',
   ])('the unknown address %s shows the dashboard', (path) => {
     expect(opened(path)).toEqual({ name: 'Dashboard', params: undefined });
   });
@@ -89,6 +98,16 @@ describe('the address of the screen on show', () => {
     ],
     ['a PNR that cannot be a segment', '/bookings', showing('BookingDetails', { pnr: '..' })],
     ['details without a PNR', '/bookings', showing('BookingDetails', {})],
+    [
+      'details opened from a scan',
+      '/bookings/VD1',
+      showing('BookingDetails', {
+        pnr: 'VD1',
+        from: { screen: 'TicketScan', ticketFor: '2026-12-24' },
+      }),
+    ],
+    ['the day sheet for today', '/day', showing('DaySheet')],
+    ['the scanner without a day', '/day', showing('TicketScan', { date: 'x' })],
   ])('%s is at %s', (_what, path, state) => {
     expect(pathFromState(state)).toBe(path);
   });

@@ -8,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isDateText } from '../lib/dayText';
 import { pnrSegment } from '../lib/pathSegment';
 import { APP_LINK_PREFIX, detailsPath } from './addresses';
 import type { DrawerParamList } from './routes';
@@ -23,16 +24,18 @@ const ADDRESSES = {
   BookingFilters: 'bookings/filters',
   BookingDetails: 'bookings/:pnr',
   'Terms and Conditions': 'terms',
+  DaySheet: 'day/:date?',
+  TicketScan: 'day/:date/scan',
 } as const satisfies Partial<Record<DrawerRoute, string>>;
 
 type AddressedRoute = keyof typeof ADDRESSES;
 
 const CONFIG = { screens: ADDRESSES };
 
-/** What an address opens: a drawer route and the only parameter that comes from text. */
+/** What an address opens: a drawer route and the only parameters that come from text. */
 interface AddressTarget {
   name: AddressedRoute;
-  params?: { pnr: string };
+  params?: { pnr: string } | { date: string };
 }
 
 function isAddressed(name: string): name is AddressedRoute {
@@ -49,6 +52,11 @@ function targetOf(path: string): AddressTarget {
   const dashboard: AddressTarget = { name: 'Dashboard' };
   const route = focusedRoute(matchPath(path, CONFIG));
   if (!route || !isAddressed(route.name)) return dashboard;
+  const date = (route.params as { date?: unknown } | undefined)?.date;
+  if (route.name === 'DaySheet' && date === undefined) return { name: 'DaySheet' };
+  if (route.name === 'DaySheet' || route.name === 'TicketScan') {
+    return isDateText(date) ? { name: route.name, params: { date } } : dashboard;
+  }
   if (route.name !== 'BookingDetails') return { name: route.name };
   const pnr = (route.params as { pnr?: unknown } | undefined)?.pnr;
   return pnrSegment(pnr) !== null
@@ -69,8 +77,12 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
 }
 
 function pathOfRoute(name: string, params: unknown): string {
-  const read = (params ?? {}) as { pnr?: unknown; navigationTo?: unknown };
+  const read = (params ?? {}) as { pnr?: unknown; navigationTo?: unknown; date?: unknown };
   if (name === 'BookingDetails') return detailsPath(read.pnr) ?? `/${ADDRESSES.Booking}`;
+  if (name === 'DaySheet' || name === 'TicketScan') {
+    if (!isDateText(read.date)) return '/day';
+    return name === 'TicketScan' ? `/day/${read.date}/scan` : `/day/${read.date}`;
+  }
   if (name === 'DateCalendar' && typeof read.navigationTo === 'string') {
     // A reload goes back to the screen the range was opened from.
     return read.navigationTo === name
@@ -80,8 +92,8 @@ function pathOfRoute(name: string, params: unknown): string {
   return `/${isAddressed(name) ? ADDRESSES[name] : ADDRESSES.Dashboard}`;
 }
 
-/** The address of the screen on show. No parameter but the PNR is written: the filter
- *  records travel by reference, not in the address. */
+/** The address of the screen on show. No parameter but the PNR and the day sheet's day is
+ *  written: the filter records travel by reference, not in the address. */
 export function pathFromState(state: AnyState): string {
   const route = focusedRoute(state);
   return route ? pathOfRoute(route.name, route.params) : `/${ADDRESSES.Dashboard}`;

@@ -78,6 +78,8 @@ const DRAWER_ROUTES = [
   'DateCalendar',
   'Header',
   'Terms and Conditions',
+  'DaySheet',
+  'TicketScan',
 ];
 
 describe('routes by login state', () => {
@@ -171,6 +173,13 @@ describe('drawer screens', () => {
       expect(current()?.name).toBe(entry);
     },
   );
+
+  it('the menu entry "Day Sheet" leads to the day sheet', async () => {
+    const { go, current } = await renderApp({ signedIn: true });
+    await go('BookingDetails', { pnr: 'P1' });
+    await pressMenuEntry('Day Sheet');
+    expect(current()?.name).toBe('DaySheet');
+  });
 });
 
 describe('hardware back', () => {
@@ -214,11 +223,29 @@ describe('hardware back', () => {
     ['BookingFilters', { filters: emptyBookingFilters() }, 'Booking'],
     ['BookingDetails', { pnr: 'P1' }, 'Booking'],
     ['Terms and Conditions', undefined, 'Dashboard'],
+    ['DaySheet', undefined, 'Dashboard'],
+    ['TicketScan', { date: '2026-12-24' }, 'DaySheet'],
   ] as const)('on "%s" goes to its fixed route and is consumed', async (from, params, to) => {
     const { go, current } = await renderApp({ signedIn: true });
     await go(from, params);
     expect(await pressBack()).toBe(true);
     expect(current()?.name).toBe(to);
+  });
+
+  it.each([
+    ['the day sheet', { screen: 'DaySheet' }, 'DaySheet', undefined],
+    [
+      'the ticket scan',
+      { screen: 'TicketScan', ticketFor: '2026-12-24' },
+      'TicketScan',
+      { date: '2026-12-24' },
+    ],
+  ] as const)('on details opened from %s goes back there', async (_what, from, to, params) => {
+    const { go, current } = await renderApp({ signedIn: true });
+    await go('BookingDetails', { pnr: 'P1', from });
+    expect(await pressBack()).toBe(true);
+    expect(current()?.name).toBe(to);
+    expect(current()?.params).toEqual(params);
   });
 
   it('takes the press only on the focused screen', async () => {

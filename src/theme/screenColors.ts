@@ -26,6 +26,11 @@ export const SCREEN_COLORS = {
   successSurface: '#e8ffeb',
   warning: '#ffc250',
   warningSurface: '#fff1d8',
+  // The verdict on a scanned ticket: white on a deep tone, readable at a glance in sunlight.
+  verdictGood: '#1E7B34',
+  verdictBad: '#B42318',
+  verdictWarn: '#8A5300',
+  verdictNeutral: '#525252',
 } as const;
 
 /** The earnings graph's line, at the opacity the chart asks for. */

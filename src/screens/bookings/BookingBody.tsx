@@ -15,7 +15,7 @@ import { TYPE } from '@/theme/typography';
 import { useContentWidth } from '@/theme/contentColumn';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 import { useWindowSize } from '@/theme/useWindowSize';
-import { StatusTypeLabel } from './statusLabel';
+import { StatusTypeLabel } from '@/components/statusLabel';
 import { detailStyles } from './detailStyles';
 import { dayText, inventoryCount, pointsText, ticketsText, travelDateText } from './detailsText';
 import { LineCard } from './LineCard';

@@ -18,7 +18,7 @@ import { MIN_TOUCH } from '../../theme/sizes';
 import { useContentWidth } from '../../theme/contentColumn';
 import { useTextMeasure } from '../../theme/useTextMeasure';
 import { formatTimestamp } from '../../lib/timestamps';
-import { StatusTypeLabel } from './statusLabel';
+import { StatusTypeLabel } from '@/components/statusLabel';
 import { NAME_LINES } from './textClamp';
 
 const TRAVEL_WITH_TIME = 'DD MMM YYYY, HH:mm a';

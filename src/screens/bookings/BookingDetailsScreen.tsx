@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from './failureText';
+import { failureText } from '@/serverState/failureText';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { OfflineNotice } from '@/components/OfflineNotice';
@@ -11,6 +11,8 @@ import { RetryNotice } from '@/components/RetryNotice';
 import { Header } from '@/nav/Header';
 import type { DrawerParamList } from '@/nav/routes';
 import { useBackToRoute } from '@/nav/useBackHandler';
+import { ScanVerdictBanner } from './ScanVerdictBanner';
+import { useBackToOpener } from './useBackToOpener';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
@@ -26,11 +28,27 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   const { details, failed, notFound, keptAt, notice, retry } = useBookingDetails(
     route?.params?.pnr ?? pnrProp,
   );
-  useBackToRoute('Booking');
+  const from = route?.params?.from;
+  const ticketFor = from?.ticketFor;
+  const backToOpener = useBackToOpener(from);
+  useBackToRoute(from ? null : 'Booking');
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="booking-details">
-      <Header title="Booking Details" sideButton="booking" sideIcon="arrow-left" />
+      <Header
+        title="Booking Details"
+        sideButton="booking"
+        sideIcon="arrow-left"
+        onSidePress={backToOpener}
+      />
+      {ticketFor !== undefined ? (
+        <ScanVerdictBanner
+          date={ticketFor}
+          details={details}
+          notFound={notFound}
+          failed={failed !== undefined}
+        />
+      ) : null}
       {keptAt !== undefined && notice ? (
         <View style={styles.notice}>
           <OfflineNotice text={notice} onRetry={retry} />
@@ -38,7 +56,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
       ) : null}
       {details ? (
         <BookingBody details={details} />
-      ) : notFound ? (
+      ) : notFound && ticketFor !== undefined ? null : notFound ? (
         <View style={styles.waiting}>
           <Text style={styles.notFound} accessibilityRole="alert">
             Booking not found

@@ -2,10 +2,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
+import { CHIP_SLOP, DayChip, dayChipStyles } from '@/components/DayChip';
 import { AppIcons } from '@/icons/AppIcons';
 import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
-import { MIN_TOUCH, NARROW } from '@/theme/sizes';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 import type { QuickChip, QuickChips } from './quickChips';
 
@@ -38,7 +39,7 @@ export function QuickChipRow({ chips, calendarTinted, onSort, onChip }: QuickChi
         selected={chips.calendarOn}
         hitSlop={CHIP_SLOP}
         onPress={() => onChip('calendar')}
-        style={[styles.chip, calendarTinted ? styles.chipOn : styles.chipOff]}
+        style={[dayChipStyles.chip, calendarTinted ? dayChipStyles.chipOn : dayChipStyles.chipOff]}
       >
         <AppIcons name="calendar" size={18} color={COLORS.accent} />
       </Chip>
@@ -46,24 +47,6 @@ export function QuickChipRow({ chips, calendarTinted, onSort, onChip }: QuickChi
   );
 }
 
-function DayChip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  return (
-    <Chip
-      kind="toggle"
-      label={label}
-      selected={on}
-      hitSlop={CHIP_SLOP}
-      onPress={onPress}
-      style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-    >
-      <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{label}</Text>
-    </Chip>
-  );
-}
-
-// The chips are drawn slimmer than a touch target; the slop makes up the difference.
-const CHIP_HEIGHT = MIN_TOUCH - 8;
-const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
 const SHADOW_ROOM = 4;
 
 const styles = StyleSheet.create({
@@ -85,19 +68,4 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   sortText: { ...TYPE.smallMedium, color: SCREEN_COLORS.textQuiet, marginRight: 6 },
-  chip: {
-    minHeight: CHIP_HEIGHT,
-    minWidth: MIN_TOUCH,
-    marginVertical: 4,
-    marginHorizontal: 4,
-    // Narrower on small phones, so the four controls share one row.
-    paddingHorizontal: NARROW ? 8 : 14,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipOn: { backgroundColor: COLORS.chipSelected },
-  chipOff: { backgroundColor: COLORS.white, boxShadow: SHADOWS.soft },
-  chipTextOn: { ...TYPE.smallMedium, color: COLORS.accent },
-  chipTextOff: { ...TYPE.small, color: SCREEN_COLORS.textQuiet },
 });

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useBookingDetailsQuery } from '@/serverState/bookingDetailsQuery';
 import { noticeText } from '@/serverState/noticeText';
 import { useOnline } from '@/serverState/useOnline';
-import { isUnknownBooking } from './failureText';
+import { isUnknownBooking } from '@/serverState/failureText';
 
 /**
  * One request per visit (each gain of focus) and per new PNR while shown; leaving

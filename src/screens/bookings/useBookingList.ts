@@ -5,7 +5,7 @@ import { noticeText } from '@/serverState/noticeText';
 import { useOnline } from '@/serverState/useOnline';
 import { usePullRefresh } from '@/serverState/usePullRefresh';
 import type { BookingFilterSet, SortKey } from '@/contract/messages';
-import { bookingQueryParams } from './bookingQuery';
+import { bookingQueryParams } from '@/lib/bookingQuery';
 
 /** The first page's size, and how much each reach of the list's end raises the limit. */
 export const PAGE = 10;

@@ -1,0 +1,33 @@
+import { writeFileSync } from 'node:fs';
+
+import QRCode from 'qrcode';
+
+const WIDTH = 640;
+const HEIGHT = 480;
+/** A few identical frames: Chromium plays the file in a loop as the camera's picture. */
+const FRAMES = 10;
+
+/**
+ * Writes a Y4M video (4:2:0, the form Chromium's fake camera reads) showing a QR code of
+ * `text`, black on white in the middle of the picture.
+ */
+export function writeQrVideo(file: string, text: string): void {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (modules.size + 8));
+  const side = modules.size * scale;
+  const left = Math.floor((WIDTH - side) / 2);
+  const top = Math.floor((HEIGHT - side) / 2);
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      if (modules.get(Math.floor(y / scale), Math.floor(x / scale))) {
+        luma[(top + y) * WIDTH + left + x] = 16;
+      }
+    }
+  }
+  // No colour: both chroma planes at their middle value.
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(file, Buffer.concat([header, ...Array<Buffer>(FRAMES).fill(frame)]));
+}

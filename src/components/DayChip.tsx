@@ -1,0 +1,54 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { MIN_TOUCH, NARROW } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
+import { Chip } from './Chip';
+
+// The chips are drawn slimmer than a touch target; the slop makes up the difference.
+const CHIP_HEIGHT = MIN_TOUCH - 8;
+export const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
+
+/** A chip of one travel day; the day sheet picks its day with the same. */
+export function DayChip({
+  label,
+  on,
+  onPress,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Chip
+      kind="toggle"
+      label={label}
+      selected={on}
+      hitSlop={CHIP_SLOP}
+      onPress={onPress}
+      style={[dayChipStyles.chip, on ? dayChipStyles.chipOn : dayChipStyles.chipOff]}
+    >
+      <Text style={on ? dayChipStyles.chipTextOn : dayChipStyles.chipTextOff}>{label}</Text>
+    </Chip>
+  );
+}
+
+/** The chips' looks, for a chip of the same row that holds more than a label. */
+export const dayChipStyles = StyleSheet.create({
+  chip: {
+    minHeight: CHIP_HEIGHT,
+    minWidth: MIN_TOUCH,
+    marginVertical: 4,
+    marginHorizontal: 4,
+    // Narrower on small phones, so the four controls share one row.
+    paddingHorizontal: NARROW ? 8 : 14,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: COLORS.chipSelected },
+  chipOff: { backgroundColor: COLORS.white, boxShadow: SHADOWS.soft },
+  chipTextOn: { ...TYPE.smallMedium, color: COLORS.accent },
+  chipTextOff: { ...TYPE.small, color: SCREEN_COLORS.textQuiet },
+});

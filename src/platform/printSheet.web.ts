@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+
+// The browser prints the page it shows. While the day sheet is on screen, its printed form
+// waits under the body, hidden; the print stylesheet shows it alone, without the header,
+// drawer and buttons (which the page's own list could not give: it draws only the rows in
+// view).
+const PRINTED_ID = 'day-sheet-print';
+const STYLE_ID = 'day-sheet-print-style';
+
+export const SHARES_PDF = false;
+
+function printCss(sheetCss: string): string {
+  return `#${PRINTED_ID} { display: none; }
+@media print {
+  html, body { height: auto !important; overflow: visible !important; }
+  body > :not(#${PRINTED_ID}) { display: none !important; }
+  #${PRINTED_ID} { display: block; }
+}
+${sheetCss}`;
+}
+
+/** The browser's print dialog (which also saves as PDF) for the sheet kept under the body. */
+export async function printSheet(_page: string): Promise<void> {
+  window.print();
+}
+
+export async function sharePdf(_page: string, _title: string): Promise<void> {
+  throw new Error('the browser saves a PDF from its print dialog');
+}
+
+/** Later, when the page has a moment: the printed form is not needed until a print. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, { timeout: 1000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Keeps the markup `build` gives, drawn with `sheetCss`, as the page's printed form while
+ * `build` is not null. It is built when the page is idle, or at once when a print starts.
+ */
+export function usePrintedSheet(build: (() => string) | null, sheetCss: string): void {
+  useEffect(() => {
+    if (build === null) return undefined;
+    let style = document.getElementById(STYLE_ID);
+    if (!style) {
+      style = document.createElement('style');
+      style.id = STYLE_ID;
+      document.head.appendChild(style);
+    }
+    style.textContent = printCss(sheetCss);
+    const printed = document.createElement('div');
+    printed.id = PRINTED_ID;
+    document.body.appendChild(printed);
+    let built = false;
+    const fill = () => {
+      if (built) return;
+      built = true;
+      // Built from escaped texts only (sheetHtml.ts).
+      printed.innerHTML = build();
+    };
+    const cancel = whenIdle(fill);
+    window.addEventListener('beforeprint', fill);
+    return () => {
+      cancel();
+      window.removeEventListener('beforeprint', fill);
+      printed.remove();
+    };
+  }, [build, sheetCss]);
+}

@@ -1,0 +1,74 @@
+import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+
+/**
+ * Where the camera stands: being asked for; in use; refused but may be asked again;
+ * refused for good (only the settings can give it); or none on this device.
+ */
+export type CameraAccess = 'asking' | 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export interface TicketCameraProps {
+  /** Each code read, as it comes: the same code again and again while it stays in view. */
+  onCode: (text: string) => void;
+  onAccess: (access: CameraAccess) => void;
+}
+
+/** QR codes and the common 1-D barcodes that tickets carry. */
+const BARCODE_TYPES: BarcodeType[] = [
+  'qr',
+  'code128',
+  'code39',
+  'code93',
+  'codabar',
+  'ean13',
+  'ean8',
+  'itf14',
+  'upc_a',
+  'upc_e',
+  'pdf417',
+  'aztec',
+  'datamatrix',
+];
+
+/**
+ * The back camera reading codes, filling its parent. It asks for the camera once when it
+ * mounts (mount it again to ask again) and tells how that stands.
+ */
+export function TicketCamera({ onCode, onAccess }: TicketCameraProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  // Asked once a mount; the system's own question is up until it is answered.
+  const started = useRef(false);
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    if (!permission || permission.granted || !permission.canAskAgain || started.current) return;
+    started.current = true;
+    requestPermission()
+      .catch(() => undefined)
+      .finally(() => setAnswered(true));
+  }, [permission, requestPermission]);
+  const asking =
+    permission === null || (!answered && !permission.granted && permission.canAskAgain);
+
+  let access: CameraAccess = 'asking';
+  if (permission?.granted) access = 'granted';
+  else if (permission && !asking) access = permission.canAskAgain ? 'denied' : 'blocked';
+  useEffect(() => onAccess(access), [access, onAccess]);
+
+  if (access !== 'granted') return null;
+  return (
+    <CameraView
+      style={StyleSheet.absoluteFill}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
+      onBarcodeScanned={({ data }) => onCode(data)}
+      onMountError={() => onAccess('unavailable')}
+      accessibilityLabel="Camera view"
+    />
+  );
+}
+
+/** The app's page in the phone's settings, where a camera refused for good is given back. */
+export const openCameraSettings: (() => void) | null = () => {
+  Linking.openSettings().catch(() => undefined);
+};

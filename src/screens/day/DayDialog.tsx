@@ -1,0 +1,74 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { DatePicker } from '@/calendar/DatePicker';
+import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
+import { useWindowSize } from '@/theme/useWindowSize';
+
+interface DayDialogProps {
+  date: string;
+  onPick: (date: string) => void;
+  onClose: () => void;
+}
+
+/**
+ * The app's calendar over the sheet; a tap on a day picks it. Mounted only while open, so
+ * the calendar's library loads when first asked for, not with the sheet.
+ */
+export function DayDialog({ date, onPick, onClose }: DayDialogProps) {
+  const window = useWindowSize();
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      accessibilityLabel="Pick a day"
+      onRequestClose={onClose}
+    >
+      <View style={styles.dialogPlace}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close calendar"
+          onPress={onClose}
+        />
+        <View style={[styles.dialog, { width: Math.min(window.width - 32, 420) }]}>
+          <DatePicker
+            calendarCurrentDate={date}
+            firstDate={date}
+            secondDate=""
+            isFirst
+            type="single"
+            setDate={onPick}
+          />
+          <Button label="Close" onPress={onClose} style={styles.closeButton}>
+            <Text style={styles.closeText}>Close</Text>
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogPlace: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SCREEN_COLORS.backdrop,
+  },
+  dialog: { backgroundColor: COLORS.white, borderRadius: 12, padding: 12 },
+  closeButton: {
+    alignSelf: 'flex-end',
+    minWidth: MIN_TOUCH * 2,
+    marginTop: SPACING.sm,
+    paddingHorizontal: SPACING.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.accentDeep },
+});

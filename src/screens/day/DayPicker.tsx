@@ -1,0 +1,58 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Chip } from '@/components/Chip';
+import { AppIcons } from '@/icons/AppIcons';
+import { formatDay } from '@/lib/dayText';
+import { CHIP_SLOP, DayChip, dayChipStyles as chip } from '@/components/DayChip';
+import { DayDialog } from './DayDialog';
+import { COLORS } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+
+interface DayPickerProps {
+  /** The day shown, "YYYY-MM-DD". */
+  date: string;
+  today: string;
+  tomorrow: string;
+  onPick: (date: string) => void;
+}
+
+/** "Today", "Tomorrow" and any other day from the app's calendar, picked with one tap. */
+export const DayPicker = memo(function DayPicker({
+  date,
+  today,
+  tomorrow,
+  onPick,
+}: DayPickerProps) {
+  const [open, setOpen] = useState(false);
+  const other = date !== today && date !== tomorrow;
+  const pick = (day: string) => {
+    setOpen(false);
+    onPick(day);
+  };
+  return (
+    <View style={styles.row}>
+      <DayChip label="Today" on={date === today} onPress={() => onPick(today)} />
+      <DayChip label="Tomorrow" on={date === tomorrow} onPress={() => onPick(tomorrow)} />
+      <Chip
+        kind="toggle"
+        label={other ? `Pick a day, ${formatDay(date)} picked` : 'Pick a day'}
+        selected={other}
+        hitSlop={CHIP_SLOP}
+        onPress={() => setOpen(true)}
+        style={[chip.chip, styles.calendarChip, other ? chip.chipOn : chip.chipOff]}
+      >
+        <AppIcons name="calendar" size={18} color={COLORS.accent} />
+        <Text style={other ? chip.chipTextOn : chip.chipTextOff}>
+          {other ? formatDay(date) : 'Pick a day'}
+        </Text>
+      </Chip>
+      {open ? <DayDialog date={date} onPick={pick} onClose={() => setOpen(false)} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginHorizontal: -4 },
+  calendarChip: { flexDirection: 'row', gap: SPACING.xs + 2 },
+});

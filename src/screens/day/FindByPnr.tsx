@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { pnrOfScan } from '@/lib/scannedText';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
+
+/** For tickets that cannot be scanned: the PNR (or the ticket's link) typed in. */
+export function FindByPnr({ onFind }: { onFind: (pnr: string) => void }) {
+  const [text, setText] = useState('');
+  const [refused, setRefused] = useState(false);
+  const find = () => {
+    const pnr = pnrOfScan(text);
+    setRefused(pnr === null);
+    if (pnr !== null) {
+      setText('');
+      onFind(pnr);
+    }
+  };
+  return (
+    <View>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            setRefused(false);
+          }}
+          onSubmitEditing={find}
+          placeholder="Find by PNR"
+          placeholderTextColor={COLORS.placeholder}
+          accessibilityLabel="Find by PNR"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+        <Button label="Find" onPress={find} style={styles.button}>
+          <Text style={styles.buttonText}>Find</Text>
+        </Button>
+      </View>
+      {refused ? (
+        <Text style={styles.refused} accessibilityRole="alert">
+          Type the PNR as the ticket shows it.
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: SPACING.md,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    boxShadow: SHADOWS.soft,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TOUCH,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: COLORS.black,
+  },
+  button: {
+    minWidth: MIN_TOUCH + 16,
+    paddingHorizontal: SPACING.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...TYPE.bodyStrong, color: SCREEN_COLORS.accentDeep },
+  refused: { ...TYPE.small, color: SCREEN_COLORS.verdictBad, marginTop: SPACING.xs },
+});

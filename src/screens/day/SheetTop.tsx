@@ -1,0 +1,198 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { OfflineNotice } from '@/components/OfflineNotice';
+import { formatDay } from '@/lib/dayText';
+import { formatMoney } from '@/lib/money';
+import { SHARES_PDF } from '@/platform/printSheet';
+import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
+import type { DaySheet } from './daySheet';
+import { DayPicker } from './DayPicker';
+import { DeepButton } from './DeepButton';
+import { FindByPnr } from './FindByPnr';
+
+/** The day's totals as shown, or null while no page is in. */
+interface TotalsText {
+  bookings: string;
+  guests: string;
+  earnings: string;
+}
+
+/** The totals as the top shows them: plain texts, so an equal page draws nothing again. */
+export function totalsOf(sheet: DaySheet | undefined): TotalsText | null {
+  if (!sheet) return null;
+  const earnings = sheet.earnings.map((sum) => formatMoney(sum.currency, sum.amount)).join(' + ');
+  return {
+    bookings: String(sheet.bookings),
+    guests: String(sheet.guests),
+    earnings: earnings || '0',
+  };
+}
+
+interface SheetTopProps {
+  date: string;
+  today: string;
+  tomorrow: string;
+  onPick: (date: string) => void;
+  totals: TotalsText | null;
+  /** Sharing and printing wait for every booking of the day. */
+  complete: boolean;
+  /** The notice over a kept copy, when one is shown. */
+  keptNotice: string | undefined;
+  onRetry: () => void;
+  notice: string | null;
+  onShare: () => void;
+  onPrint: () => void;
+  onPdf: () => void;
+  onScan: () => void;
+  onFind: (pnr: string) => void;
+}
+
+/**
+ * Above the groups: the day, its totals, sharing and printing, and the ways to check a
+ * ticket. Each part is drawn again only when what it shows changes: a page of rows
+ * rewrites the totals alone.
+ */
+export function SheetTop(props: SheetTopProps) {
+  const { date, today, tomorrow, totals } = props;
+  const when = date === today ? 'Today, ' : date === tomorrow ? 'Tomorrow, ' : '';
+  return (
+    <View style={styles.top}>
+      <DayPicker date={date} today={today} tomorrow={tomorrow} onPick={props.onPick} />
+      <Text style={styles.day} accessibilityRole="header">
+        {when}
+        {formatDay(date)}
+      </Text>
+      {props.keptNotice !== undefined ? (
+        <OfflineNotice text={props.keptNotice} onRetry={props.onRetry} />
+      ) : null}
+      <Totals
+        bookings={totals?.bookings ?? null}
+        guests={totals?.guests ?? null}
+        earnings={totals?.earnings ?? null}
+      />
+      <Outputs
+        complete={props.complete}
+        onShare={props.onShare}
+        onPrint={props.onPrint}
+        onPdf={props.onPdf}
+      />
+      {props.notice !== null ? (
+        <Text style={styles.notice} accessibilityRole="alert">
+          {props.notice}
+        </Text>
+      ) : null}
+      <Checks onScan={props.onScan} onFind={props.onFind} />
+    </View>
+  );
+}
+
+// Drawn from the start, so the first page only writes the figures in.
+const Totals = memo(function Totals(props: {
+  bookings: string | null;
+  guests: string | null;
+  earnings: string | null;
+}) {
+  return (
+    <View style={styles.totals}>
+      <Figure label="Bookings" value={props.bookings} />
+      <Figure label="Guests" value={props.guests} />
+      <Figure label="Earnings" value={props.earnings} wide />
+    </View>
+  );
+});
+
+const Outputs = memo(function Outputs(props: {
+  complete: boolean;
+  onShare: () => void;
+  onPrint: () => void;
+  onPdf: () => void;
+}) {
+  return (
+    <View style={styles.actions}>
+      <Action label="Share" onPress={props.onShare} disabled={!props.complete} />
+      <Action label="Print / PDF" onPress={props.onPrint} disabled={!props.complete} />
+      {SHARES_PDF ? (
+        <Action label="Share PDF" onPress={props.onPdf} disabled={!props.complete} />
+      ) : null}
+    </View>
+  );
+});
+
+const Checks = memo(function Checks(props: { onScan: () => void; onFind: (pnr: string) => void }) {
+  return (
+    <View style={styles.check}>
+      <DeepButton label="Scan ticket" onPress={props.onScan} />
+      <View style={styles.find}>
+        <FindByPnr onFind={props.onFind} />
+      </View>
+    </View>
+  );
+});
+
+/** A total of the day; null while the bookings are still coming. */
+function Figure(props: { label: string; value: string | null; wide?: boolean }) {
+  const { label, value, wide } = props;
+  return (
+    <View
+      style={[styles.figure, wide && styles.figureWide]}
+      accessible
+      accessibilityLabel={value === null ? `${label}, not loaded` : `${label} ${value}`}
+    >
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue}>{value ?? '–'}</Text>
+    </View>
+  );
+}
+
+function Action(props: { label: string; onPress: () => void; disabled: boolean }) {
+  return (
+    <Button
+      label={props.label}
+      onPress={props.onPress}
+      disabled={props.disabled}
+      style={[styles.action, props.disabled && styles.actionOff]}
+    >
+      <Text style={styles.actionText}>{props.label}</Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { gap: SPACING.md, paddingHorizontal: SPACING.lg, paddingTop: SPACING.md },
+  day: { ...TYPE.title, color: COLORS.black },
+  totals: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  figure: {
+    flexGrow: 1,
+    minWidth: 88,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    boxShadow: SHADOWS.soft,
+  },
+  figureWide: { flexBasis: 160 },
+  figureLabel: { ...TYPE.caption, color: SCREEN_COLORS.textSecondary },
+  figureValue: { ...TYPE.title, color: COLORS.black },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  action: {
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: SPACING.lg,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: SCREEN_COLORS.accentDeep,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionOff: { opacity: 0.4 },
+  actionText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.accentDeep },
+  notice: { ...TYPE.smallMedium, color: COLORS.darkGrey },
+  check: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, alignItems: 'center' },
+  find: { flexGrow: 1, flexBasis: 200 },
+});

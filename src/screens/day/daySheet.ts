@@ -1,0 +1,159 @@
+import type { BookingSummary } from '@/api/replyRecords';
+import { sumAmounts } from '@/lib/money';
+import { timestampParts } from '@/lib/timestamps';
+
+/** One booking on the sheet. */
+export interface SheetRow {
+  key: string;
+  pnr: string;
+  name: string;
+  guests: number;
+  state: string | undefined;
+  /** Cancelled and rejected bookings stay on the sheet but count in no total. */
+  counted: boolean;
+}
+
+/** The bookings of one start time, product and variant. */
+export interface SheetGroup {
+  key: string;
+  /** "HH:mm", or null for bookings without a time slot ("All day"). */
+  time: string | null;
+  product: string;
+  variant: string;
+  /** The counted bookings first, each part by name. */
+  rows: SheetRow[];
+  /** Counted bookings and their guests. */
+  bookings: number;
+  guests: number;
+}
+
+interface MoneyTotal {
+  currency: string;
+  amount: string;
+}
+
+export interface DaySheet {
+  day: string;
+  /** "All day" first, then by start time, product and variant. */
+  groups: SheetGroup[];
+  bookings: number;
+  guests: number;
+  /** One sum per currency, by currency code. */
+  earnings: MoneyTotal[];
+  /** Bookings shown but counted in no total. */
+  notCounted: number;
+  /** Bookings the reply held whose travel date is another day: they belong on that day. */
+  otherDays: number;
+}
+
+const NOT_COUNTED = new Set(['cancelled', 'rejected']);
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The travel day and clock time as written ("2026-12-24", "08:00"), or null when unreadable. */
+function wallClock(value: unknown): { day: string; time: string } | null {
+  // The parts alone, no date object: a sheet reads hundreds of these on every page.
+  const parts = timestampParts(value);
+  if (!parts) return null;
+  const [year, month, day, hour, minute] = parts;
+  return {
+    day: `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`,
+    time: `${two(hour)}:${two(minute)}`,
+  };
+}
+
+function guestsOf(booking: BookingSummary): number {
+  const count = booking.no_of_tickets;
+  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+const byText = (a: string, b: string) => {
+  const left = a.toLowerCase();
+  const right = b.toLowerCase();
+  if (left !== right) return left < right ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+};
+
+function compareGroups(a: SheetGroup, b: SheetGroup): number {
+  if (a.time !== b.time) {
+    if (a.time === null) return -1;
+    if (b.time === null) return 1;
+    return a.time < b.time ? -1 : 1;
+  }
+  return byText(a.product, b.product) || byText(a.variant, b.variant);
+}
+
+function compareRows(a: SheetRow, b: SheetRow): number {
+  if (a.counted !== b.counted) return a.counted ? -1 : 1;
+  return byText(a.name, b.name) || byText(a.pnr, b.pnr);
+}
+
+/**
+ * The sheet of `day` ("YYYY-MM-DD") from the bookings the list replied with. The travel
+ * time is read as written (a zone after it changes nothing), so a booking just past
+ * midnight stays on its own day; one the backend sent for another day is left to that
+ * day. A booking whose travel date cannot be read stays, under "All day".
+ */
+export function buildDaySheet(bookings: readonly BookingSummary[], day: string): DaySheet {
+  const groups = new Map<string, SheetGroup>();
+  const earnings = new Map<string, (string | number)[]>();
+  const sheet: DaySheet = {
+    day,
+    groups: [],
+    bookings: 0,
+    guests: 0,
+    earnings: [],
+    notCounted: 0,
+    otherDays: 0,
+  };
+  const seen = new Set<string>();
+  bookings.forEach((booking) => {
+    const travel = wallClock(booking.date_of_travel);
+    if (travel && travel.day !== day) {
+      sheet.otherDays += 1;
+      return;
+    }
+    const time = travel && booking.variant_has_time_slots === true ? travel.time : null;
+    const product = booking.product_name ?? '';
+    const variant = booking.variant_name ?? '';
+    const key = JSON.stringify([time, product, variant]);
+    let group = groups.get(key);
+    if (!group) {
+      group = { key, time, product, variant, rows: [], bookings: 0, guests: 0 };
+      groups.set(key, group);
+    }
+    const pnr = booking.pnr ?? '';
+    const guests = guestsOf(booking);
+    const counted = !NOT_COUNTED.has(booking.state ?? '');
+    // The PNR, so a row keeps its place as larger pages come; a repeated one is told apart.
+    let rowKey = pnr;
+    for (let n = 2; seen.has(rowKey); n += 1) rowKey = `${pnr}#${n}`;
+    seen.add(rowKey);
+    group.rows.push({
+      key: rowKey,
+      pnr,
+      name: booking.passenger_name ?? '',
+      guests,
+      state: booking.state,
+      counted,
+    });
+    if (!counted) {
+      sheet.notCounted += 1;
+      return;
+    }
+    group.bookings += 1;
+    group.guests += guests;
+    sheet.bookings += 1;
+    sheet.guests += guests;
+    const currency = booking.vendor_earnings_currency ?? '';
+    const amounts = earnings.get(currency) ?? [];
+    if (booking.vendor_earnings !== undefined) amounts.push(booking.vendor_earnings);
+    earnings.set(currency, amounts);
+  });
+  sheet.groups = [...groups.values()].sort(compareGroups);
+  for (const group of sheet.groups) group.rows.sort(compareRows);
+  sheet.earnings = [...earnings]
+    .sort(([a], [b]) => byText(a, b))
+    .map(([currency, amounts]) => ({ currency, amount: sumAmounts(amounts) }));
+  return sheet;
+}
