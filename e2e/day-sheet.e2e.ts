@@ -146,7 +146,13 @@ test.describe('offline', () => {
     const first = (await rows(page).first().getAttribute('aria-label')) ?? '';
     const pnr = /^Open booking ([^:]+):/.exec(first)?.[1] ?? '';
     expect(pnr).not.toBe('');
-    const kept = () => page.evaluate(() => localStorage.getItem('@kept_replies') ?? '');
+    const kept = () =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('@kept_replies'))
+          .map((key) => localStorage.getItem(key) ?? '')
+          .join('\n'),
+      );
     await expect.poll(kept).toContain(pnr);
 
     const fault = await page.request.post(`${origin}/__demo/fault`, { data: { mode: 'drop' } });

@@ -19,7 +19,7 @@ async function tabTo(page: Page, name: string, limit = 30): Promise<void> {
 }
 
 const menu = (page: Page) => page.locator('[role="dialog"][aria-label="Menu"]');
-const MENU_ENTRIES = ['Dashboard', 'Booking', 'Terms and Conditions', 'Logout'];
+const MENU_ENTRIES = ['Dashboard', 'Booking', 'Day Sheet', 'Terms and Conditions', 'Logout'];
 
 /** The names of the buttons in the browser's accessibility tree, as a screen reader gets them. */
 async function accessibleButtons(page: Page): Promise<string[]> {
@@ -93,7 +93,7 @@ test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps
   await expect(menu(page)).toHaveAttribute('aria-modal', 'true');
   await expect(menu(page)).toHaveJSProperty('inert', false);
   await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toBeFocused();
-  // The page behind is inert; Tab goes round the four entries.
+  // The page behind is inert; Tab goes round the menu's entries.
   const walked = [await focused(page)];
   for (let press = 0; press < MENU_ENTRIES.length; press += 1) {
     await page.keyboard.press('Tab');
