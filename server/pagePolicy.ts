@@ -38,6 +38,10 @@ export function inlineParts(html: string): InlineParts {
 
 const hashes = (texts: string[]) => [...new Set(texts.map(sha256Source))];
 
+// An empty <style>: expo-font (the icon font) and react-native-web add one and fill it through
+// CSSOM, which the policy does not govern; blocked, it would have no sheet to fill.
+const EMPTY_STYLE = sha256Source('');
+
 /**
  * The page's policy: everything from its own origin, connections also to `backendOrigin`, and
  * inline code only where its hash is listed. react-native-web adds its rules through CSSOM and
@@ -53,7 +57,7 @@ export function contentSecurityPolicy(parts: InlineParts, backendOrigin?: string
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...hashes(parts.scripts)]],
-    ['style-src', ["'self'", ...hashes(parts.styles), ...attributes]],
+    ['style-src', ["'self'", ...new Set([EMPTY_STYLE, ...hashes(parts.styles)]), ...attributes]],
     ['font-src', ["'self'"]],
     ['img-src', ["'self'"]],
     ['connect-src', [...new Set(connect)]],
