@@ -17,6 +17,9 @@ export default defineConfig({
     // Set by the global setup once the demo server listens on its free port.
     baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',
+    // The export's service worker would serve files that tests stall or count; the tests of the
+    // worker itself allow it.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {

@@ -700,12 +700,14 @@ describe('cross-origin calls for the dev server', () => {
 const BUNDLE = 'console.log("a build file");\n'.repeat(200);
 
 describe('serving the web build', () => {
+  const page = (policy: string) =>
+    `<html><head><meta http-equiv="Content-Security-Policy" content="${policy}"></head>app</html>`;
   let dir: string;
   let web: FastifyInstance;
 
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'web-'));
-    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(dir, 'index.html'), page("default-src 'self'"));
     writeFileSync(path.join(dir, 'app.js'), 'run()');
     mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(
@@ -769,6 +771,32 @@ describe('serving the web build', () => {
     const reply = await web.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  test.each(['/', '/index.html', '/bookings/A.B', '/terms'])(
+    'GET %s comes with the page policy and no framing',
+    async (url) => {
+      const reply = await web.inject({ method: 'GET', url });
+      expect(reply.headers['content-security-policy']).toBe(
+        "default-src 'self'; frame-ancestors 'none'",
+      );
+      expect(reply.headers['x-frame-options']).toBe('DENY');
+    },
+  );
+
+  it('sends the policy of the page as it is now, and none with other files', async () => {
+    const file = path.join(dir, 'index.html');
+    writeFileSync(file, page("default-src 'none'"));
+    try {
+      const reply = await web.inject({ method: 'GET', url: '/terms' });
+      expect(reply.headers['content-security-policy']).toBe(
+        "default-src 'none'; frame-ancestors 'none'",
+      );
+    } finally {
+      writeFileSync(file, page("default-src 'self'"));
+    }
+    const script = await web.inject({ method: 'GET', url: '/app.js' });
+    expect(script.headers['content-security-policy']).toBeUndefined();
   });
 
   it('compresses the build files', async () => {

@@ -1,5 +1,5 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
@@ -12,6 +12,7 @@ import { indexBookings, parseBookingQuery, summaryOf, type BookingIndex } from '
 import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
 import { installFaults, readFault, type Fault } from './faults';
+import { pageHeaders } from './pagePolicy';
 import { isRecord, type Parsed } from './parse';
 import { scaleEarnings, seedBookings, seedDayBookings, type Booking } from './seed';
 import { DEFAULTS, type DemoSettings } from './settings';
@@ -435,6 +436,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           'Cache-Control',
           HASHED_FILE.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
         );
+        // Read from the page each time, so its headers follow a build swapped in meanwhile.
+        if (name === 'index.html') {
+          for (const [header, value] of Object.entries(pageHeaders(readFileSync(file, 'utf8')))) {
+            res.setHeader(header, value);
+          }
+        }
       },
     });
   }

@@ -11,6 +11,8 @@ import {
   PRERENDER_ENTRY,
   prerenderedPage,
 } from '../tools/prerender';
+import { withPolicy } from './pagePolicy';
+import { SERVICE_WORKER_META, writeServiceWorker } from './serviceWorker';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
@@ -120,7 +122,13 @@ function splashColor(): string {
 // Expo's splash draws its image 200 points wide.
 const SPLASH_LOGO_WIDTH = 200;
 
-/** Writes the sign-in, drawn by `bundle`, into the build's page; its asset URLs must be there. */
+// Empty: the page then talks to the origin that served it.
+const PAGE_BACKEND = '';
+
+/**
+ * Writes the sign-in, drawn by `bundle`, into the build's page (its asset URLs must be there),
+ * names the page's service worker and, last, the policy that hashes the page's inline code.
+ */
 function drawIntoPage(buildDir: string, bundle: string): void {
   const drawn = drawSignIn(bundle);
   for (const url of [drawn.logo.uri, ...Object.values(drawn.fonts)]) {
@@ -135,7 +143,8 @@ function drawIntoPage(buildDir: string, bundle: string): void {
     splashColor: splashColor(),
     splashLogoWidth: SPLASH_LOGO_WIDTH,
   });
-  writeFileSync(page, withDescription(html));
+  const described = withDescription(html).replace('</head>', () => `${SERVICE_WORKER_META}</head>`);
+  writeFileSync(page, withPolicy(described, PAGE_BACKEND || undefined));
 }
 
 /**
@@ -150,12 +159,13 @@ export async function exportWeb(outDir = WEB_DIR, { dev = false } = {}): Promise
   const render = mkdtempSync(path.join(os.tmpdir(), 'vistorra-sign-in-'));
   try {
     const [, bundle] = await Promise.all([
-      // Empty: the page then talks to the origin that served it.
-      expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: '' }, dev),
+      expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: PAGE_BACKEND }, dev),
       bundleSignIn(render, dev),
     ]);
     if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');
     drawIntoPage(temp, bundle);
+    // Last: it precaches the build as it now is.
+    await writeServiceWorker(temp);
   } catch (error) {
     rmSync(temp, { recursive: true, force: true });
     throw error;

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { takeOverPage } from '../platform/prerenderedPage';
+import { registerServiceWorker } from '../platform/serviceWorker';
 
 /**
  * Registers the root as "main" and starts it in the page's root element: hydrating the sign-in
@@ -18,4 +19,5 @@ export function runApp(App: ComponentType): void {
   AppRegistry.runApplication('main', { rootTag, hydrate } as unknown as Parameters<
     typeof AppRegistry.runApplication
   >[1]);
+  registerServiceWorker();
 }
