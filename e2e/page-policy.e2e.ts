@@ -76,6 +76,12 @@ test('no screen breaks the content security policy', async ({ page }) => {
   await page.getByRole('button', { name: 'Terms and Conditions' }).click();
   await expect(page.getByTestId('terms-scroll')).toBeVisible();
   await expectNoViolations(page, 'terms');
+
+  await page.goto('/day');
+  await expect(page.getByRole('button', { name: 'Scan ticket' })).toBeVisible();
+  // Its printed form, kept under the page, brings a stylesheet of its own.
+  await page.waitForFunction(() => document.getElementById('day-sheet-print') !== null);
+  await expectNoViolations(page, 'day sheet');
 });
 
 test('the page comes with its policy, no framing, at every address', async ({ page, request }) => {

@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 // drawer and buttons (which the page's own list could not give: it draws only the rows in
 // view).
 const PRINTED_ID = 'day-sheet-print';
-const STYLE_ID = 'day-sheet-print-style';
 
 export const SHARES_PDF = false;
 
@@ -45,13 +44,11 @@ function whenIdle(run: () => void): () => void {
 export function usePrintedSheet(build: (() => string) | null, sheetCss: string): void {
   useEffect(() => {
     if (build === null) return undefined;
-    let style = document.getElementById(STYLE_ID);
-    if (!style) {
-      style = document.createElement('style');
-      style.id = STYLE_ID;
-      document.head.appendChild(style);
-    }
-    style.textContent = printCss(sheetCss);
+    // A constructed sheet, not a <style> with text: the page's content security policy
+    // admits only the inline styles it names by hash.
+    const style = new CSSStyleSheet();
+    style.replaceSync(printCss(sheetCss));
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, style];
     const printed = document.createElement('div');
     printed.id = PRINTED_ID;
     document.body.appendChild(printed);
@@ -68,6 +65,7 @@ export function usePrintedSheet(build: (() => string) | null, sheetCss: string):
       cancel();
       window.removeEventListener('beforeprint', fill);
       printed.remove();
+      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== style);
     };
   }, [build, sheetCss]);
 }
