@@ -92,6 +92,34 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: folderZones }] },
   },
   {
+    // An import that leaves its folder names where it goes from src/; one order for all.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Assets and app.json sit outside src/, so they keep their relative path.
+              regex: '^\\.\\./(?!.*(assets/|app\\.json$))',
+              message: 'Import from another folder as @/….',
+            },
+          ],
+        },
+      ],
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Colours are named in the theme, so a new screen reuses them instead of near-copies.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],

@@ -1,8 +1,9 @@
-import { getAsyncStringData, StoreAsyncData } from '../storage/keyValue';
-import { installFakeHttp, json, type FakeReply, type SentRequest } from '../testing/fakeHttp';
+import type { BookingListParams, DashboardParams } from '@/contract/messages';
+import { getAsyncStringData, StoreAsyncData } from '@/storage/keyValue';
+import { emptyBookingFilters } from '@/store/storeRecords';
+import { installFakeHttp, json, type FakeReply, type SentRequest } from '@/testing/fakeHttp';
+
 import { installApiClient, joinUrl, REQUEST_TIMEOUT_MS } from './client';
-import type { BookingListParams, DashboardParams } from '../contract/messages';
-import { emptyBookingFilters } from '../store/storeRecords';
 import { ApiFailure, type FailureKind, type FailureReason } from './failure';
 import {
   checkAppUpdates,
@@ -334,8 +335,7 @@ describe('time limit', () => {
 
   it('counts the stored token read in the same 15 s', async () => {
     jest.useFakeTimers();
-    const keyValue =
-      jest.requireActual<typeof import('../storage/keyValue')>('../storage/keyValue');
+    const keyValue = jest.requireActual<typeof import('@/storage/keyValue')>('../storage/keyValue');
     const stuck = jest
       .spyOn(keyValue, 'getAsyncStringData')
       .mockReturnValue(new Promise(() => undefined));

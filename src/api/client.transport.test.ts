@@ -1,8 +1,8 @@
 // The phone and the browser both send through XMLHttpRequest, so the stand-in goes in
 // before the client loads and every request here takes the app's real transport.
 
-import type { BookingListParams } from '../contract/messages';
-import { emptyBookingFilters } from '../store/storeRecords';
+import type { BookingListParams } from '@/contract/messages';
+import { emptyBookingFilters } from '@/store/storeRecords';
 
 interface SentRequest {
   method: string;
@@ -25,7 +25,7 @@ type ClientModule = typeof import('./client');
 type OperationsModule = typeof import('./operations') &
   typeof import('./vendorOperations') &
   typeof import('./request');
-type KeyValueModule = typeof import('../storage/keyValue');
+type KeyValueModule = typeof import('@/storage/keyValue');
 
 class FakeXhr {
   readyState = 0;

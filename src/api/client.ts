@@ -1,5 +1,6 @@
-import { getAsyncStringData } from '../storage/keyValue';
-import { forgetStoredLoginOf } from '../storage/storedLogin';
+import { getAsyncStringData } from '@/storage/keyValue';
+import { forgetStoredLoginOf } from '@/storage/storedLogin';
+
 import { ApiFailure, statusReason } from './failure';
 import { sameOrigin } from './origin';
 import { networkTransport } from './transport';

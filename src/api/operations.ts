@@ -1,10 +1,11 @@
-import { APP_VERSION } from '../lib/version';
-import { getAsyncStringData } from '../storage/keyValue';
+import { isVendorId } from '@/lib/vendorId';
+import { APP_VERSION } from '@/lib/version';
+import { getAsyncStringData } from '@/storage/keyValue';
+
 import { ApiFailure } from './failure';
 import { readAppVersions, readSignIn } from './replies';
-import { get, need, post, vendorSegment, type OperationOptions } from './request';
 import type { AppVersionEntry, AuthData, DeviceTokenData, SignInReply } from './replyRecords';
-import { isVendorId } from '../lib/vendorId';
+import { get, need, post, vendorSegment, type OperationOptions } from './request';
 
 export async function verifyMobile(auth_data: AuthData, options?: OperationOptions): Promise<void> {
   await post('/vendors/api/authentication/verify_user', { auth_data }, options);

@@ -1,4 +1,5 @@
-import type { Amount } from '../contract/messages';
+import type { Amount } from '@/contract/messages';
+
 import type {
   AppVersionEntry,
   BookingDetailRecord,

@@ -1,4 +1,4 @@
-import type { Amount, LineItem } from '../contract/messages';
+import type { Amount, LineItem } from '@/contract/messages';
 
 // Reply records as the app reads them: every field may be absent, because a field
 // of the wrong type is dropped when the reply is read.

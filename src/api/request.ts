@@ -1,5 +1,6 @@
-import { pnrSegment } from '../lib/pathSegment';
-import { isVendorId } from '../lib/vendorId';
+import { pnrSegment } from '@/lib/pathSegment';
+import { isVendorId } from '@/lib/vendorId';
+
 import { ApiClient } from './client';
 import { ApiFailure } from './failure';
 import { parseBody } from './replies';

@@ -1,7 +1,8 @@
 // The browser's transport, under the app's real client and operations, with a stand-in
 // for fetch: what each request hands to fetch, and how each way of ending becomes a failure.
 
-import { StoreAsyncData } from '../storage/keyValue';
+import { StoreAsyncData } from '@/storage/keyValue';
+
 import { installApiClient, setTransport } from './client';
 import { checkAppUpdates, verifyOTP } from './operations';
 import { bindVendorId } from './request';

@@ -1,8 +1,9 @@
-import type { BookingListParams, DashboardParams } from '../contract/messages';
+import type { BookingListParams, DashboardParams } from '@/contract/messages';
+
 import { writeQuery } from './query';
 import { readBookingDetail, readBookingList, readDashboard } from './replies';
-import { get, need, pnrPath, vendorPath, type OperationOptions } from './request';
 import type { BookingDetailRecord, BookingListReply, DashboardFigures } from './replyRecords';
+import { get, need, pnrPath, vendorPath, type OperationOptions } from './request';
 
 // The signed-in vendor's data: bookings, one booking, the dashboard's figures.
 

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { BackendSetting } from '../api/baseUrl';
+import type { BackendSetting } from '@/api/baseUrl';
+
 import { App } from './App';
 import { NO_BACKEND_TITLE } from './NoBackendScreen';
 

@@ -5,9 +5,10 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { GestureRoot } from '../platform/gestureRoot';
-import { AppStoreProvider } from '../store/AppStore';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { AppStoreProvider } from '@/store/AppStore';
+
 import { AppRoot } from './AppRoot';
 import { NoBackendScreen } from './NoBackendScreen';
 import { appStore, backend } from './setup';

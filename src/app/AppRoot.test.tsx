@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
-import { checkAppUpdates, getDeviceToken } from '../api/operations';
-import { exitApp } from '../platform/exitApp';
-import { renderAppRoot } from '../testing/renderAppNavigator';
+import { checkAppUpdates, getDeviceToken } from '@/api/operations';
+import { exitApp } from '@/platform/exitApp';
+import { renderAppRoot } from '@/testing/renderAppNavigator';
+
 import { UPDATE_MESSAGE, UPDATE_TITLE } from './ForcedUpdateAlert';
 
-jest.mock('../api/operations', () => ({
-  ...jest.requireActual('../api/operations'),
+jest.mock('@/api/operations', () => ({
+  ...jest.requireActual('@/api/operations'),
   checkAppUpdates: jest.fn(),
   getDeviceToken: jest.fn(async () => undefined),
 }));
-jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 const renderRoot = () => renderAppRoot();
 

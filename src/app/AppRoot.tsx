@@ -1,15 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { getDeviceToken } from '../api/operations';
-import type { AppVersionEntry } from '../api/replyRecords';
-import { AppNavigator } from '../nav/AppNavigator';
-import { prefetchSignedInPart } from '../nav/signedInRoot';
-import { showNotificationsWhileOpen } from '../platform/notifications';
-import { drawsPrerenderedPage } from '../platform/prerenderedPage';
-import { checkLoginKeeping, registerPushToken, restoreLogin } from '../session/session';
-import { useAppDispatch } from '../store/AppStore';
-import { useAppFonts } from '../theme/useAppFonts';
+import { getDeviceToken } from '@/api/operations';
+import type { AppVersionEntry } from '@/api/replyRecords';
+import { AppNavigator } from '@/nav/AppNavigator';
+import { prefetchSignedInPart } from '@/nav/signedInRoot';
+import { showNotificationsWhileOpen } from '@/platform/notifications';
+import { drawsPrerenderedPage } from '@/platform/prerenderedPage';
+import { checkLoginKeeping, registerPushToken, restoreLogin } from '@/session/session';
+import { useAppDispatch } from '@/store/AppStore';
+import { useAppFonts } from '@/theme/useAppFonts';
+
 import { ForcedUpdateAlert } from './ForcedUpdateAlert';
 import { runUpdateCheck } from './startup';
 

@@ -1,11 +1,11 @@
 import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import type { AppVersionEntry } from '../api/replyRecords';
-import { isSafeLink } from '../lib/links';
-import { exitApp } from '../platform/exitApp';
-import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
+import type { AppVersionEntry } from '@/api/replyRecords';
+import { Button } from '@/components/Button';
+import { isSafeLink } from '@/lib/links';
+import { exitApp } from '@/platform/exitApp';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
 
 export const UPDATE_TITLE = 'Please update';
 export const UPDATE_MESSAGE =
@@ -24,8 +24,12 @@ async function openStoreAndExit(storeURL: string | undefined): Promise<void> {
   exitApp();
 }
 
+export interface ForcedUpdateAlertProps {
+  entries: AppVersionEntry[];
+}
+
 /** One blocking alert per entry; neither a tap outside nor Back dismisses it. */
-export function ForcedUpdateAlert({ entries }: { entries: AppVersionEntry[] }) {
+export function ForcedUpdateAlert({ entries }: ForcedUpdateAlertProps) {
   return (
     <>
       {entries.map((entry, index) => (

@@ -4,12 +4,16 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@/theme/colors';
 
 export const NO_BACKEND_TITLE = 'This build has no backend origin';
 
+export interface NoBackendScreenProps {
+  problem: string;
+}
+
 /** Shown by a build made without a usable EXPO_PUBLIC_API_BASE_URL; nothing else can work. */
-export function NoBackendScreen({ problem }: { problem: string }) {
+export function NoBackendScreen({ problem }: NoBackendScreenProps) {
   const insets = useSafeAreaInsets();
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

@@ -1,29 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
-import { REQUEST_TIMEOUT_MS } from '../api/client';
-import { createAppStore, type AppStore } from '../store/AppStore';
-import { setBookingFilter, setBookingSortBy } from '../store/bookingListSlice';
-import { setGraphFilter } from '../store/dashboardSlice';
-import { emptyBookingFilters } from '../store/storeRecords';
-import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
-import { forgetKeptReplies, keptReplyKey } from '../storage/keptReplies';
-import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';
+import { REQUEST_TIMEOUT_MS } from '@/api/client';
+import { NOT_KEPT, SESSION_ENDED } from '@/screens/login/SessionNote';
+import { noteSession } from '@/session/sessionNotes';
+import { forgetKeptReplies, keptReplyKey } from '@/storage/keptReplies';
+import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '@/storage/keyValue';
+import { createAppStore, type AppStore } from '@/store/AppStore';
+import { setBookingFilter, setBookingSortBy } from '@/store/bookingListSlice';
+import { setGraphFilter } from '@/store/dashboardSlice';
+import { emptyBookingFilters } from '@/store/storeRecords';
+import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
+import { pressMenuEntry } from '@/testing/drawerMenu';
 import {
   installFakeHttp,
   json,
   requestsInFlight,
   type FakeReply,
   type SentRequest,
-} from '../testing/fakeHttp';
-import { pressMenuEntry } from '../testing/drawerMenu';
-import { renderAppNavigator, renderAppRoot } from '../testing/renderAppNavigator';
-import { noteSession } from '../session/sessionNotes';
-import { NOT_KEPT, SESSION_ENDED } from '../screens/login/SessionNote';
+} from '@/testing/fakeHttp';
+import { watchKeptAtSignOut } from '@/testing/keptAtSignOut';
+import { renderAppNavigator, renderAppRoot } from '@/testing/renderAppNavigator';
+
 import { connectApi } from './connectApi';
-import { watchKeptAtSignOut } from '../testing/keptAtSignOut';
 
 // The whole app above the transport: real operations, client steps, storage and
 // screens, against a backend that misbehaves in one way at a time.

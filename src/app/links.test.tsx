@@ -2,19 +2,19 @@ import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { fetchBookingDetails } from '../api/vendorOperations';
-import { createAppStore } from '../store/AppStore';
-import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
-import { pressMenuEntry } from '../testing/drawerMenu';
-import { renderAppRoot } from '../testing/renderAppNavigator';
+import { fetchBookingDetails } from '@/api/vendorOperations';
+import { createAppStore } from '@/store/AppStore';
+import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
+import { pressMenuEntry } from '@/testing/drawerMenu';
+import { renderAppRoot } from '@/testing/renderAppNavigator';
 
 // Screens wait for ever: these tests are about which screen shows, not its figures.
-jest.mock('../api/operations', () => ({
-  ...jest.requireActual('../api/operations'),
+jest.mock('@/api/operations', () => ({
+  ...jest.requireActual('@/api/operations'),
   checkAppUpdates: jest.fn(async () => []),
   getDeviceToken: jest.fn(async () => undefined),
 }));
-jest.mock('../api/vendorOperations', () => ({
+jest.mock('@/api/vendorOperations', () => ({
   fetchDashboardData: jest.fn(() => new Promise(() => undefined)),
   fetchBookingList: jest.fn(() => new Promise(() => undefined)),
   fetchBookingDetails: jest.fn(() => new Promise(() => undefined)),

@@ -3,8 +3,8 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { takeOverPage } from '../platform/prerenderedPage';
-import { registerServiceWorker } from '../platform/serviceWorker';
+import { takeOverPage } from '@/platform/prerenderedPage';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 
 /**
  * Registers the root as "main" and starts it in the page's root element: hydrating the sign-in

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { readBackendSetting } from '../api/baseUrl';
-import { followOtherTabs } from '../session/session';
-import { createAppStore } from '../store/AppStore';
+import { readBackendSetting } from '@/api/baseUrl';
+import { followOtherTabs } from '@/session/session';
+import { createAppStore } from '@/store/AppStore';
+
 import { connectApi } from './connectApi';
 
 function pageOrigin(): string | undefined {

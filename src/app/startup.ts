@@ -1,6 +1,6 @@
-import { checkAppUpdates } from '../api/operations';
-import type { AppVersionEntry } from '../api/replyRecords';
-import { APP_VERSION } from '../lib/version';
+import { checkAppUpdates } from '@/api/operations';
+import type { AppVersionEntry } from '@/api/replyRecords';
+import { APP_VERSION } from '@/lib/version';
 
 /** 1, true and a text that reads as 1 force the update. */
 export function isUpdateRequired(flag: AppVersionEntry['updateRequired']): boolean {

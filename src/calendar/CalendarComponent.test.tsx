@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import type { DrawerParamList } from '../nav/routes';
-import type { BookingFilterSet } from '../contract/messages';
-import { emptyBookingFilters } from '../store/storeRecords';
-import type { GraphFilter } from '../store/storeRecords';
+import type { BookingFilterSet } from '@/contract/messages';
+import type { DrawerParamList } from '@/nav/routes';
+import { emptyBookingFilters } from '@/store/storeRecords';
+import type { GraphFilter } from '@/store/storeRecords';
+import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
+
 import { CalendarComponent } from './CalendarComponent';
 import { takeInDates } from './calendarDates';
-import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';
-import { renderInDrawer, TestDrawer as Drawer } from '../testing/renderInDrawer';
 
 const GRAPH: GraphFilter = { start_date: '2023-01-30', end_date: '2023-03-01', graphType: 'day' };
 

@@ -1,30 +1,31 @@
-import type { DrawerScreenProps } from '../nav/drawer/createAppDrawerNavigator';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../components/Button';
-import { toDateText } from '../lib/dates';
-import { Header, pressSideButton } from '../nav/Header';
-import type { CalendarType, FilterType } from './calendarTypes';
-import type { DrawerParamList } from '../nav/routes';
-import { useFocusedBackHandler } from '../nav/useBackHandler';
-import { selectGraphFilter, useAppDispatch, useAppStore } from '../store/AppStore';
-import { setGraphFilter } from '../store/dashboardSlice';
-import type { BookingFilterSet } from '../contract/messages';
-import { COLORS } from '../theme/colors';
-import { useColumnStyle } from '../theme/contentColumn';
-import { SCREEN_COLORS } from '../theme/screenColors';
-import { FONTS } from '../theme/fonts';
-import { MIN_TOUCH } from '../theme/sizes';
+import { Button } from '@/components/Button';
+import type { BookingFilterSet } from '@/contract/messages';
+import { toDateText } from '@/lib/dates';
+import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
+import { Header, pressSideButton } from '@/nav/Header';
+import type { DrawerParamList } from '@/nav/routes';
+import { useFocusedBackHandler } from '@/nav/useBackHandler';
+import { selectGraphFilter, useAppDispatch, useAppStore } from '@/store/AppStore';
+import { setGraphFilter } from '@/store/dashboardSlice';
+import { COLORS } from '@/theme/colors';
+import { useColumnStyle } from '@/theme/contentColumn';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+
 import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
+import type { CalendarType, FilterType } from './calendarTypes';
 import { DatePicker } from './DatePicker';
 
 type Destination = DrawerParamList['DateCalendar']['navigationTo'];
 
 /** The inputs when the calendar is placed inside another screen. */
-interface CalendarComponentProps {
+export interface CalendarComponentProps {
   type: CalendarType;
   filterType: FilterType;
   navigationTo: Destination;

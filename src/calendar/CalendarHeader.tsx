@@ -10,16 +10,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../components/Button';
-import { useReducedMotion } from '../components/useReducedMotion';
-import { AppIcons } from '../icons/AppIcons';
-import { useLayer } from '../components/layers';
-import { COLORS } from '../theme/colors';
-import { SCREEN_COLORS } from '../theme/screenColors';
-import { FONTS } from '../theme/fonts';
-import { MIN_TOUCH } from '../theme/sizes';
-import { useTextMeasure } from '../theme/useTextMeasure';
-import { useWindowSize } from '../theme/useWindowSize';
+import { Button } from '@/components/Button';
+import { useLayer } from '@/components/layers';
+import { useReducedMotion } from '@/components/useReducedMotion';
+import { AppIcons } from '@/icons/AppIcons';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { useTextMeasure } from '@/theme/useTextMeasure';
+import { useWindowSize } from '@/theme/useWindowSize';
+
 import { monthsToYear, monthTitle, WEEKDAY_NAMES, weekdayNames, YEAR_LIST } from './monthTitle';
 
 /** The part of the calendar's month object the header reads (months count from 0). */
@@ -28,7 +29,7 @@ interface ShownMonth {
   getMonth(): number;
 }
 
-interface CalendarHeaderProps {
+export interface CalendarHeaderProps {
   month?: ShownMonth;
   addMonth?: (count: number) => void;
 }

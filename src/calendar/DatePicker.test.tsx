@@ -1,8 +1,9 @@
 import { fireEvent, render as renderElement, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { addDays, toDateText } from '../lib/dates';
-import { TestSafeArea } from '../testing/TestSafeArea';
+import { addDays, toDateText } from '@/lib/dates';
+import { TestSafeArea } from '@/testing/TestSafeArea';
+
 import { DatePicker } from './DatePicker';
 
 // The calendar's year list keeps clear of the system bars, as the app's root provides them.

@@ -5,16 +5,17 @@ import { PanResponder, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { toDateText } from '../lib/dates';
-import type { CalendarType } from './calendarTypes';
-import { COLORS } from '../theme/colors';
-import { SCREEN_COLORS } from '../theme/screenColors';
-import { FONTS } from '../theme/fonts';
-import { MIN_TOUCH } from '../theme/sizes';
+import { toDateText } from '@/lib/dates';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+
 import { calendarBounds, dayMarkings } from './calendarBounds';
 import { CalendarHeader, MonthMoverContext } from './CalendarHeader';
+import type { CalendarType } from './calendarTypes';
 
-interface DatePickerProps {
+export interface DatePickerProps {
   calendarCurrentDate: string;
   firstDate: string;
   secondDate: string;

@@ -1,6 +1,7 @@
+import type { BookingFilterSet } from '@/contract/messages';
+import type { GraphFilter } from '@/store/storeRecords';
+
 import type { CalendarType, FilterType } from './calendarTypes';
-import type { BookingFilterSet } from '../contract/messages';
-import type { GraphFilter } from '../store/storeRecords';
 
 interface PickedDates {
   first: string;

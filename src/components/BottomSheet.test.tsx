@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Modal, Pressable, Text } from 'react-native';
 
-import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';
-import { fakeReduceMotion } from '../testing/fakeReduceMotion';
-import { TestSafeArea } from '../testing/TestSafeArea';
+import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { fakeReduceMotion } from '@/testing/fakeReduceMotion';
+import { TestSafeArea } from '@/testing/TestSafeArea';
+
 import { BottomSheet, type SheetHandle } from './BottomSheet';
 
 let back: FakeBackHandler;

@@ -20,10 +20,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLayer } from './layers';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { useWindowSize } from '@/theme/useWindowSize';
+
+import { useLayer } from './layers';
 import { closesAfterDrag, sheetHeight } from './sheetHeight';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -33,7 +34,7 @@ export interface SheetHandle {
   close: () => void;
 }
 
-interface BottomSheetProps {
+export interface BottomSheetProps {
   ref: Ref<SheetHandle>;
   /** The sheet's name for screen readers. */
   label: string;

@@ -4,6 +4,7 @@ import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
 import { MIN_TOUCH, NARROW } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
+
 import { Chip } from './Chip';
 
 // The chips are drawn slimmer than a touch target; the slop makes up the difference.

@@ -9,10 +9,11 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { MIN_TOUCH } from '@/theme/sizes';
+
 import { Button } from './Button';
-import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
-import { MIN_TOUCH } from '../theme/sizes';
 
 interface BoundaryState {
   failed: boolean;

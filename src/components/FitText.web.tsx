@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { DEFAULT_FONT_SIZE } from '@/theme/textWidth';
 import { useTextMeasure } from '@/theme/useTextMeasure';
+
 import { fitFontSize } from './fitFontSize';
 import type { FitTextProps } from './FitText';
 

@@ -1,17 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
+
 import { Button } from './Button';
-import { SPACING } from '../theme/spacing';
-import { COLORS } from '../theme/colors';
-import { SCREEN_COLORS } from '../theme/screenColors';
-import { TYPE } from '../theme/typography';
-import { MIN_TOUCH } from '../theme/sizes';
+
+export interface OfflineNoticeProps {
+  text: string;
+  onRetry: () => void;
+}
 
 /**
  * Stands above content read from a kept reply: why it shows (`text` tells how old it is),
  * and a way to ask again.
  */
-export function OfflineNotice({ text, onRetry }: { text: string; onRetry: () => void }) {
+export function OfflineNotice({ text, onRetry }: OfflineNoticeProps) {
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SPACING } from '@/theme/spacing';
 import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
 import { FONTS } from '@/theme/fonts';
-import { TYPE } from '@/theme/typography';
+import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
+
 import { Button } from './Button';
 
 /** Says what could not be loaded and offers "Try again"; `look` fits it to where it stands. */

@@ -1,4 +1,5 @@
 import type { TextMeasure } from '@/theme/textWidth';
+
 import { fieldNeed, fieldsSideBySide } from './fieldRow';
 
 // Every character 10 wide at size 10: widths are easy to read.

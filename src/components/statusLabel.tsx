@@ -30,8 +30,12 @@ export function statusLook(value: unknown): StatusLook | undefined {
     : undefined;
 }
 
+export interface StatusTypeLabelProps {
+  status: unknown;
+}
+
 /** The label of a booking's status, or nothing for a value outside the vocabulary. */
-export function StatusTypeLabel({ status }: { status: unknown }) {
+export function StatusTypeLabel({ status }: StatusTypeLabelProps) {
   const look = statusLook(status);
   if (!look) return null;
   return (

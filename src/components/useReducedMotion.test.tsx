@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeReduceMotion } from '../testing/fakeReduceMotion';
+import { fakeReduceMotion } from '@/testing/fakeReduceMotion';
+
 import { useReducedMotion } from './useReducedMotion';
 
 function Reader({ name }: { name: string }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { AppGlyphName } from './glyphNames';
 import glyphCodes from './glyphCodes.json';
+import type { AppGlyphName } from './glyphNames';
 
-interface AppIconsProps {
+export interface AppIconsProps {
   name: AppGlyphName;
   size?: number;
   color?: string;

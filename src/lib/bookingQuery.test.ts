@@ -1,6 +1,7 @@
 import { writeQuery } from '@/api/query';
 import type { BookingFilterSet, SortKey } from '@/contract/messages';
 import { emptyBookingFilters } from '@/store/storeRecords';
+
 import { bookingQueryParams, CalculateFilters, isNarrowed } from './bookingQuery';
 
 const filters = (changes: Partial<BookingFilterSet>): BookingFilterSet => ({

@@ -1,4 +1,4 @@
-import type { Amount } from '../contract/messages';
+import type { Amount } from '@/contract/messages';
 
 /**
  * "INR 1,234,567.5": the code, one blank, commas between groups of three digits of

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { withErrorBoundary } from '../components/ErrorBoundary';
+import { withErrorBoundary } from '@/components/ErrorBoundary';
 import {
   keepAddress,
   showSignedOutAddress,
   startLink,
   subscribeToLinks,
-} from '../platform/addressBar';
-import { subscribeToNotificationTaps } from '../platform/notifications';
-import { LoginScreen } from '../screens/login/LoginScreen';
-import { selectIsLoggedIn, useAppSelector } from '../store/AppStore';
+} from '@/platform/addressBar';
+import { subscribeToNotificationTaps } from '@/platform/notifications';
+import { LoginScreen } from '@/screens/login/LoginScreen';
+import { selectIsLoggedIn, useAppSelector } from '@/store/AppStore';
+
 import { createAddressHandoff, notificationPath, pathOfLink } from './addresses';
 import { SignedInRoot } from './signedInRoot';
 

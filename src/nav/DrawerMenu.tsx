@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcons } from '../icons/AppIcons';
-import type { AppGlyphName } from '../icons/glyphNames';
-import { useSession } from '../session/useSession';
-import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
-import { MIN_TOUCH } from '../theme/sizes';
+import { AppIcons } from '@/icons/AppIcons';
+import type { AppGlyphName } from '@/icons/glyphNames';
+import { useSession } from '@/session/useSession';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { MIN_TOUCH } from '@/theme/sizes';
+
 import type { DrawerContentComponentProps } from './drawer/createAppDrawerNavigator';
 import { DrawerContentScrollView } from './drawer/DrawerContentScrollView';
 import type { DrawerParamList } from './routes';
@@ -47,7 +48,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   );
 }
 
-interface MenuRowProps {
+export interface MenuRowProps {
   label: string;
   glyph: AppGlyphName;
   /** Route rows take the pale accent while pressed; Logout only fades. */

@@ -2,13 +2,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { BookingFilterSet } from '@/contract/messages';
+import { emptyBookingFilters } from '@/store/storeRecords';
+import { TestSafeArea } from '@/testing/TestSafeArea';
+import { resetWindow, setWindow } from '@/testing/window';
+
 import { createAppDrawerNavigator } from './drawer/createAppDrawerNavigator';
-import type { BookingFilterSet } from '../contract/messages';
-import { emptyBookingFilters } from '../store/storeRecords';
 import { Header, type HeaderProps } from './Header';
 import type { DrawerParamList } from './routes';
-import { TestSafeArea } from '../testing/TestSafeArea';
-import { resetWindow, setWindow } from '../testing/window';
 
 const Drawer = createAppDrawerNavigator<DrawerParamList>();
 const Stub = () => <Text>stub</Text>;

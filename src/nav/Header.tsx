@@ -3,13 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BookingFilterSet } from '../contract/messages';
-import { AppIcons } from '../icons/AppIcons';
-import { COLORS } from '../theme/colors';
-import { TYPE } from '../theme/typography';
-import { MIN_TOUCH } from '../theme/sizes';
-import { WIDE_WINDOW } from '../theme/contentColumn';
-import { useWindowSize } from '../theme/useWindowSize';
+import type { BookingFilterSet } from '@/contract/messages';
+import { AppIcons } from '@/icons/AppIcons';
+import { COLORS } from '@/theme/colors';
+import { WIDE_WINDOW } from '@/theme/contentColumn';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
+import { useWindowSize } from '@/theme/useWindowSize';
+
 import type { DrawerParamList } from './routes';
 
 /** "drawer", "booking", or the route the date range returns to with `filters`. */

@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
 
-import { ServerState } from '../serverState/ServerState';
-import { withErrorBoundary } from '../components/ErrorBoundary';
-import { BookingDetailsScreen } from '../screens/bookings/BookingDetailsScreen';
-import { BookingFiltersScreen } from '../screens/bookings/BookingFiltersScreen';
-import { BookingListScreen } from '../screens/bookings/BookingListScreen';
-import { CalendarComponent } from '../calendar/CalendarComponent';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { DaySheetScreen } from '../screens/day/DaySheetScreen';
-import { TicketScanScreen } from '../screens/day/TicketScanScreen';
-import { Placeholder } from '../screens/Placeholder';
-import { TermsScreen } from '../screens/terms/TermsScreen';
+import { CalendarComponent } from '@/calendar/CalendarComponent';
+import { withErrorBoundary } from '@/components/ErrorBoundary';
+import { BookingDetailsScreen } from '@/screens/bookings/BookingDetailsScreen';
+import { BookingFiltersScreen } from '@/screens/bookings/BookingFiltersScreen';
+import { BookingListScreen } from '@/screens/bookings/BookingListScreen';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { DaySheetScreen } from '@/screens/day/DaySheetScreen';
+import { TicketScanScreen } from '@/screens/day/TicketScanScreen';
+import { Placeholder } from '@/screens/Placeholder';
+import { TermsScreen } from '@/screens/terms/TermsScreen';
+import { ServerState } from '@/serverState/ServerState';
+
 import { createAppDrawerNavigator } from './drawer/createAppDrawerNavigator';
 import { DrawerMenu } from './DrawerMenu';
 import type { DrawerParamList } from './routes';

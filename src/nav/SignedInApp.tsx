@@ -14,11 +14,15 @@ export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
 const noSubscription = () => () => undefined;
 
+export interface SignedInAppProps {
+  handoff: AddressHandoff;
+}
+
 /**
  * Everything behind the sign-in: the navigation, its addresses and the drawer's screens.
  * Mounted at sign-in, gone at logout, so the next login starts afresh on "Dashboard".
  */
-export function SignedInApp({ handoff }: { handoff: AddressHandoff }) {
+export function SignedInApp({ handoff }: SignedInAppProps) {
   const [appLinking] = useState<LinkingOptions<DrawerParamList>>(() => ({
     ...linking,
     getInitialURL: () =>

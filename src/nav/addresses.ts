@@ -1,4 +1,4 @@
-import { pnrSegment } from '../lib/pathSegment';
+import { pnrSegment } from '@/lib/pathSegment';
 
 // Addresses asked for from outside the screens: links, the address bar and notification
 // taps. This module is loaded before sign-in draws, so it must not bring in the navigators:

@@ -2,14 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStoreProvider, createAppStore } from '../store/AppStore';
-import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { AppStoreProvider, createAppStore } from '@/store/AppStore';
+import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
+
 import { AppNavigator } from './AppNavigator';
 import type { DrawerParamList } from './routes';
 import { navigationRef } from './SignedInApp';
 
 // Never answered: the layout is what is looked at, not the replies.
-jest.mock('../api/vendorOperations', () => ({
+jest.mock('@/api/vendorOperations', () => ({
   fetchDashboardData: jest.fn(() => new Promise(() => undefined)),
   fetchBookingList: jest.fn(() => new Promise(() => undefined)),
   fetchBookingDetails: jest.fn(() => new Promise(() => undefined)),

@@ -8,8 +8,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isDateText } from '../lib/dayText';
-import { pnrSegment } from '../lib/pathSegment';
+import { isDateText } from '@/lib/dayText';
+import { pnrSegment } from '@/lib/pathSegment';
+
 import { APP_LINK_PREFIX, detailsPath } from './addresses';
 import type { DrawerParamList } from './routes';
 

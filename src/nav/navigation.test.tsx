@@ -2,19 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { fetchBookingList, fetchDashboardData } from '../api/vendorOperations';
-import { exitApp } from '../platform/exitApp';
+import { fetchBookingList, fetchDashboardData } from '@/api/vendorOperations';
+import { exitApp } from '@/platform/exitApp';
+import { keptReplyKey } from '@/storage/keptReplies';
+import { StoreAsyncData, getAsyncStringData } from '@/storage/keyValue';
+import { createAppStore } from '@/store/AppStore';
+import { emptyBookingFilters } from '@/store/storeRecords';
+import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
+import { pressMenuEntry } from '@/testing/drawerMenu';
+import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { watchKeptAtSignOut } from '@/testing/keptAtSignOut';
+import { renderAppNavigator } from '@/testing/renderAppNavigator';
 
-import { createAppStore } from '../store/AppStore';
-import { emptyBookingFilters } from '../store/storeRecords';
-import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
-import { keptReplyKey } from '../storage/keptReplies';
-import { StoreAsyncData, getAsyncStringData } from '../storage/keyValue';
 import type { DrawerParamList } from './routes';
-import { pressMenuEntry } from '../testing/drawerMenu';
-import { fakeBackHandler, type FakeBackHandler } from '../testing/fakeBackHandler';
-import { renderAppNavigator } from '../testing/renderAppNavigator';
-import { watchKeptAtSignOut } from '../testing/keptAtSignOut';
 
 // Replies the test hands out by itself, so one can arrive after Logout.
 const mockPendingReplies: ((value: never) => void)[] = [];
@@ -24,14 +24,14 @@ function mockHeldReply() {
   });
 }
 
-jest.mock('../api/operations', () => ({
-  ...jest.requireActual('../api/operations'),
+jest.mock('@/api/operations', () => ({
+  ...jest.requireActual('@/api/operations'),
   verifyMobile: jest.fn(() => mockHeldReply()),
   verifyOTP: jest.fn(() => mockHeldReply()),
   updateDeviceToken: jest.fn(async () => undefined),
 }));
-jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('../api/vendorOperations', () => ({
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/api/vendorOperations', () => ({
   fetchDashboardData: jest.fn(() => mockHeldReply()),
   fetchBookingList: jest.fn(() => mockHeldReply()),
   fetchBookingDetails: jest.fn(() => mockHeldReply()),

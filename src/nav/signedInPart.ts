@@ -1,4 +1,5 @@
-import { loadIconFonts } from '../icons/iconFonts';
+import { loadIconFonts } from '@/icons/iconFonts';
+
 import { SignedInApp } from './SignedInApp';
 
 /**

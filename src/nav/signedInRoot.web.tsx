@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { storedLoginLikely } from '../storage/loginHint';
-import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
-import { MIN_TOUCH } from '../theme/sizes';
+import { Button } from '@/components/Button';
+import { storedLoginLikely } from '@/storage/loginHint';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { MIN_TOUCH } from '@/theme/sizes';
+
 import type { AddressHandoff } from './addresses';
 
 // The sign-in screen needs none of the navigation, the drawer's screens, chart, calendar or
@@ -51,9 +52,13 @@ function load(): Promise<Part> {
   return loading;
 }
 
+export interface SignedInRootProps {
+  handoff: AddressHandoff;
+}
+
 // Not React.lazy: a Suspense boundary holds its content back for a while after showing
 // its fallback, which would keep the dashboard waiting once the chunk is in.
-export function SignedInRoot({ handoff }: { handoff: AddressHandoff }) {
+export function SignedInRoot({ handoff }: SignedInRootProps) {
   const [Part, setPart] = useState<Part | null>(() => loaded);
   // Set when the chunk could not be fetched (offline, or a new deploy); "Try again" clears it.
   const [failed, setFailed] = useState(false);

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { closeTopLayer } from '../components/layers';
+import { closeTopLayer } from '@/components/layers';
+
 import type { DrawerParamList } from './routes';
 
 /**

@@ -6,8 +6,8 @@ import HybridBinarizer from '@zxing/library/esm/core/common/HybridBinarizer';
 import DecodeHintType from '@zxing/library/esm/core/DecodeHintType';
 import MultiFormatOneDReader from '@zxing/library/esm/core/oned/MultiFormatOneDReader';
 import QRCodeReader from '@zxing/library/esm/core/qrcode/QRCodeReader';
-import RGBLuminanceSource from '@zxing/library/esm/core/RGBLuminanceSource';
 import type Reader from '@zxing/library/esm/core/Reader';
+import RGBLuminanceSource from '@zxing/library/esm/core/RGBLuminanceSource';
 
 // No "try harder": it makes the 1-D reader scan every row, some 300 ms a frame on a laptop.
 const hints = new Map<DecodeHintType, unknown>([

@@ -1,9 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@/theme/colors';
+
+export interface PlaceholderProps {
+  title: string;
+}
 
 /** The screen of the "Header" route, which nothing leads to. */
-export function Placeholder({ title }: { title: string }) {
+export function Placeholder({ title }: PlaceholderProps) {
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header">{title}</Text>

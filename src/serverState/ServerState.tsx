@@ -1,20 +1,25 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { selectVendorId, useAppSelector } from '@/store/AppStore';
 import { followOnlineState } from '@/platform/onlineState';
 import { onForgetKeptReplies } from '@/storage/keptReplies';
+import { selectVendorId, useAppSelector } from '@/store/AppStore';
+
 import { createKeptReplies } from './persistedReplies';
 import { createQueryClient } from './queryClient';
 
 followOnlineState();
+
+export interface ServerStateProps {
+  children: ReactNode;
+}
 
 /**
  * The server state of one login: its query client and the replies it keeps on the
  * device. Made afresh for each sign-in, and for each vendor a tab changes to, so nothing
  * held in memory outlives the login.
  */
-export function ServerState({ children }: { children: ReactNode }) {
+export function ServerState({ children }: ServerStateProps) {
   const vendorId = useAppSelector(selectVendorId);
   return (
     <LoginServerState key={vendorId ?? ''} vendorId={vendorId}>

@@ -1,5 +1,6 @@
 import type { BookingDetailRecord } from '@/api/replyRecords';
 import { fetchBookingDetails } from '@/api/vendorOperations';
+
 import { useRead } from './useRead';
 
 const never = () => false;

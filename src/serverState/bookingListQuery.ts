@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import type { BookingListParams } from '@/contract/messages';
 import type { BookingListReply } from '@/api/replyRecords';
 import { fetchBookingList } from '@/api/vendorOperations';
+import type { BookingListParams } from '@/contract/messages';
+
 import { useRead } from './useRead';
 
 /** Only a larger or smaller page of the same search, filters and order keeps the cards. */

@@ -1,7 +1,8 @@
-import type { DashboardParams } from '@/contract/messages';
 import type { ApiFailure } from '@/api/failure';
 import type { DashboardFigures } from '@/api/replyRecords';
 import { fetchDashboardData } from '@/api/vendorOperations';
+import type { DashboardParams } from '@/contract/messages';
+
 import { useRead } from './useRead';
 
 const always = () => true;

@@ -1,5 +1,6 @@
 import { keptReplyKey } from '@/storage/keptReplies';
 import { answeredQuery } from '@/testing/answeredQuery';
+
 import {
   entryText,
   KEPT_MAX_ENTRY_CHARS,

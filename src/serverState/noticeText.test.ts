@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { FailureKind } from '@/api/failure';
+
 import { noticeText, type NoticeScreen } from './noticeText';
 
 const AT = new Date(2026, 11, 24, 10, 42, 59).getTime();

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { ApiFailure } from '@/api/failure';
-import { answeredQuery } from '@/testing/answeredQuery';
 import { isKeptReplyKey, KEPT_REPLIES_KEY, keptReplyKey } from '@/storage/keptReplies';
+import { answeredQuery } from '@/testing/answeredQuery';
+
 import { KEPT_MAX_ENTRY_CHARS } from './keptEntries';
 import { createKeptReplies, KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './persistedReplies';
 

@@ -7,6 +7,7 @@ import type {
 
 import { APP_VERSION } from '@/lib/version';
 import { keptReplyKey, keptReplyKeys } from '@/storage/keptReplies';
+
 import { planSave, readEntry, type KeptQuery, type Written } from './keptEntries';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,4 +1,5 @@
 import { ApiFailure } from '@/api/failure';
+
 import { shouldRetry } from './queryClient';
 
 describe('shouldRetry', () => {

@@ -3,21 +3,22 @@ import { onlineManager, QueryClientProvider, useQueryClient } from '@tanstack/re
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { forgetKeptReplies, keptReplyKeys } from '../storage/keptReplies';
-import { StoreAsyncData } from '../storage/keyValue';
-import { AppStoreProvider, createAppStore } from '../store/AppStore';
-import { emptyBookingFilters } from '../store/storeRecords';
-import { setVendorDetails } from '../store/vendorDetailsSlice';
-import { installApiClient, setTransport } from '../api/client';
-import { ConnectionFailed, type Transport } from '../api/wire';
-import { bindVendorId } from '../api/request';
+import { installApiClient, setTransport } from '@/api/client';
+import { bindVendorId } from '@/api/request';
+import { ConnectionFailed, type Transport } from '@/api/wire';
+import type { BookingListParams, DashboardParams } from '@/contract/messages';
+import { forgetKeptReplies, keptReplyKeys } from '@/storage/keptReplies';
+import { StoreAsyncData } from '@/storage/keyValue';
+import { AppStoreProvider, createAppStore } from '@/store/AppStore';
+import { emptyBookingFilters } from '@/store/storeRecords';
+import { setVendorDetails } from '@/store/vendorDetailsSlice';
+
 import { useBookingDetailsQuery } from './bookingDetailsQuery';
 import { useBookingListQuery } from './bookingListQuery';
 import { useDashboardQuery } from './dashboardQuery';
 import { createQueryClient } from './queryClient';
-import type { Read } from './useRead';
 import { ServerState } from './ServerState';
-import type { BookingListParams, DashboardParams } from '../contract/messages';
+import type { Read } from './useRead';
 
 // The client reads the stored token before it sends, and the reply passes its steps:
 // both take a few promise turns.

@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { asFailure, type ApiFailure } from '@/api/failure';
+
 import {
   newestStandIn,
   readStatus,

@@ -1,12 +1,13 @@
-import { createAppStore } from '../store/AppStore';
-import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '../storage/keyValue';
-import * as storageEvents from '../platform/storageEvents';
-import { onForgetKeptReplies } from '../storage/keptReplies';
-import { setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import * as storageEvents from '@/platform/storageEvents';
+import { onForgetKeptReplies } from '@/storage/keptReplies';
+import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '@/storage/keyValue';
+import { createAppStore } from '@/store/AppStore';
+import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
+
 import { followOtherTabs, registerPushToken, restoreLogin } from './session';
 
-jest.mock('../storage/keyValue', () => {
-  const actual = jest.requireActual('../storage/keyValue');
+jest.mock('@/storage/keyValue', () => {
+  const actual = jest.requireActual('@/storage/keyValue');
   return { ...actual, getAsyncStringData: jest.fn(actual.getAsyncStringData) };
 });
 

@@ -1,15 +1,16 @@
 import { Platform } from 'react-native';
 
-import { deviceTokenData } from '../api/operations';
-import type { DeviceTokenData } from '../api/replyRecords';
-import { isVendorId } from '../lib/vendorId';
-import { getPushToken } from '../platform/pushToken';
-import { onStorageChangedElsewhere } from '../platform/storageEvents';
-import { forgetKeptReplies, forgetKeptRepliesInMemory } from '../storage/keptReplies';
-import { getAsyncStringData, storageTakesWrites, storedName } from '../storage/keyValue';
-import { forgetStoredLogin, storeLogin } from '../storage/storedLogin';
-import type { AppDispatch, AppStore } from '../store/AppStore';
-import { clearVendorDetails, setVendorAccesToken, setVendorId } from '../store/vendorDetailsSlice';
+import { deviceTokenData } from '@/api/operations';
+import type { DeviceTokenData } from '@/api/replyRecords';
+import { isVendorId } from '@/lib/vendorId';
+import { getPushToken } from '@/platform/pushToken';
+import { onStorageChangedElsewhere } from '@/platform/storageEvents';
+import { forgetKeptReplies, forgetKeptRepliesInMemory } from '@/storage/keptReplies';
+import { getAsyncStringData, storageTakesWrites, storedName } from '@/storage/keyValue';
+import { forgetStoredLogin, storeLogin } from '@/storage/storedLogin';
+import type { AppDispatch, AppStore } from '@/store/AppStore';
+import { clearVendorDetails, setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
+
 import { noteSession } from './sessionNotes';
 
 // A login begins at sign-in or at the restore of a stored one, and ends at Logout or at a

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { updateDeviceToken } from '../api/operations';
-import { useAppDispatch } from '../store/AppStore';
+import { updateDeviceToken } from '@/api/operations';
+import { useAppDispatch } from '@/store/AppStore';
+
 import { beginSession, signOut } from './session';
 
 /** The session steps a screen takes, bound to the app's store. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 /** Keys kept in the encrypted store rather than plain key-value storage. */
 const SECRET_KEYS = new Set(['access_token']);

@@ -1,7 +1,7 @@
-import { emptyBookingFilters } from './storeRecords';
 import { createAppStore, selectIsLoggedIn } from './AppStore';
-import { setGraphFilter } from './dashboardSlice';
 import { clearBookingFilters, setBookingFilter, setBookingSortBy } from './bookingListSlice';
+import { setGraphFilter } from './dashboardSlice';
+import { emptyBookingFilters } from './storeRecords';
 import { clearVendorDetails, setVendorAccesToken, setVendorId } from './vendorDetailsSlice';
 
 describe('AppStore', () => {

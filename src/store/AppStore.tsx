@@ -69,7 +69,12 @@ export function createAppStore(today: Date = new Date()): AppStore {
 
 const AppStoreContext = createContext<AppStore | null>(null);
 
-export function AppStoreProvider({ store, children }: { store: AppStore; children: ReactNode }) {
+export interface AppStoreProviderProps {
+  store: AppStore;
+  children: ReactNode;
+}
+
+export function AppStoreProvider({ store, children }: AppStoreProviderProps) {
   return <AppStoreContext.Provider value={store}>{children}</AppStoreContext.Provider>;
 }
 

@@ -1,4 +1,5 @@
-import type { BookingFilterSet, SortKey } from '../contract/messages';
+import type { BookingFilterSet, SortKey } from '@/contract/messages';
+
 import { emptyBookingFilters } from './storeRecords';
 
 export interface BookingListState {

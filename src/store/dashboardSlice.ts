@@ -1,4 +1,5 @@
-import { addDays, toDateText } from '../lib/dates';
+import { addDays, toDateText } from '@/lib/dates';
+
 import type { GraphFilter } from './storeRecords';
 
 export interface DashboardDataState {

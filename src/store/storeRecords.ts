@@ -1,4 +1,4 @@
-import type { BookingFilterSet, GraphGrouping } from '../contract/messages';
+import type { BookingFilterSet, GraphGrouping } from '@/contract/messages';
 
 export interface GraphFilter {
   start_date: string;

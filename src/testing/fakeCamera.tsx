@@ -1,7 +1,7 @@
 // The stand-in for expo-camera that jest.setup.ts installs.
+import type { CameraView, PermissionResponse } from 'expo-camera';
 import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { CameraView, PermissionResponse } from 'expo-camera';
 
 type Permission = Pick<PermissionResponse, 'granted' | 'canAskAgain' | 'status'>;
 

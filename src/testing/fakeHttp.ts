@@ -1,5 +1,5 @@
-import { setTransport } from '../api/client';
-import { ConnectionFailed } from '../api/wire';
+import { setTransport } from '@/api/client';
+import { ConnectionFailed } from '@/api/wire';
 
 /** One request as it left the app. */
 export interface SentRequest {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isKeptReplyKey } from '../storage/keptReplies';
-import type { AppStore } from '../store/AppStore';
+import { isKeptReplyKey } from '@/storage/keptReplies';
+import type { AppStore } from '@/store/AppStore';
 
 /**
  * Watches the store for the moment the login is cleared and notes whether kept replies

@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppRoot } from '../app/AppRoot';
-import { AppNavigator } from '../nav/AppNavigator';
-import { navigationRef } from '../nav/SignedInApp';
-import { AppStoreProvider, createAppStore, type AppStore } from '../store/AppStore';
+import { AppRoot } from '@/app/AppRoot';
+import { AppNavigator } from '@/nav/AppNavigator';
+import { navigationRef } from '@/nav/SignedInApp';
+import { AppStoreProvider, createAppStore, type AppStore } from '@/store/AppStore';
+
 import { TestSafeArea } from './TestSafeArea';
 
 function renderWithStore(element: ReactElement, store: AppStore) {

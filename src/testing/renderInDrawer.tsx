@@ -3,10 +3,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createAppDrawerNavigator } from '../nav/drawer/createAppDrawerNavigator';
-import { createQueryClient } from '../serverState/queryClient';
-import type { DrawerParamList } from '../nav/routes';
-import { AppStoreProvider, createAppStore, type AppStore } from '../store/AppStore';
+import { createAppDrawerNavigator } from '@/nav/drawer/createAppDrawerNavigator';
+import type { DrawerParamList } from '@/nav/routes';
+import { createQueryClient } from '@/serverState/queryClient';
+import { AppStoreProvider, createAppStore, type AppStore } from '@/store/AppStore';
+
 import { TestSafeArea } from './TestSafeArea';
 
 export const TestDrawer = createAppDrawerNavigator<DrawerParamList>();

@@ -1,8 +1,8 @@
-import bold from '../../assets/fonts/web/Poppins_700Bold.woff2';
-import medium from '../../assets/fonts/web/Poppins_500Medium.woff2';
-import regular from '../../assets/fonts/web/Poppins_400Regular.woff2';
-import semiBold from '../../assets/fonts/web/Poppins_600SemiBold.woff2';
 import { POPPINS_FAMILIES } from './fontFamilies';
+import regular from '../../assets/fonts/web/Poppins_400Regular.woff2';
+import medium from '../../assets/fonts/web/Poppins_500Medium.woff2';
+import semiBold from '../../assets/fonts/web/Poppins_600SemiBold.woff2';
+import bold from '../../assets/fonts/web/Poppins_700Bold.woff2';
 
 /**
  * Latin cuts (and ₹) of the same weights, built by `npm run build:web-fonts`: about a

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { isLoaded, loadAsync, useFonts } from 'expo-font';
 
-import { useIconFonts } from '../icons/iconFonts';
+import { useIconFonts } from '@/icons/iconFonts';
+
 import { FONTS } from './fonts';
 import { useAppFonts } from './useAppFonts';
 

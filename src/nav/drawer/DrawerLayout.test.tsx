@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, I18nManager, Keyboard, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   createGestureController,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeNativeAnimated } from '../../testing/fakeNativeAnimated';
+import { fakeNativeAnimated } from '@/testing/fakeNativeAnimated';
+
 import { DrawerContentScrollView } from './DrawerContentScrollView';
 import { DrawerLayout } from './DrawerLayout';
 

@@ -6,7 +6,8 @@ import {
   usePanGesture,
 } from 'react-native-gesture-handler';
 
-import { useReducedMotion } from '../../components/useReducedMotion';
+import { useReducedMotion } from '@/components/useReducedMotion';
+
 import {
   draggedPosition,
   drawerWidthFor,

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '../../components/useReducedMotion';
+import { useReducedMotion } from '@/components/useReducedMotion';
+
 import { focusFirstIn, keepTabWithin, shownAndFocusable } from './drawerFocus';
 import type { DrawerLayoutProps } from './layoutProps';
 

@@ -9,15 +9,16 @@ import { Animated, BackHandler, Keyboard, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
-import { fakeReduceMotion } from '../../testing/fakeReduceMotion';
+import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { fakeReduceMotion } from '@/testing/fakeReduceMotion';
+import { TestSafeArea } from '@/testing/TestSafeArea';
+
 import {
   createAppDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerScreenProps,
 } from './createAppDrawerNavigator';
 import { DrawerContentScrollView } from './DrawerContentScrollView';
-import { TestSafeArea } from '../../testing/TestSafeArea';
 
 type Params = { First: undefined; Second: undefined; Third: undefined };
 

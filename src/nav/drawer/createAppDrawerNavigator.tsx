@@ -20,9 +20,10 @@ import { memo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Screen as NativeScreen, ScreenContainer, screensEnabled } from 'react-native-screens';
 
-import { COLORS } from '../../theme/colors';
-import { useWindowSize } from '../../theme/useWindowSize';
-import { useLayer } from '../../components/layers';
+import { useLayer } from '@/components/layers';
+import { COLORS } from '@/theme/colors';
+import { useWindowSize } from '@/theme/useWindowSize';
+
 import { DrawerLayout } from './DrawerLayout';
 
 interface DrawerOptions {

@@ -3,21 +3,22 @@ import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native
 import type { BookingDetailRecord } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
 import { fieldNeed, fieldsSideBySide } from '@/components/fieldRow';
-import type { AppGlyphName } from '@/icons/glyphNames';
+import { StatusTypeLabel } from '@/components/statusLabel';
 import { AppIcons } from '@/icons/AppIcons';
+import type { AppGlyphName } from '@/icons/glyphNames';
 import { isSafeLink } from '@/lib/links';
 import { formatMoney } from '@/lib/money';
 import { COLORS } from '@/theme/colors';
+import { useContentWidth } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
-import { useContentWidth } from '@/theme/contentColumn';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 import { useWindowSize } from '@/theme/useWindowSize';
-import { StatusTypeLabel } from '@/components/statusLabel';
-import { detailStyles } from './detailStyles';
+
 import { dayText, inventoryCount, pointsText, ticketsText, travelDateText } from './detailsText';
+import { detailStyles } from './detailStyles';
 import { LineCard } from './LineCard';
 import { FACT_LINES, NAME_LINES } from './textClamp';
 
@@ -26,8 +27,12 @@ const MAP_PICTURE = require('../../../assets/images/maps.png') as number;
 const NO_PICKUP = 'There is no pickup point selected by the customer';
 const NO_DROP = 'There is no drop point selected by the customer';
 
+export interface BookingBodyProps {
+  details: BookingDetailRecord;
+}
+
 /** Everything the details screen shows of one booking, in reading order. */
-export function BookingBody({ details }: { details: BookingDetailRecord }) {
+export function BookingBody({ details }: BookingBodyProps) {
   const { height } = useWindowSize();
   const width = useContentWidth();
   // The facts' row: the page less its margins of a twentieth of its width on each side.
@@ -164,7 +169,7 @@ function numberText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
 }
 
-interface FactProps {
+export interface FactProps {
   glyph: AppGlyphName;
   label: string;
   value: string | undefined;

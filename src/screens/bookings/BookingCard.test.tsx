@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { BookingSummary } from '../../api/replyRecords';
-import { resetWindow, setWindow } from '../../testing/window';
-import { BookingCard } from './BookingCard';
+import type { BookingSummary } from '@/api/replyRecords';
 import * as timestamps from '@/lib/timestamps';
+import { resetWindow, setWindow } from '@/testing/window';
+
+import { BookingCard } from './BookingCard';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -2,23 +2,24 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { fieldNeed, fieldsSideBySide } from '../../components/fieldRow';
-import type { BookingSummary } from '../../api/replyRecords';
-import { AppIcons } from '../../icons/AppIcons';
-import type { AppGlyphName } from '../../icons/glyphNames';
-import { telLink } from '../../lib/links';
-import { formatMoney } from '../../lib/money';
-import type { DrawerParamList } from '../../nav/routes';
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS, SHADOWS } from '../../theme/screenColors';
-import { FONTS } from '../../theme/fonts';
-import { TYPE } from '../../theme/typography';
-import { MIN_TOUCH } from '../../theme/sizes';
-import { useContentWidth } from '../../theme/contentColumn';
-import { useTextMeasure } from '../../theme/useTextMeasure';
-import { formatTimestamp } from '../../lib/timestamps';
+import type { BookingSummary } from '@/api/replyRecords';
+import { Button } from '@/components/Button';
+import { fieldNeed, fieldsSideBySide } from '@/components/fieldRow';
 import { StatusTypeLabel } from '@/components/statusLabel';
+import { AppIcons } from '@/icons/AppIcons';
+import type { AppGlyphName } from '@/icons/glyphNames';
+import { telLink } from '@/lib/links';
+import { formatMoney } from '@/lib/money';
+import { formatTimestamp } from '@/lib/timestamps';
+import type { DrawerParamList } from '@/nav/routes';
+import { COLORS } from '@/theme/colors';
+import { useContentWidth } from '@/theme/contentColumn';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
+import { useTextMeasure } from '@/theme/useTextMeasure';
+
 import { NAME_LINES } from './textClamp';
 
 const TRAVEL_WITH_TIME = 'DD MMM YYYY, HH:mm a';
@@ -41,7 +42,7 @@ function callCustomer(url: string) {
 
 function ignorePress() {}
 
-interface FieldProps {
+export interface FieldProps {
   glyph: AppGlyphName;
   label: string;
   value: string;

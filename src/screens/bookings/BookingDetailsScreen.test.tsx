@@ -1,14 +1,15 @@
-import { ApiFailure } from '../../api/failure';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { fetchBookingDetails } from '../../api/vendorOperations';
-import type { BookingDetailRecord } from '../../api/replyRecords';
-import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
-import { BookingDetailsScreen } from './BookingDetailsScreen';
-import { holdCalls, type HeldCall } from '../../testing/heldCalls';
+import { ApiFailure } from '@/api/failure';
+import type { BookingDetailRecord } from '@/api/replyRecords';
+import { fetchBookingDetails } from '@/api/vendorOperations';
+import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
-jest.mock('../../api/vendorOperations', () => ({ fetchBookingDetails: jest.fn() }));
+import { BookingDetailsScreen } from './BookingDetailsScreen';
+
+jest.mock('@/api/vendorOperations', () => ({ fetchBookingDetails: jest.fn() }));
 let navigationRef: ReturnType<typeof renderInDrawer>['ref'];
 const BookingStub = () => <Text>Booking list</Text>;
 

@@ -1,23 +1,24 @@
-import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigator';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '@/serverState/failureText';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { RetryNotice } from '@/components/RetryNotice';
+import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
 import { Header } from '@/nav/Header';
 import type { DrawerParamList } from '@/nav/routes';
 import { useBackToRoute } from '@/nav/useBackHandler';
-import { ScanVerdictBanner } from './ScanVerdictBanner';
-import { useBackToOpener } from './useBackToOpener';
+import { failureText } from '@/serverState/failureText';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
+
 import { BookingBody } from './BookingBody';
+import { ScanVerdictBanner } from './ScanVerdictBanner';
+import { useBackToOpener } from './useBackToOpener';
 import { useBookingDetails } from './useBookingDetails';
 
 type Props = Partial<DrawerScreenProps<DrawerParamList, 'BookingDetails'>> & { pnr?: string };

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DrawerParamList } from '../../nav/routes';
-import { createAppStore } from '../../store/AppStore';
-import { setBookingFilter } from '../../store/bookingListSlice';
-import type { BookingFilterSet } from '../../contract/messages';
-import { emptyBookingFilters } from '../../store/storeRecords';
-import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
-import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
+import type { BookingFilterSet } from '@/contract/messages';
+import type { DrawerParamList } from '@/nav/routes';
+import { createAppStore } from '@/store/AppStore';
+import { setBookingFilter } from '@/store/bookingListSlice';
+import { emptyBookingFilters } from '@/store/storeRecords';
+import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
+
 import { BookingFiltersScreen } from './BookingFiltersScreen';
 
 let navigationRef: ReturnType<typeof renderInDrawer>['ref'];

@@ -1,21 +1,22 @@
-import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigator';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import type { BookingState } from '../../contract/messages';
-import { Header } from '../../nav/Header';
-import { useBackToRoute } from '../../nav/useBackHandler';
-import type { DrawerParamList } from '../../nav/routes';
-import { selectBookingFilters, useAppDispatch, useAppSelector } from '../../store/AppStore';
-import { clearBookingFilters, setBookingFilter } from '../../store/bookingListSlice';
-import { copyBookingFilters } from '../../store/storeRecords';
-import { COLORS } from '../../theme/colors';
-import { useColumnStyle } from '../../theme/contentColumn';
-import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH } from '../../theme/sizes';
+import { Button } from '@/components/Button';
+import type { BookingState } from '@/contract/messages';
+import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
+import { Header } from '@/nav/Header';
+import type { DrawerParamList } from '@/nav/routes';
+import { useBackToRoute } from '@/nav/useBackHandler';
+import { selectBookingFilters, useAppDispatch, useAppSelector } from '@/store/AppStore';
+import { clearBookingFilters, setBookingFilter } from '@/store/bookingListSlice';
+import { copyBookingFilters } from '@/store/storeRecords';
+import { COLORS } from '@/theme/colors';
+import { useColumnStyle } from '@/theme/contentColumn';
+import { FONTS } from '@/theme/fonts';
+import { MIN_TOUCH } from '@/theme/sizes';
+
 import { dateRangeText, emptyFilterRecord, isDateSet, pressStatusChip } from './filterLabels';
 import { DateRow, GroupTitle } from './FilterRows';
 import { StatusChips } from './StatusChips';

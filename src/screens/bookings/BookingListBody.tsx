@@ -21,6 +21,7 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
+
 import { BookingCard } from './BookingCard';
 import { PAGE, type BookingListState } from './useBookingList';
 
@@ -29,7 +30,7 @@ const EMPTY_PICTURE = require('../../../assets/images/booking.png');
 const renderCard: ListRenderItem<BookingSummary> = ({ item }) => <BookingCard booking={item} />;
 const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${index}`;
 
-interface BookingListBodyProps {
+export interface BookingListBodyProps {
   list: BookingListState;
   /** Given while a search or a filter narrows the list: clears them all at once. */
   onClearAll?: () => void;

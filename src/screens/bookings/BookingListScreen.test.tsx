@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { fetchBookingList } from '../../api/vendorOperations';
-import type { BookingFilterSet, BookingListParams } from '../../contract/messages';
-import { emptyBookingFilters } from '../../store/storeRecords';
-import type { BookingListReply, BookingSummary } from '../../api/replyRecords';
-import { toDateText } from '../../lib/dates';
-import { createAppStore } from '../../store/AppStore';
-import { setBookingFilter, setBookingSortBy } from '../../store/bookingListSlice';
-import { BookingListScreen } from './BookingListScreen';
-import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
-import { holdCalls, type HeldCall } from '../../testing/heldCalls';
-import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
+import type { BookingListReply, BookingSummary } from '@/api/replyRecords';
+import { fetchBookingList } from '@/api/vendorOperations';
+import type { BookingFilterSet, BookingListParams } from '@/contract/messages';
+import { toDateText } from '@/lib/dates';
+import { createAppStore } from '@/store/AppStore';
+import { setBookingFilter, setBookingSortBy } from '@/store/bookingListSlice';
+import { emptyBookingFilters } from '@/store/storeRecords';
+import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
-jest.mock('../../api/vendorOperations', () => ({ fetchBookingList: jest.fn() }));
+import { BookingListScreen } from './BookingListScreen';
+
+jest.mock('@/api/vendorOperations', () => ({ fetchBookingList: jest.fn() }));
 
 // Stands in for the single-day calendar: like it, it makes the copy's range one day at
 // once and writes each tapped day into both ends.
-jest.mock('../../calendar/CalendarComponent', () => {
+jest.mock('@/calendar/CalendarComponent', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
     CalendarComponent: ({ filters }: { filters: BookingFilterSet }) => {

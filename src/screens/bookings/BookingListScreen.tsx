@@ -1,4 +1,3 @@
-import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigator';
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SheetHandle } from '@/components/BottomSheet';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import type { BookingFilterSet } from '@/contract/messages';
+import { CalculateFilters, isNarrowed } from '@/lib/bookingQuery';
 import { addDays, toDateText } from '@/lib/dates';
+import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
 import { Header } from '@/nav/Header';
 import type { DrawerParamList } from '@/nav/routes';
 import { useBackToRoute } from '@/nav/useBackHandler';
@@ -21,9 +22,9 @@ import { setBookingFilter } from '@/store/bookingListSlice';
 import { copyBookingFilters, emptyBookingFilters } from '@/store/storeRecords';
 import { useColumnStyle } from '@/theme/contentColumn';
 import { SCREEN_COLORS } from '@/theme/screenColors';
+
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
-import { CalculateFilters, isNarrowed } from '@/lib/bookingQuery';
 import { QuickChipRow } from './QuickChipRow';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
 import { SortSheetHost } from './SortSheetHost';

@@ -7,7 +7,7 @@ import { FONTS } from '@/theme/fonts';
 import { SHADOWS } from '@/theme/screenColors';
 import { MIN_TOUCH, NARROW } from '@/theme/sizes';
 
-interface BookingSearchRowProps {
+export interface BookingSearchRowProps {
   query: string;
   /** While the vendor's own typing is in the box, its end offers clearing instead of filters. */
   clearShown: boolean;

@@ -1,14 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { AppIcons } from '../../icons/AppIcons';
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { MIN_TOUCH } from '../../theme/sizes';
-import { TYPE } from '../../theme/typography';
+import { Button } from '@/components/Button';
+import { AppIcons } from '@/icons/AppIcons';
+import { COLORS } from '@/theme/colors';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
+
+export interface GroupTitleProps {
+  title: string;
+  set: boolean;
+}
 
 /** A filter group's title, orange with a check once the group holds a value. */
-export function GroupTitle({ title, set }: { title: string; set: boolean }) {
+export function GroupTitle({ title, set }: GroupTitleProps) {
   return (
     <View style={styles.titleRow}>
       <Text

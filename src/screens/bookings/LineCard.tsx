@@ -6,20 +6,26 @@ import { fieldNeed, fieldsSideBySide, type FieldText } from '@/components/fieldR
 import { AppIcons } from '@/icons/AppIcons';
 import { formatMoney } from '@/lib/money';
 import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
 import { useContentWidth } from '@/theme/contentColumn';
+import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { useTextMeasure } from '@/theme/useTextMeasure';
-import { detailStyles } from './detailStyles';
+
 import { isInventoryLine, lineHeading, partyText, personGlyph } from './detailsText';
+import { detailStyles } from './detailStyles';
 import { NAME_LINES } from './textClamp';
 
 // A side's glyph and the gap after it.
 const SIDE_GLYPH = 20;
 const SIDE_ROOM = 8;
 
+export interface LineCardProps {
+  line: BookingLineItem;
+  index: number;
+}
+
 /** One line of the bill: an inventory line under its heading, or an extra per person. */
-export function LineCard({ line, index }: { line: BookingLineItem; index: number }) {
+export function LineCard({ line, index }: LineCardProps) {
   const measure = useTextMeasure();
   // The page's margins, the card's padding and border on both sides.
   const rowWidth = useContentWidth() * 0.9 - 2 * 12 - 2;

@@ -8,9 +8,10 @@ import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
+
 import type { QuickChip, QuickChips } from './quickChips';
 
-interface QuickChipRowProps {
+export interface QuickChipRowProps {
   chips: QuickChips;
   /** The calendar chip is tinted only while its day is still the stored travel day. */
   calendarTinted: boolean;

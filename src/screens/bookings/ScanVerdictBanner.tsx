@@ -5,6 +5,7 @@ import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
+
 import { scanVerdict, type Verdict } from './scanVerdict';
 
 const LOOKS: Record<Verdict['tone'], { mark: string; background: string }> = {
@@ -14,7 +15,7 @@ const LOOKS: Record<Verdict['tone'], { mark: string; background: string }> = {
   neutral: { mark: '…', background: SCREEN_COLORS.verdictNeutral },
 };
 
-interface ScanVerdictBannerProps {
+export interface ScanVerdictBannerProps {
   /** The day the tickets are checked for. */
   date: string;
   details: BookingDetailRecord | undefined;

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppStoreProvider, createAppStore } from '../../store/AppStore';
-import { setBookingSortBy } from '../../store/bookingListSlice';
-import { SORT_KEYS, type SortKey } from '../../contract/messages';
+import { SORT_KEYS, type SortKey } from '@/contract/messages';
+import { AppStoreProvider, createAppStore } from '@/store/AppStore';
+import { setBookingSortBy } from '@/store/bookingListSlice';
+
 import { sortLabel } from './sortKeys';
 import { SortSheet } from './SortSheet';
 

@@ -1,17 +1,18 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SheetHandle } from '../../components/BottomSheet';
-import { Button } from '../../components/Button';
-import { Chip } from '../../components/Chip';
-import { selectSortBy, useAppDispatch, useAppSelector } from '../../store/AppStore';
-import { setBookingSortBy } from '../../store/bookingListSlice';
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS } from '../../theme/screenColors';
-import { FONTS } from '../../theme/fonts';
-import { TYPE } from '../../theme/typography';
-import { MIN_TOUCH } from '../../theme/sizes';
-import { SORT_KEYS, type SortKey } from '../../contract/messages';
+import type { SheetHandle } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { Chip } from '@/components/Chip';
+import { SORT_KEYS, type SortKey } from '@/contract/messages';
+import { selectSortBy, useAppDispatch, useAppSelector } from '@/store/AppStore';
+import { setBookingSortBy } from '@/store/bookingListSlice';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
+
 import { sortLabel } from './sortKeys';
 
 export function SortSheet({

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Chip } from '../../components/Chip';
-import type { BookingState } from '../../contract/messages';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH } from '../../theme/sizes';
+import { Chip } from '@/components/Chip';
+import type { BookingState } from '@/contract/messages';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { MIN_TOUCH } from '@/theme/sizes';
+
 import { FILTER_STATUS_CODES } from './filterLabels';
 import { sortLabel } from './sortKeys';
 

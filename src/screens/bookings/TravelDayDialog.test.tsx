@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { emptyBookingFilters } from '../../store/storeRecords';
-import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
-import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
+import { emptyBookingFilters } from '@/store/storeRecords';
+import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
+
 import { TravelDayDialog } from './TravelDayDialog';
 
 let back: FakeBackHandler;

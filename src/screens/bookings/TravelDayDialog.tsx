@@ -1,18 +1,18 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CalendarComponent } from '@/calendar/CalendarComponent';
 import { Button } from '@/components/Button';
+import { useLayer } from '@/components/layers';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import type { BookingFilterSet } from '@/contract/messages';
-import { useLayer } from '@/components/layers';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
-import { CalendarComponent } from '@/calendar/CalendarComponent';
 
-interface TravelDayDialogProps {
+export interface TravelDayDialogProps {
   /** The working copy the calendar writes into; the dialog is open while there is one. */
   copy: BookingFilterSet | null;
   onClose: () => void;

@@ -1,4 +1,4 @@
-import type { BookingLineItem, InventoryDetail } from '../../api/replyRecords';
+import type { BookingLineItem, InventoryDetail } from '@/api/replyRecords';
 import { formatTimestamp } from '@/lib/timestamps';
 
 const DAY_FORMAT = 'DD MMM YYYY';

@@ -1,5 +1,6 @@
-import type { BookingFilterSet, BookingState } from '../../contract/messages';
-import { emptyBookingFilters } from '../../store/storeRecords';
+import type { BookingFilterSet, BookingState } from '@/contract/messages';
+import { emptyBookingFilters } from '@/store/storeRecords';
+
 import {
   dateRangeText,
   emptyFilterRecord,

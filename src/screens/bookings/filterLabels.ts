@@ -1,4 +1,4 @@
-import type { BookingFilterSet, BookingState } from '../../contract/messages';
+import type { BookingFilterSet, BookingState } from '@/contract/messages';
 
 /** The status codes the filter screen offers, in the order they are shown. */
 export const FILTER_STATUS_CODES: readonly BookingState[] = ['confirmed', 'cancelled', 'completed'];

@@ -1,4 +1,5 @@
 import type { BookingDetailRecord } from '@/api/replyRecords';
+
 import { scanVerdict, type Verdict } from './scanVerdict';
 
 const DAY = '2026-12-24';

@@ -1,6 +1,6 @@
 import type { BookingDetailRecord } from '@/api/replyRecords';
-import { formatDay } from '@/lib/dayText';
 import { statusLook } from '@/components/statusLabel';
+import { formatDay } from '@/lib/dayText';
 import { parseTimestamp } from '@/lib/timestamps';
 
 /** What the gate needs to know of a scanned booking, in words and a tone. */

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useBookingDetailsQuery } from '@/serverState/bookingDetailsQuery';
+import { isUnknownBooking } from '@/serverState/failureText';
 import { noticeText } from '@/serverState/noticeText';
 import { useOnline } from '@/serverState/useOnline';
-import { isUnknownBooking } from '@/serverState/failureText';
 
 /**
  * One request per visit (each gain of focus) and per new PNR while shown; leaving

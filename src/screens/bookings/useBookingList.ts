@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { BookingFilterSet, SortKey } from '@/contract/messages';
+import { bookingQueryParams } from '@/lib/bookingQuery';
 import { useBookingListQuery } from '@/serverState/bookingListQuery';
 import { noticeText } from '@/serverState/noticeText';
 import { useOnline } from '@/serverState/useOnline';
 import { usePullRefresh } from '@/serverState/usePullRefresh';
-import type { BookingFilterSet, SortKey } from '@/contract/messages';
-import { bookingQueryParams } from '@/lib/bookingQuery';
 
 /** The first page's size, and how much each reach of the list's end raises the limit. */
 export const PAGE = 10;

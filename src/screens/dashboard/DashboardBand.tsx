@@ -7,8 +7,12 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 
+export interface DashboardBandProps {
+  onOpenMenu: () => void;
+}
+
 /** The orange band at the top: the menu button and the centred title. */
-export function DashboardBand({ onOpenMenu }: { onOpenMenu: () => void }) {
+export function DashboardBand({ onOpenMenu }: DashboardBandProps) {
   return (
     <View style={styles.band}>
       <Button label="Open menu" onPress={onOpenMenu} style={styles.bandButton}>

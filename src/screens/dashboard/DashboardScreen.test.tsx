@@ -2,22 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { fetchDashboardData } from '../../api/vendorOperations';
-import type { DashboardParams } from '../../contract/messages';
-import type { DashboardFigures } from '../../api/replyRecords';
-import { exitApp } from '../../platform/exitApp';
-import { ApiFailure } from '../../api/failure';
-import { createAppStore, type AppStore } from '../../store/AppStore';
-import { setGraphFilter } from '../../store/dashboardSlice';
-import { CalendarComponent } from '../../calendar/CalendarComponent';
+import { ApiFailure } from '@/api/failure';
+import type { DashboardFigures } from '@/api/replyRecords';
+import { fetchDashboardData } from '@/api/vendorOperations';
+import { CalendarComponent } from '@/calendar/CalendarComponent';
+import type { DashboardParams } from '@/contract/messages';
+import { exitApp } from '@/platform/exitApp';
+import { createAppStore, type AppStore } from '@/store/AppStore';
+import { setGraphFilter } from '@/store/dashboardSlice';
+import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
+
 import { DashboardScreen } from './DashboardScreen';
-import { fakeBackHandler, type FakeBackHandler } from '../../testing/fakeBackHandler';
-import { holdCalls, type HeldCall } from '../../testing/heldCalls';
-import { renderInDrawer, TestDrawer as Drawer } from '../../testing/renderInDrawer';
 
-jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
-jest.mock('../../api/vendorOperations', () => ({ fetchDashboardData: jest.fn() }));
+jest.mock('@/api/vendorOperations', () => ({ fetchDashboardData: jest.fn() }));
 // Each request waits until the test answers it, so replies can come in any order.
 let mockRequests: HeldCall<DashboardParams, DashboardFigures>[] = [];
 

@@ -1,4 +1,3 @@
-import type { DrawerScreenProps } from '../../nav/drawer/createAppDrawerNavigator';
 import { DrawerActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
@@ -10,14 +9,16 @@ import { Loader } from '@/components/Loader';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { RetryNotice } from '@/components/RetryNotice';
 import { AppIcons } from '@/icons/AppIcons';
+import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
 import type { DrawerParamList } from '@/nav/routes';
 import { useFocusedBackHandler } from '@/nav/useBackHandler';
 import { exitApp } from '@/platform/exitApp';
 import { selectGraphFilter, useAppSelector } from '@/store/AppStore';
 import { COLORS } from '@/theme/colors';
+import { useContentWidth } from '@/theme/contentColumn';
 import { MIN_TOUCH, NARROW } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
-import { useContentWidth } from '@/theme/contentColumn';
+
 import { DashboardBand } from './DashboardBand';
 import { EarningsGraph } from './EarningsGraph';
 import { FigureTiles } from './FigureTiles';

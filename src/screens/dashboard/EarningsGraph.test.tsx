@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Dimensions } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { resetWindow, setWindow } from '../../testing/window';
+import { resetWindow, setWindow } from '@/testing/window';
+
 import { EarningsGraph } from './EarningsGraph';
 import { graphWidthFactor, MAX_GRAPH_POINTS } from './graphPoints';
 

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 // The line chart's own module; the package index brings all six charts (metro.config.js).
 import LineChart from 'react-native-chart-kit/dist/charts/line/LineChart';
 
-import { COLORS } from '../../theme/colors';
-import { SCREEN_COLORS, graphLine } from '../../theme/screenColors';
-import type { GraphData } from '../../api/replyRecords';
-import { FONTS } from '../../theme/fonts';
-import { useContentWidth } from '../../theme/contentColumn';
-import { estimateTextWidth } from '../../theme/textWidth';
+import type { GraphData } from '@/api/replyRecords';
+import { COLORS } from '@/theme/colors';
+import { useContentWidth } from '@/theme/contentColumn';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS, graphLine } from '@/theme/screenColors';
+import { estimateTextWidth } from '@/theme/textWidth';
+
 import {
   everyNthLabel,
   formatYLabel,
@@ -19,7 +20,7 @@ import {
   xLabelStep,
 } from './graphPoints';
 
-interface EarningsGraphProps {
+export interface EarningsGraphProps {
   data: GraphData;
   currency: string | null | undefined;
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { resetWindow, setWindow } from '../../testing/window';
+import { resetWindow, setWindow } from '@/testing/window';
+
 import { FigureTiles } from './FigureTiles';
 import { GroupingChips } from './GroupingChips';
 

@@ -11,6 +11,7 @@ import { NARROW } from '@/theme/sizes';
 import type { TextMeasure } from '@/theme/textWidth';
 import { TYPE } from '@/theme/typography';
 import { useTextMeasure } from '@/theme/useTextMeasure';
+
 import { countText, earningsText } from './dashboardFigures';
 import { tileLayout, type TileRoom } from './tileLayout';
 
@@ -41,12 +42,16 @@ function figureNeed(measure: TextMeasure, label: string, value: string): number 
   return Math.max(smallest(label, styles.figureLabel), smallest(value, styles.figureValue));
 }
 
+export interface FigureTilesProps {
+  figures: DashboardFigures;
+}
+
 /**
  * The customer and booking counts and the earnings, each read out as one figure. Side
  * by side while every figure fits its tile; with large text the tiles stand one above
  * the other, and the two counts too once they no longer fit beside each other.
  */
-export function FigureTiles({ figures }: { figures: DashboardFigures }) {
+export function FigureTiles({ figures }: FigureTilesProps) {
   const measure = useTextMeasure();
   const [width, setWidth] = useState(0);
   const customers = countText(figures.customer_count);

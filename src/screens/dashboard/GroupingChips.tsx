@@ -12,6 +12,7 @@ import { MIN_TOUCH, NARROW } from '@/theme/sizes';
 import type { TextMeasure } from '@/theme/textWidth';
 import { TYPE } from '@/theme/typography';
 import { useTextMeasure } from '@/theme/useTextMeasure';
+
 import { MIN_FONT_SCALE } from './FigureTiles';
 
 const CHIP_LABELS: Record<GraphGrouping, string> = {
@@ -20,7 +21,7 @@ const CHIP_LABELS: Record<GraphGrouping, string> = {
   year: 'Year Wise',
 };
 
-interface GroupingChipsProps {
+export interface GroupingChipsProps {
   selected: GraphGrouping;
   /** Called only for a grouping other than the selected one. */
   onSelect: (grouping: GraphGrouping) => void;

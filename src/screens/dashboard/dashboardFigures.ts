@@ -1,5 +1,5 @@
-import type { DashboardFigures } from '../../api/replyRecords';
-import { formatMoney } from '../../lib/money';
+import type { DashboardFigures } from '@/api/replyRecords';
+import { formatMoney } from '@/lib/money';
 
 /** A count as received, or 0 when it is missing, null, zero or empty. */
 export function countText(value: unknown): string {

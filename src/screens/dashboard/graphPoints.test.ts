@@ -1,3 +1,5 @@
+import { estimateTextWidth } from '@/theme/textWidth';
+
 import {
   formatYLabel,
   graphPoints,
@@ -9,7 +11,6 @@ import {
   xLabelStep,
   everyNthLabel,
 } from './graphPoints';
-import { estimateTextWidth } from '../../theme/textWidth';
 
 describe('graphWidthFactor', () => {
   test.each([

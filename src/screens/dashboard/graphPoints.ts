@@ -1,6 +1,6 @@
-import type { GraphData } from '../../api/replyRecords';
-import { formatAmount } from '../../lib/money';
-import { estimateTextWidth } from '../../theme/textWidth';
+import type { GraphData } from '@/api/replyRecords';
+import { formatAmount } from '@/lib/money';
+import { estimateTextWidth } from '@/theme/textWidth';
 
 export const GRAPH_HEIGHT = 256;
 

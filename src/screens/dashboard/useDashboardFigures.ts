@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
+import type { DashboardFigures } from '@/api/replyRecords';
+import type { DashboardParams, GraphGrouping } from '@/contract/messages';
 import { useDashboardQuery } from '@/serverState/dashboardQuery';
 import { noticeText } from '@/serverState/noticeText';
 import { useOnline } from '@/serverState/useOnline';
 import { usePullRefresh } from '@/serverState/usePullRefresh';
-import type { DashboardFigures } from '@/api/replyRecords';
-import type { DashboardParams, GraphGrouping } from '@/contract/messages';
 import { selectGraphFilter, useAppStore } from '@/store/AppStore';
 
 const NO_FIGURES: DashboardFigures = {};

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { DatePicker } from '@/calendar/DatePicker';
+import { Button } from '@/components/Button';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
@@ -9,7 +9,7 @@ import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 
-interface DayDialogProps {
+export interface DayDialogProps {
   date: string;
   onPick: (date: string) => void;
   onClose: () => void;

@@ -2,14 +2,15 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Chip } from '@/components/Chip';
+import { CHIP_SLOP, DayChip, dayChipStyles as chip } from '@/components/DayChip';
 import { AppIcons } from '@/icons/AppIcons';
 import { formatDay } from '@/lib/dayText';
-import { CHIP_SLOP, DayChip, dayChipStyles as chip } from '@/components/DayChip';
-import { DayDialog } from './DayDialog';
 import { COLORS } from '@/theme/colors';
 import { SPACING } from '@/theme/spacing';
 
-interface DayPickerProps {
+import { DayDialog } from './DayDialog';
+
+export interface DayPickerProps {
   /** The day shown, "YYYY-MM-DD". */
   date: string;
   today: string;

@@ -10,6 +10,7 @@ import { addDays, toDateText } from '@/lib/dates';
 import type { DrawerParamList } from '@/nav/routes';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
+
 import { DaySheetScreen } from './DaySheetScreen';
 import { nextLimit } from './useDaySheet';
 

@@ -3,7 +3,6 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '@/serverState/failureText';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
 import { addDays, toDateText } from '@/lib/dates';
@@ -12,10 +11,12 @@ import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
 import { Header } from '@/nav/Header';
 import type { DrawerParamList } from '@/nav/routes';
 import { useBackToRoute } from '@/nav/useBackHandler';
+import { failureText } from '@/serverState/failureText';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
+
 import type { SheetGroup, SheetRow } from './daySheet';
 import { GroupHeading, SheetRowView } from './SheetRows';
 import { countText, emptyDayText } from './sheetText';

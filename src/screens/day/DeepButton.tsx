@@ -7,8 +7,13 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
+export interface DeepButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
 /** The day sheet's and the scanner's main actions: white on the deep orange, readable outdoors. */
-export function DeepButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function DeepButton({ label, onPress }: DeepButtonProps) {
   return (
     <Button label={label} onPress={onPress} style={styles.button}>
       <Text style={styles.text}>{label}</Text>

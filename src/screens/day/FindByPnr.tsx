@@ -10,8 +10,12 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
+export interface FindByPnrProps {
+  onFind: (pnr: string) => void;
+}
+
 /** For tickets that cannot be scanned: the PNR (or the ticket's link) typed in. */
-export function FindByPnr({ onFind }: { onFind: (pnr: string) => void }) {
+export function FindByPnr({ onFind }: FindByPnrProps) {
   const [text, setText] = useState('');
   const [refused, setRefused] = useState(false);
   const find = () => {

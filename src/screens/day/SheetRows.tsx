@@ -7,6 +7,7 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
+
 import type { SheetGroup, SheetRow } from './daySheet';
 import { countText, groupTime, totalsText } from './sheetText';
 
@@ -32,7 +33,7 @@ export const GroupHeading = memo(function GroupHeading({ group }: { group: Sheet
   );
 });
 
-interface RowProps {
+export interface RowProps {
   row: SheetRow;
   onOpen: (pnr: string) => void;
 }

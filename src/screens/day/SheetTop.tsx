@@ -11,8 +11,9 @@ import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
-import type { DaySheet } from './daySheet';
+
 import { DayPicker } from './DayPicker';
+import type { DaySheet } from './daySheet';
 import { DeepButton } from './DeepButton';
 import { FindByPnr } from './FindByPnr';
 
@@ -34,7 +35,7 @@ export function totalsOf(sheet: DaySheet | undefined): TotalsText | null {
   };
 }
 
-interface SheetTopProps {
+export interface SheetTopProps {
   date: string;
   today: string;
   tomorrow: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { fakeBackHandler } from '@/testing/fakeBackHandler';
 import {
   cameraRequests,
   REFUSED,
@@ -8,8 +9,8 @@ import {
   resetFakeCamera,
   showCode,
 } from '@/testing/fakeCamera';
-import { fakeBackHandler } from '@/testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
+
 import { TicketScanScreen } from './TicketScanScreen';
 
 const DAY = '2026-12-24';

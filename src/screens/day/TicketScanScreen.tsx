@@ -15,6 +15,7 @@ import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
+
 import { DeepButton } from './DeepButton';
 import { FindByPnr } from './FindByPnr';
 

@@ -1,4 +1,5 @@
 import type { BookingSummary } from '@/api/replyRecords';
+
 import { buildDaySheet, type DaySheet } from './daySheet';
 
 const DAY = '2026-12-24';

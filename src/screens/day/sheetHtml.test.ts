@@ -1,4 +1,5 @@
 import type { BookingSummary } from '@/api/replyRecords';
+
 import { buildDaySheet } from './daySheet';
 import { daySheetDocument, daySheetMarkup, escapeHtml } from './sheetHtml';
 

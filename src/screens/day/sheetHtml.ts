@@ -1,6 +1,7 @@
 import { formatDay } from '@/lib/dayText';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
+
 import type { DaySheet } from './daySheet';
 import { emptyDayText, groupTime, oneLine, rowStatus, totalsText } from './sheetText';
 

@@ -1,5 +1,6 @@
-import { formatDay } from '@/lib/dayText';
 import { statusLook } from '@/components/statusLabel';
+import { formatDay } from '@/lib/dayText';
+
 import type { DaySheet, SheetGroup, SheetRow } from './daySheet';
 
 /** "1 guest", "3 guests". */

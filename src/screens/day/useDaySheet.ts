@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { bookingQueryParams } from '@/lib/bookingQuery';
 import { useBookingListQuery } from '@/serverState/bookingListQuery';
 import { noticeText } from '@/serverState/noticeText';
 import { useOnline } from '@/serverState/useOnline';
-import { bookingQueryParams } from '@/lib/bookingQuery';
 import { emptyBookingFilters } from '@/store/storeRecords';
+
 import { buildDaySheet } from './daySheet';
 
 /** The first page: about a screen and a half of rows, so it shows as soon as the list's. */

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { formatDay } from '@/lib/dayText';
 import { printSheet, sharePdf, usePrintedSheet } from '@/platform/printSheet';
 import { shareText } from '@/platform/shareText';
+
 import type { DaySheet } from './daySheet';
 import { daySheetDocument, daySheetMarkup, SHEET_CSS } from './sheetHtml';
 import { daySheetText } from './sheetText';

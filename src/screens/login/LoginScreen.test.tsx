@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { updateDeviceToken, verifyMobile, verifyOTP } from '../../api/operations';
-import { ApiFailure } from '../../api/failure';
-import { APP_VERSION } from '../../lib/version';
-import { StoreAsyncData, getAsyncStringData } from '../../storage/keyValue';
-import { holdCalls, type HeldCall } from '../../testing/heldCalls';
-import { renderAppNavigator } from '../../testing/renderAppNavigator';
+import { ApiFailure } from '@/api/failure';
+import { updateDeviceToken, verifyMobile, verifyOTP } from '@/api/operations';
+import { APP_VERSION } from '@/lib/version';
+import { StoreAsyncData, getAsyncStringData } from '@/storage/keyValue';
+import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { renderAppNavigator } from '@/testing/renderAppNavigator';
 
-jest.mock('../../api/operations', () => ({
-  ...jest.requireActual('../../api/operations'),
+jest.mock('@/api/operations', () => ({
+  ...jest.requireActual('@/api/operations'),
   verifyMobile: jest.fn(),
   verifyOTP: jest.fn(),
   updateDeviceToken: jest.fn(),
 }));
 // The signed-in screens' fetches stay unanswered.
-jest.mock('../../api/vendorOperations', () => {
+jest.mock('@/api/vendorOperations', () => {
   const never = () => new Promise<never>(() => undefined);
   return {
     fetchDashboardData: jest.fn(never),
@@ -24,8 +24,8 @@ jest.mock('../../api/vendorOperations', () => {
   };
 });
 
-jest.mock('../../storage/keyValue', () => {
-  const actual = jest.requireActual('../../storage/keyValue');
+jest.mock('@/storage/keyValue', () => {
+  const actual = jest.requireActual('@/storage/keyValue');
   return { ...actual, StoreAsyncData: jest.fn(actual.StoreAsyncData) };
 });
 
@@ -71,7 +71,7 @@ beforeEach(() => {
   jest.mocked(updateDeviceToken).mockResolvedValue(undefined);
   jest
     .mocked(StoreAsyncData)
-    .mockImplementation(jest.requireActual('../../storage/keyValue').StoreAsyncData);
+    .mockImplementation(jest.requireActual('@/storage/keyValue').StoreAsyncData);
 });
 
 describe('LoginScreen stages', () => {
@@ -196,7 +196,7 @@ describe('LoginScreen stages', () => {
     });
     const tokenStored = deferred();
     const actualStore: typeof StoreAsyncData =
-      jest.requireActual('../../storage/keyValue').StoreAsyncData;
+      jest.requireActual('@/storage/keyValue').StoreAsyncData;
     jest.mocked(StoreAsyncData).mockImplementation(async (key, value) => {
       order.push(`store ${key}`);
       if (key === 'access_token') await tokenStored.promise;

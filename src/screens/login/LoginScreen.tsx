@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
 import { COLUMN_WIDTH, useColumnStyle } from '@/theme/contentColumn';
+import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
+
 import { NumberFields } from './NumberFields';
 import { OtpBoxes } from './OtpBoxes';
 import { OtpCountdown } from './OtpCountdown';

@@ -3,9 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
+
 import { NUMBER_LENGTH } from './useSignIn';
 
-interface NumberFieldsProps {
+export interface NumberFieldsProps {
   countryCode: string;
   mobile: string;
   /** Underlines both fields in the error colour while a message stands under them. */

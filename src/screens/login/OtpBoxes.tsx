@@ -10,11 +10,12 @@ import {
 
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
+
 import { enterBoxText } from './otpEntry';
 
 const OTP_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
-interface OtpBoxesProps {
+export interface OtpBoxesProps {
   boxes: readonly string[];
   /** Draws the boxes in the error colour while a message stands under them. */
   failed: boolean;

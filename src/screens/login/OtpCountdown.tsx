@@ -1,19 +1,24 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { MIN_TOUCH } from '../../theme/sizes';
+import { Button } from '@/components/Button';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { MIN_TOUCH } from '@/theme/sizes';
 
 const FIRST_WAIT_SECONDS = 60;
 const RESEND_WAIT_SECONDS = 30;
+
+export interface OtpCountdownProps {
+  onPress: () => void;
+  busy?: boolean;
+}
 
 /**
  * "Resend OTP", enabled only once the countdown has reached zero. While `busy` (a
  * request of the screen in flight) a press is ignored whole: no resend, no new wait.
  */
-export function OtpCountdown({ onPress, busy = false }: { onPress: () => void; busy?: boolean }) {
+export function OtpCountdown({ onPress, busy = false }: OtpCountdownProps) {
   const [seconds, setSeconds] = useState(FIRST_WAIT_SECONDS);
 
   // One tick at a time, scheduled after each change; unmounting drops the pending one.

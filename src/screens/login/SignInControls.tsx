@@ -4,8 +4,12 @@ import { Button } from '@/components/Button';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 
+export interface MessageProps {
+  text: string;
+}
+
 /** A sign-in step's message under its fields; takes no room while empty. */
-export function Message({ text }: { text: string }) {
+export function Message({ text }: MessageProps) {
   if (text === '') return null;
   return (
     <Text style={styles.message} accessibilityLiveRegion="polite" accessibilityRole="alert">
@@ -14,8 +18,12 @@ export function Message({ text }: { text: string }) {
   );
 }
 
+export interface NoteProps {
+  text: string;
+}
+
 /** A step's news that is no error, such as a code sent again; takes no room while empty. */
-export function Note({ text }: { text: string }) {
+export function Note({ text }: NoteProps) {
   if (text === '') return null;
   return (
     <Text style={styles.note} accessibilityLiveRegion="polite">
@@ -24,7 +32,7 @@ export function Note({ text }: { text: string }) {
   );
 }
 
-interface SubmitButtonProps {
+export interface SubmitButtonProps {
   label: string;
   /** While its request is in flight it shows a spinner and says it is busy. */
   busy: boolean;

@@ -1,4 +1,5 @@
-import type { FailureReason } from '../../api/failure';
+import type { FailureReason } from '@/api/failure';
+
 import { signInMessage } from './signInMessages';
 
 const UNREACHED = 'Could not reach the server. Try again';

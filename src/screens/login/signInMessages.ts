@@ -1,4 +1,4 @@
-import type { FailureReason } from '../../api/failure';
+import type { FailureReason } from '@/api/failure';
 
 type Check = 'number' | 'otp';
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { verifyMobile } from '../../api/operations';
-import { renderAppNavigator } from '../../testing/renderAppNavigator';
+import { verifyMobile } from '@/api/operations';
+import { renderAppNavigator } from '@/testing/renderAppNavigator';
 
 // As on the web page drawn at build time, with a number typed before the app started.
 let mockTyped: { countryCode?: string; mobile?: string } = {};
-jest.mock('../../platform/prerenderedPage', () => ({
-  ...jest.requireActual('../../platform/prerenderedPage'),
+jest.mock('@/platform/prerenderedPage', () => ({
+  ...jest.requireActual('@/platform/prerenderedPage'),
   typedBeforeStart: () => mockTyped,
   forgetTypedBeforeStart: () => {
     mockTyped = {};
   },
 }));
-jest.mock('../../api/operations', () => ({
-  ...jest.requireActual('../../api/operations'),
+jest.mock('@/api/operations', () => ({
+  ...jest.requireActual('@/api/operations'),
   verifyMobile: jest.fn(() => Promise.resolve()),
 }));
 

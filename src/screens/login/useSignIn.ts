@@ -4,6 +4,7 @@ import { failureReason, type FailureReason } from '@/api/failure';
 import { verifyMobile, verifyOTP } from '@/api/operations';
 import { forgetTypedBeforeStart, typedBeforeStart } from '@/platform/prerenderedPage';
 import { useSession } from '@/session/useSession';
+
 import { EMPTY_BOXES, OTP_LENGTH } from './otpEntry';
 import { signInMessage } from './signInMessages';
 

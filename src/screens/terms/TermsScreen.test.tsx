@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, Dimensions } from 'react-native';
 
-import { createAppDrawerNavigator } from '../../nav/drawer/createAppDrawerNavigator';
+import { createAppDrawerNavigator } from '@/nav/drawer/createAppDrawerNavigator';
+import { TestSafeArea } from '@/testing/TestSafeArea';
+
 import { BULLET_MARKER, TERMS_BLOCKS, type TermsBlock } from './termsContent';
 import { TermsScreen } from './TermsScreen';
-import { TestSafeArea } from '../../testing/TestSafeArea';
 
 // The window the tests render in.
 const WINDOW = Dimensions.get('window');

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '../../nav/Header';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { useContentWidth } from '../../theme/contentColumn';
-import { useWindowSize } from '../../theme/useWindowSize';
+import { Header } from '@/nav/Header';
+import { COLORS } from '@/theme/colors';
+import { useContentWidth } from '@/theme/contentColumn';
+import { FONTS } from '@/theme/fonts';
+import { useWindowSize } from '@/theme/useWindowSize';
+
 import { TERMS_BLOCKS, type TermsBlockKind } from './termsContent';
 
 /** Room under the last block so it can be scrolled clear of the bottom edge. */
