@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '@/calendar/DatePicker';
 import { Button } from '@/components/Button';
+import { useLayer } from '@/components/layers';
+import { useReducedMotion } from '@/components/useReducedMotion';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
@@ -21,13 +23,16 @@ export interface DayDialogProps {
  */
 export function DayDialog({ date, onPick, onClose }: DayDialogProps) {
   const window = useWindowSize();
+  const reduceMotion = useReducedMotion();
+  // Back and Escape close it, as a press outside does, before anything under it.
+  const closeFromSystem = useLayer(true, onClose);
   return (
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       accessibilityLabel="Pick a day"
-      onRequestClose={onClose}
+      onRequestClose={closeFromSystem}
     >
       <View style={styles.dialogPlace}>
         <Pressable

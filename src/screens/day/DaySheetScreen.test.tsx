@@ -8,6 +8,7 @@ import { fetchBookingList } from '@/api/vendorOperations';
 import type { BookingListParams } from '@/contract/messages';
 import { addDays, toDateText } from '@/lib/dates';
 import type { DrawerParamList } from '@/nav/routes';
+import { fakeBackHandler } from '@/testing/fakeBackHandler';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
@@ -191,6 +192,17 @@ describe('DaySheetScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Today' })));
     expect(ref.getCurrentRoute()?.params).toEqual({ date: undefined });
     expect(asked()).toHaveLength(4);
+  });
+
+  it('Back closes the calendar first and leaves the sheet on its day', async () => {
+    const back = fakeBackHandler();
+    renderSheet();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pick a day' })));
+    expect(screen.getByTestId('calendar-first')).toBeOnTheScreen();
+    expect(back.press()).toBe(true);
+    expect(screen.queryByTestId('calendar-first')).not.toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.name).toBe('DaySheet');
+    expect(calls).toHaveLength(1);
   });
 
   it('shares the sheet as text, prints it and hands on its PDF', async () => {
