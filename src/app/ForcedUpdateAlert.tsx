@@ -41,12 +41,12 @@ export function ForcedUpdateAlert({ entries }: ForcedUpdateAlertProps) {
               </Text>
               <Text style={styles.message}>{UPDATE_MESSAGE}</Text>
               <Button
+                look="text"
                 label="Update"
                 onPress={() => void openStoreAndExit(entry.storeURL)}
                 style={styles.button}
-              >
-                <Text style={styles.buttonText}>Update</Text>
-              </Button>
+                textStyle={styles.buttonText}
+              />
             </View>
           </View>
         </Modal>
@@ -65,13 +65,6 @@ const styles = StyleSheet.create({
   box: { width: '85%', maxWidth: 420, backgroundColor: COLORS.white, borderRadius: 8, padding: 20 },
   title: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.black, marginBottom: 8 },
   message: { fontFamily: FONTS.regular, fontSize: 15, color: COLORS.textStrong, marginBottom: 16 },
-  button: {
-    alignSelf: 'flex-end',
-    minHeight: 44,
-    minWidth: 88,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  buttonText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.accent },
+  button: { alignSelf: 'flex-end', minWidth: 88 },
+  buttonText: { fontFamily: FONTS.semiBold, fontSize: 15 },
 });

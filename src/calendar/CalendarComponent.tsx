@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -16,7 +16,6 @@ import { COLORS } from '@/theme/colors';
 import { useColumnStyle } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
-import { MIN_TOUCH } from '@/theme/sizes';
 
 import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
 import type { CalendarType, FilterType } from './calendarTypes';
@@ -145,9 +144,13 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
       </ScrollView>
       {/* Under the scrolling calendars, so it stays in view on a low window. */}
       <View style={styles.buttonRow}>
-        <Button label={commitLabel} onPress={commit} style={styles.button}>
-          <Text style={styles.buttonText}>{commitLabel}</Text>
-        </Button>
+        <Button
+          look="filled"
+          label={commitLabel}
+          onPress={commit}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -166,14 +169,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: SCREEN_COLORS.divider,
   },
-  button: {
-    minHeight: MIN_TOUCH,
-    minWidth: 120,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: COLORS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.white },
+  button: { minWidth: 120, paddingHorizontal: 20 },
+  buttonText: { fontFamily: FONTS.medium, fontSize: 15 },
 });

@@ -144,9 +144,8 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
                       if (count !== 0) move(count);
                     }}
                     style={styles.yearButton}
-                  >
-                    <Text style={[styles.year, shown && styles.yearShown]}>{listYear}</Text>
-                  </Button>
+                    textStyle={[styles.year, shown && styles.yearShown]}
+                  />
                 );
               })}
             </ScrollView>

@@ -68,11 +68,11 @@ it('the arrows move by one month; the year list jumps to the same month and stay
       .getAllByRole('button', { selected: true })
       .map((button) => within(button).queryByText(/^\d{4}$/)?.props.children)
       .filter(Boolean);
-  expect(shownYear()).toEqual([2022]);
+  expect(shownYear()).toEqual(['2022']);
 
   fireEvent.press(screen.getByRole('button', { name: '2031' }));
   expect(screen.getByText('Mar 2031')).toBeOnTheScreen();
-  expect(shownYear()).toEqual([2031]);
+  expect(shownYear()).toEqual(['2031']);
 
   fireEvent.press(screen.getByRole('button', { name: '2019' }));
   expect(screen.getByText('Mar 2019')).toBeOnTheScreen();

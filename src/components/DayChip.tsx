@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
@@ -29,9 +29,8 @@ export function DayChip({
       hitSlop={CHIP_SLOP}
       onPress={onPress}
       style={[dayChipStyles.chip, on ? dayChipStyles.chipOn : dayChipStyles.chipOff]}
-    >
-      <Text style={on ? dayChipStyles.chipTextOn : dayChipStyles.chipTextOff}>{label}</Text>
-    </Chip>
+      textStyle={on ? dayChipStyles.chipTextOn : dayChipStyles.chipTextOff}
+    />
   );
 }
 

@@ -67,9 +67,13 @@ function Failed({ onRetry }: { onRetry: () => void }) {
       <Text style={styles.message} accessibilityRole="alert">
         Something went wrong
       </Text>
-      <Button label="Try again" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>Try again</Text>
-      </Button>
+      <Button
+        look="filled"
+        label="Try again"
+        onPress={onRetry}
+        style={styles.retry}
+        textStyle={styles.retryText}
+      />
     </View>
   );
 }
@@ -84,14 +88,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   message: { fontFamily: FONTS.medium, fontSize: 16, color: COLORS.black, textAlign: 'center' },
-  retry: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH * 2,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: COLORS.accent,
-  },
-  retryText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
+  retry: { minWidth: MIN_TOUCH * 2, paddingHorizontal: 20 },
+  retryText: { fontFamily: FONTS.semiBold, fontSize: 15 },
 });

@@ -21,9 +21,13 @@ export function OfflineNotice({ text, onRetry }: OfflineNoticeProps) {
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
-      <Button label="Try again" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
-      </Button>
+      <Button
+        look="text"
+        label="Try again"
+        onPress={onRetry}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -43,13 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: SCREEN_COLORS.surfaceNotice,
   },
   text: { flexShrink: 1, ...TYPE.smallMedium, color: COLORS.darkGrey },
-  button: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH * 2,
-    paddingHorizontal: SPACING.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { minWidth: MIN_TOUCH * 2 },
   // A deeper orange than the accent, readable on the notice's grey.
   buttonText: { ...TYPE.smallStrong, color: SCREEN_COLORS.accentDeep },
 });

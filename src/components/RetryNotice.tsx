@@ -27,40 +27,31 @@ export function RetryNotice({ message, onRetry, look }: RetryNoticeProps) {
       <Text style={style.message} accessibilityRole={look === 'filled' ? 'alert' : undefined}>
         {message}
       </Text>
-      <Button label="Try again" onPress={onRetry} style={style.button}>
-        <Text style={style.buttonText}>Try again</Text>
-      </Button>
+      <Button
+        look={BUTTON_LOOKS[look]}
+        label="Try again"
+        onPress={onRetry}
+        style={style.button}
+        textStyle={style.buttonText}
+      />
     </View>
   );
 }
 
-const centred = { alignItems: 'center', justifyContent: 'center' } as const;
+const BUTTON_LOOKS = { filled: 'filled', outlined: 'outlined', plain: 'text' } as const;
 
 const LOOKS = {
   filled: StyleSheet.create({
     box: { gap: SPACING.sm, marginBottom: SPACING.lg, alignItems: 'flex-start' },
     message: { ...TYPE.bodyMedium, color: COLORS.black },
-    button: {
-      ...centred,
-      paddingHorizontal: SPACING.xl,
-      borderRadius: 8,
-      backgroundColor: COLORS.accent,
-    },
-    buttonText: { ...TYPE.bodyStrong, color: COLORS.white },
+    button: { paddingHorizontal: SPACING.xl },
+    buttonText: TYPE.bodyStrong,
   }),
   outlined: StyleSheet.create({
     box: { alignItems: 'center', paddingVertical: SPACING.xxl },
     message: { ...TYPE.small, color: SCREEN_COLORS.textSecondary },
-    button: {
-      ...centred,
-      minWidth: MIN_TOUCH * 2,
-      marginTop: SPACING.sm,
-      paddingHorizontal: SPACING.lg,
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: COLORS.accent,
-    },
-    buttonText: { ...TYPE.smallMedium, color: COLORS.accent },
+    button: { minWidth: MIN_TOUCH * 2, marginTop: SPACING.sm },
+    buttonText: TYPE.smallMedium,
   }),
   plain: StyleSheet.create({
     box: { alignItems: 'center' },
@@ -72,7 +63,7 @@ const LOOKS = {
       marginTop: SPACING.md,
       paddingHorizontal: SPACING.xxl,
     },
-    button: { justifyContent: 'center', padding: SPACING.sm },
-    buttonText: { color: COLORS.accent, ...TYPE.bodyMedium },
+    button: { paddingHorizontal: SPACING.sm, paddingVertical: SPACING.sm },
+    buttonText: TYPE.bodyMedium,
   }),
 };

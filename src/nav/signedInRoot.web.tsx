@@ -82,9 +82,13 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
     return (
       <View style={styles.loading}>
         <Text style={styles.message}>Could not load the app.</Text>
-        <Button label="Try again" onPress={() => setFailed(false)} style={styles.retry}>
-          <Text style={styles.retryText}>Try again</Text>
-        </Button>
+        <Button
+          look="filled"
+          label="Try again"
+          onPress={() => setFailed(false)}
+          style={styles.retry}
+          textStyle={styles.retryText}
+        />
       </View>
     );
   }
@@ -125,14 +129,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   message: { fontFamily: FONTS.regular, fontSize: 15, color: COLORS.darkGrey, marginBottom: 8 },
-  retry: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH * 2,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-    backgroundColor: COLORS.accent,
-  },
-  retryText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
+  retry: { minWidth: MIN_TOUCH * 2, borderRadius: 6 },
+  retryText: { fontFamily: FONTS.semiBold, fontSize: 15 },
 });

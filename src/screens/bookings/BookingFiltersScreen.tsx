@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -15,7 +15,6 @@ import { copyBookingFilters } from '@/store/storeRecords';
 import { COLORS } from '@/theme/colors';
 import { useColumnStyle } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
-import { MIN_TOUCH } from '@/theme/sizes';
 
 import { dateRangeText, emptyFilterRecord, isDateSet, pressStatusChip } from './filterLabels';
 import { DateRow, GroupTitle } from './FilterRows';
@@ -86,12 +85,20 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
         <StatusChips chosen={filters.states} onPress={pressStatus} />
 
         <View style={styles.actions}>
-          <Button label="Clear Filters" onPress={clear} style={styles.clear}>
-            <Text style={styles.clearText}>Clear Filters</Text>
-          </Button>
-          <Button label="Apply Filters" onPress={apply} style={styles.apply}>
-            <Text style={styles.applyText}>Apply Filters</Text>
-          </Button>
+          <Button
+            look="text"
+            label="Clear Filters"
+            onPress={clear}
+            style={styles.clear}
+            textStyle={styles.actionText}
+          />
+          <Button
+            look="filled"
+            label="Apply Filters"
+            onPress={apply}
+            style={styles.apply}
+            textStyle={styles.actionText}
+          />
         </View>
       </ScrollView>
     </View>
@@ -107,14 +114,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 30,
   },
-  clear: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingRight: 12 },
-  clearText: { color: COLORS.accent, fontFamily: FONTS.medium, fontSize: 15 },
-  apply: {
-    minHeight: MIN_TOUCH,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    borderRadius: 8,
-    backgroundColor: COLORS.accent,
-  },
-  applyText: { color: COLORS.white, fontFamily: FONTS.medium, fontSize: 15 },
+  // Its text lines up with the content's left edge.
+  clear: { paddingLeft: 0 },
+  apply: { paddingHorizontal: 24 },
+  actionText: { fontFamily: FONTS.medium, fontSize: 15 },
 });

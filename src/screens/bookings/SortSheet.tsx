@@ -35,9 +35,12 @@ export function SortSheet({
   return (
     <View style={styles.sheet}>
       <View style={styles.bar}>
-        <Button label="Close" onPress={() => refSheet.current?.close()} style={styles.close}>
-          <Text style={styles.closeText}>Close</Text>
-        </Button>
+        <Button
+          label="Close"
+          onPress={() => refSheet.current?.close()}
+          style={styles.close}
+          textStyle={styles.closeText}
+        />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Sort By
@@ -53,9 +56,8 @@ export function SortSheet({
               selected={on}
               onPress={() => choose(key)}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-            >
-              <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{sortLabel(key)}</Text>
-            </Chip>
+              textStyle={on ? styles.chipTextOn : styles.chipTextOff}
+            />
           );
         })}
       </View>

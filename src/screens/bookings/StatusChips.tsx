@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/components/Chip';
 import type { BookingState } from '@/contract/messages';
@@ -34,11 +34,8 @@ export function StatusChips({
               styles.chip,
               { backgroundColor: selected ? COLORS.chipSelected : COLORS.chipUnselected },
             ]}
-          >
-            <Text style={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}>
-              {label}
-            </Text>
-          </Chip>
+            textStyle={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}
+          />
         );
       })}
     </View>

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalendarComponent } from '@/calendar/CalendarComponent';
@@ -9,7 +9,6 @@ import type { BookingFilterSet } from '@/contract/messages';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
-import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 export interface TravelDayDialogProps {
@@ -66,9 +65,14 @@ export function TravelDayDialog({ copy, onClose, onApply }: TravelDayDialogProps
               />
             )}
           </ScrollView>
-          <Button label="Apply" onPress={onApply} style={styles.applyButton}>
-            <Text style={styles.applyText}> Apply</Text>
-          </Button>
+          {/* The text keeps its leading blank; a screen reader says the word alone. */}
+          <Button
+            look="filled"
+            label=" Apply"
+            accessibilityLabel="Apply"
+            onPress={onApply}
+            style={styles.applyButton}
+          />
         </View>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -95,16 +99,5 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   calendarScroll: { flexGrow: 0, flexShrink: 1 },
-  applyButton: {
-    alignSelf: 'flex-end',
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH * 2,
-    marginTop: 8,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: COLORS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  applyText: { ...TYPE.bodyMedium, color: COLORS.white },
+  applyButton: { alignSelf: 'flex-end', minWidth: MIN_TOUCH * 2, marginTop: 8 },
 });

@@ -104,9 +104,8 @@ export function LoginScreen() {
               hitSlop={8}
               onPress={() => signIn.setStage('number')}
               style={styles.wrongNumber}
-            >
-              <Text style={styles.link}>Wrong Number?</Text>
-            </Button>
+              textStyle={styles.link}
+            />
           </View>
           <Text style={styles.label}>OTP</Text>
           <OtpBoxes

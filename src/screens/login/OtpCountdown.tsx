@@ -45,11 +45,8 @@ export function OtpCountdown({ onPress, busy = false }: OtpCountdownProps) {
         disabled={!enabled}
         onPress={resend}
         style={styles.button}
-      >
-        <Text style={[styles.resend, { color: enabled ? COLORS.link : COLORS.muted }]}>
-          Resend OTP
-        </Text>
-      </Button>
+        textStyle={[styles.resend, { color: enabled ? COLORS.link : COLORS.muted }]}
+      />
       {ready ? null : <Text style={styles.seconds}>{`${seconds}sec`}</Text>}
     </View>
   );

@@ -42,16 +42,14 @@ export interface SubmitButtonProps {
 export function SubmitButton({ label, busy, onPress }: SubmitButtonProps) {
   return (
     <Button
+      look="filled"
       label={label}
       accessibilityState={{ busy }}
       onPress={onPress}
       style={[styles.button, busy && styles.busy]}
+      textStyle={styles.buttonLabel}
     >
-      {busy ? (
-        <ActivityIndicator color={COLORS.white} />
-      ) : (
-        <Text style={styles.buttonLabel}>{label}</Text>
-      )}
+      {busy ? <ActivityIndicator color={COLORS.white} /> : null}
     </Button>
   );
 }
@@ -59,14 +57,7 @@ export function SubmitButton({ label, busy, onPress }: SubmitButtonProps) {
 const styles = StyleSheet.create({
   message: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.error, marginTop: 6 },
   note: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.darkGrey, marginTop: 6 },
-  button: {
-    marginTop: 28,
-    minHeight: 48,
-    borderRadius: 8,
-    backgroundColor: COLORS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: 28, minHeight: 48 },
   busy: { opacity: 0.8 },
-  buttonLabel: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.white },
+  buttonLabel: { fontFamily: FONTS.semiBold, fontSize: 16 },
 });
