@@ -4,6 +4,8 @@ interface SecureStoreExports {
     get: (name: string) => Promise<string | null>;
     set: (name: string, value: string) => Promise<void>;
     remove: (name: string) => Promise<void>;
+    /** Whether a failed read can never succeed. */
+    isUnreadable: (error: unknown) => boolean;
   };
 }
 
