@@ -19,7 +19,6 @@ import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
-import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { BookingCard } from './BookingCard';
@@ -94,9 +93,13 @@ export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
         />
         <Text style={styles.emptyText}>Sorry, No Bookings Found!</Text>
         {onClearAll ? (
-          <Button label="Clear search and filters" onPress={onClearAll} style={styles.clearAll}>
-            <Text style={styles.clearAllText}>Clear search and filters</Text>
-          </Button>
+          <Button
+            look="outlined"
+            label="Clear search and filters"
+            onPress={onClearAll}
+            style={styles.clearAll}
+            textStyle={styles.clearAllText}
+          />
         ) : null}
       </ScrollView>
     );
@@ -137,15 +140,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     textAlign: 'center',
   },
-  clearAll: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: MIN_TOUCH * 2,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.accent,
-  },
-  clearAllText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.accentDeep },
+  clearAll: { minWidth: MIN_TOUCH * 2, marginTop: 16 },
+  clearAllText: { color: SCREEN_COLORS.accentDeep },
 });
