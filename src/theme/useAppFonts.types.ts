@@ -1,6 +1,6 @@
 /** What useAppFonts.ts and useAppFonts.web.ts export. */
 interface UseAppFontsExports {
-  useAppFonts: () => boolean;
+  useAppFonts: (readyAtStart?: boolean) => boolean;
 }
 
 // Fails the type check when either file drifts from the shape above; emits nothing.
