@@ -63,12 +63,12 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
             Booking not found
           </Text>
           <Button
+            look="outlined"
             label="Back to bookings"
             onPress={() => navigation.navigate('Booking')}
             style={styles.backButton}
-          >
-            <Text style={styles.backText}>Back to bookings</Text>
-          </Button>
+            textStyle={styles.backText}
+          />
         </View>
       ) : (
         <View style={styles.waiting}>
@@ -92,14 +92,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: SPACING.xxl,
   },
-  backButton: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: SPACING.lg,
-    paddingHorizontal: SPACING.xl,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.accent,
-  },
-  backText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.accentDeep },
+  backButton: { marginTop: SPACING.lg, paddingHorizontal: SPACING.xl },
+  backText: { color: SCREEN_COLORS.accentDeep },
 });

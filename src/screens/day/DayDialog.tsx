@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '@/calendar/DatePicker';
 import { Button } from '@/components/Button';
@@ -8,7 +8,6 @@ import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
-import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 export interface DayDialogProps {
@@ -50,9 +49,13 @@ export function DayDialog({ date, onPick, onClose }: DayDialogProps) {
             type="single"
             setDate={onPick}
           />
-          <Button label="Close" onPress={onClose} style={styles.closeButton}>
-            <Text style={styles.closeText}>Close</Text>
-          </Button>
+          <Button
+            look="text"
+            label="Close"
+            onPress={onClose}
+            style={styles.closeButton}
+            textStyle={styles.closeText}
+          />
         </View>
       </View>
     </Modal>
@@ -72,8 +75,6 @@ const styles = StyleSheet.create({
     minWidth: MIN_TOUCH * 2,
     marginTop: SPACING.sm,
     paddingHorizontal: SPACING.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  closeText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.accentDeep },
+  closeText: { color: SCREEN_COLORS.accentDeep },
 });

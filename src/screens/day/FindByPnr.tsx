@@ -44,9 +44,13 @@ export function FindByPnr({ onFind }: FindByPnrProps) {
           autoCorrect={false}
           returnKeyType="search"
         />
-        <Button label="Find" onPress={find} style={styles.button}>
-          <Text style={styles.buttonText}>Find</Text>
-        </Button>
+        <Button
+          look="text"
+          label="Find"
+          onPress={find}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
       {refused ? (
         <Text style={styles.refused} accessibilityRole="alert">
@@ -74,12 +78,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: COLORS.black,
   },
-  button: {
-    minWidth: MIN_TOUCH + 16,
-    paddingHorizontal: SPACING.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { minWidth: MIN_TOUCH + 16 },
   buttonText: { ...TYPE.bodyStrong, color: SCREEN_COLORS.accentDeep },
   refused: { ...TYPE.small, color: SCREEN_COLORS.verdictBad, marginTop: SPACING.xs },
 });

@@ -8,7 +8,6 @@ import { formatMoney } from '@/lib/money';
 import { SHARES_PDF } from '@/platform/printSheet';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
-import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
@@ -154,13 +153,13 @@ function Figure(props: { label: string; value: string | null; wide?: boolean }) 
 function Action(props: { label: string; onPress: () => void; disabled: boolean }) {
   return (
     <Button
+      look="outlined"
       label={props.label}
       onPress={props.onPress}
       disabled={props.disabled}
       style={[styles.action, props.disabled && styles.actionOff]}
-    >
-      <Text style={styles.actionText}>{props.label}</Text>
-    </Button>
+      textStyle={styles.actionText}
+    />
   );
 }
 
@@ -181,18 +180,9 @@ const styles = StyleSheet.create({
   figureLabel: { ...TYPE.caption, color: SCREEN_COLORS.textSecondary },
   figureValue: { ...TYPE.title, color: COLORS.black },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
-  action: {
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: SPACING.lg,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: SCREEN_COLORS.accentDeep,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  action: { borderColor: SCREEN_COLORS.accentDeep, backgroundColor: COLORS.white },
   actionOff: { opacity: 0.4 },
-  actionText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.accentDeep },
+  actionText: { color: SCREEN_COLORS.accentDeep },
   notice: { ...TYPE.smallMedium, color: COLORS.darkGrey },
   check: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, alignItems: 'center' },
   find: { flexGrow: 1, flexBasis: 200 },
