@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import type { AddressHandoff } from './addresses';
+import type { SignedInRootProps } from './signedInRoot';
 
 /** What signedInRoot.tsx and signedInRoot.web.tsx export. */
 interface SignedInRootExports {
-  SignedInRoot: (props: { handoff: AddressHandoff }) => ReactElement | null;
+  SignedInRoot: (props: SignedInRootProps) => ReactElement | null;
   prefetchSignedInPart: () => void;
 }
 

@@ -8,6 +8,7 @@ import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
 
 import type { AddressHandoff } from './addresses';
+import type { SignedInRootProps } from './signedInRoot';
 
 // The sign-in screen needs none of the navigation, the drawer's screens, chart, calendar or
 // icon fonts. On the web they are one chunk and its fonts, fetched when a login first shows
@@ -50,10 +51,6 @@ function load(): Promise<Part> {
     throw error;
   });
   return loading;
-}
-
-export interface SignedInRootProps {
-  handoff: AddressHandoff;
 }
 
 // Not React.lazy: a Suspense boundary holds its content back for a while after showing
