@@ -39,6 +39,8 @@ const focusInMenu = (page: Page) =>
 
 test('signing in with Go: the number, then the code, each sent by Enter', async ({ page }) => {
   await page.goto('/');
+  // The sign-in drawn by the page takes keys only once the script has taken it over.
+  await page.waitForLoadState('networkidle');
   await tabTo(page, 'Mobile Number');
   await page.keyboard.type(DEMO_PHONE);
   await page.keyboard.press('Enter');
@@ -54,6 +56,8 @@ test('Enter with a short number or a wrong code shows the message and keeps the 
   page,
 }) => {
   await page.goto('/');
+  // The sign-in drawn by the page takes keys only once the script has taken it over.
+  await page.waitForLoadState('networkidle');
   await tabTo(page, 'Mobile Number');
   await page.keyboard.type(DEMO_PHONE.slice(0, 9));
   await page.keyboard.press('Enter');
