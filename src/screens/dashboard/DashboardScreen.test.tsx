@@ -10,6 +10,7 @@ import type { DashboardParams } from '@/contract/messages';
 import { exitApp } from '@/platform/exitApp';
 import { createAppStore, type AppStore } from '@/store/AppStore';
 import { setGraphFilter } from '@/store/dashboardSlice';
+import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
@@ -39,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  leaveSetClock();
   jest.restoreAllMocks();
 });
 
@@ -209,39 +211,46 @@ describe('pull to refresh', () => {
 });
 
 describe('the date range round trip', () => {
-  it('fetches on leaving and on coming back, then with the new dates and the same grouping', async () => {
-    const { store, ref } = renderDashboard();
-    fireEvent.press(chip('Month Wise'));
-    expect(mockRequests).toHaveLength(2);
+  // From the first of this month to today: on the first itself both ends are one day.
+  it.each(EDGE_DAYS)(
+    'on $name: fetches on leaving and on coming back, then with the new dates and the same grouping',
+    async ({ at }) => {
+      standOn(at);
+      const { store, ref } = renderDashboard();
+      fireEvent.press(chip('Month Wise'));
+      expect(mockRequests).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button', { name: /^Date range/ }));
-    expect(ref.getCurrentRoute()?.name).toBe('DateCalendar');
-    expect(ref.getCurrentRoute()?.params).toEqual({
-      type: 'double',
-      FilterType: 'DashBoard',
-      navigationTo: 'Dashboard',
-    });
-    // Losing focus fetches too, still with the old dates.
-    expect(mockRequests).toHaveLength(3);
-    expect(mockRequests[2].params.filters.start_date).toBe('2023-01-30');
+      fireEvent.press(screen.getByRole('button', { name: /^Date range/ }));
+      expect(ref.getCurrentRoute()?.name).toBe('DateCalendar');
+      expect(ref.getCurrentRoute()?.params).toEqual({
+        type: 'double',
+        FilterType: 'DashBoard',
+        navigationTo: 'Dashboard',
+      });
+      // Losing focus fetches too, still with the old dates.
+      expect(mockRequests).toHaveLength(3);
+      expect(mockRequests[2].params.filters.start_date).toBe('2023-01-30');
 
-    const month = dayjs().format('YYYY-MM');
-    // The end first: the start may not pass the stored end, which lies years back.
-    fireEvent.press(screen.getByTestId(`calendar-second.day_${dayjs().format('YYYY-MM-DD')}`));
-    fireEvent.press(screen.getByTestId(`calendar-first.day_${month}-01`));
-    fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
+      const month = dayjs().format('YYYY-MM');
+      // The end first: the start may not pass the stored end, which lies years back.
+      fireEvent.press(screen.getByTestId(`calendar-second.day_${dayjs().format('YYYY-MM-DD')}`));
+      fireEvent.press(screen.getByTestId(`calendar-first.day_${month}-01`));
+      fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
 
-    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
-    const { start_date, end_date } = store.getState().dashboardData.graphFilter;
-    expect(screen.getByText(start_date)).toBeOnTheScreen();
-    expect(screen.getByText(end_date)).toBeOnTheScreen();
-    expect(mockRequests).toHaveLength(4);
-    expect(mockRequests[3].params).toEqual({
-      filters: { start_date: `${month}-01`, end_date: dayjs().format('YYYY-MM-DD') },
-      group_by: 'month',
-    });
-    expect(chip('Month Wise')).toBeSelected();
-  });
+      expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
+      const { start_date, end_date } = store.getState().dashboardData.graphFilter;
+      const today = dayjs(at).format('YYYY-MM-DD');
+      expect([start_date, end_date]).toEqual([`${dayjs(at).format('YYYY-MM')}-01`, today]);
+      const shown = screen.getAllByText(/^\d{4}-\d{2}-\d{2}$/).map((node) => node.props.children);
+      expect(shown).toEqual([start_date, end_date]);
+      expect(mockRequests).toHaveLength(4);
+      expect(mockRequests[3].params).toEqual({
+        filters: { start_date: `${month}-01`, end_date: today },
+        group_by: 'month',
+      });
+      expect(chip('Month Wise')).toBeSelected();
+    },
+  );
 });
 
 describe('offline, with a reply kept for other dates', () => {
