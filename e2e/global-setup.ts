@@ -1,7 +1,7 @@
 import type { FullConfig } from '@playwright/test';
 
 import { buildServer } from '../server/app';
-import { exportWeb, hasWebBuild, WEB_DIR } from '../server/exportWeb';
+import { exportWeb, hasWebBuild, WEB_DIR } from '../tools/exportWeb';
 import { readSettings } from '../server/settings';
 
 import { fixTestClock, testNow } from './clock';

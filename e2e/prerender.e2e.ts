@@ -6,7 +6,7 @@ import { type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/app';
-import { exportWeb } from '../server/exportWeb';
+import { exportWeb } from '../tools/exportWeb';
 import { readSettings } from '../server/settings';
 import { expect, test, testNow } from './clock';
 import { apiToken, DEMO_PHONE, DEMO_VENDOR_ID, submitDemoNumber } from './support';

@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/app';
-import { WEB_DIR } from '../server/exportWeb';
+import { WEB_DIR } from '../tools/exportWeb';
 import { readSettings, type DemoSettings } from '../server/settings';
 
 import { testNow } from './clock';
