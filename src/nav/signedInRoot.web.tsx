@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { signedInScreenDrawn } from '@/platform/serviceWorker';
 import { storedLoginLikely } from '@/storage/loginHint';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
@@ -74,7 +75,7 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
       mounted = false;
     };
   }, [Part, failed]);
-  if (Part) return <Part handoff={handoff} />;
+  if (Part) return <DrawnPart Part={Part} handoff={handoff} />;
   if (failed) {
     return (
       <View style={styles.loading}>
@@ -94,6 +95,11 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
       <ActivityIndicator size="large" color={COLORS.accent} accessibilityLabel="Loading" />
     </View>
   );
+}
+
+function DrawnPart({ Part, handoff }: { Part: Part; handoff: AddressHandoff }) {
+  useEffect(signedInScreenDrawn, []);
+  return <Part handoff={handoff} />;
 }
 
 const PREFETCH_AFTER_MS = 2000;
