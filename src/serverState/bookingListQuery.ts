@@ -40,7 +40,14 @@ export function supersedesKeptPage(larger: QueryKey, smaller: QueryKey): boolean
  */
 export function useBookingListQuery(
   params: BookingListParams,
-  { onDisplay }: { onDisplay: boolean },
+  {
+    onDisplay,
+    keptAtStart = false,
+  }: {
+    onDisplay: boolean;
+    /** A kept page (this one, or a larger) shows at once, before the first reply. */
+    keptAtStart?: boolean;
+  },
 ) {
   const client = useQueryClient();
   return useRead<BookingListParams, BookingListReply>(
@@ -54,6 +61,11 @@ export function useBookingListQuery(
       });
       return reply;
     },
-    { keeps: sameQueryOtherPage, standsIn: largerPageOf, onDisplay },
+    {
+      keeps: sameQueryOtherPage,
+      standsIn: largerPageOf,
+      onDisplay,
+      showsAtStart: keptAtStart ? largerPageOf : undefined,
+    },
   );
 }

@@ -403,6 +403,38 @@ describe('kept on the device', () => {
     expect(result.current.keptAt).toEqual(expect.any(Number));
   }, 20_000);
 
+  test.each<[string, number]>([
+    ['the same page', 20],
+    ['a smaller first page', 10],
+  ])(
+    'a day kept on the device draws at once at the next start, asked for with %s, before any reply',
+    async (_name, firstLimit) => {
+      const keptPage = listParams('', 20);
+      const first = keptWrapper();
+      const { unmount } = renderHook(() => useBookingListQuery(keptPage, { onDisplay: true }), {
+        wrapper: first.wrapper,
+      });
+      await waitFor(() => expect(held).toHaveLength(1));
+      await held[0].answer(200, cards('KEPT-PNR-1', 'KEPT-PNR-2'));
+      await waitFor(async () => expect(await stored()).toContain('KEPT-PNR-2'), {
+        timeout: 3000,
+      });
+      unmount();
+
+      const second = keptWrapper();
+      const asked = listParams('', firstLimit);
+      const { result } = renderHook(
+        () => useBookingListQuery(asked, { onDisplay: true, keptAtStart: true }),
+        { wrapper: second.wrapper },
+      );
+      await waitFor(() => expect(held).toHaveLength(2));
+      expect(held[1].open()).toBe(true);
+      expect(result.current.status).toBe('waiting');
+      expect(shownPnrs(result.current)).toEqual(['KEPT-PNR-1', 'KEPT-PNR-2']);
+      expect(result.current.keptAt).toEqual(expect.any(Number));
+    },
+  );
+
   it('keeps the replies without the token, reads them at the next start, and Logout removes them', async () => {
     const params = listParams('');
     const first = keptWrapper();
