@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { getDeviceToken } from '@/api/operations';
@@ -16,7 +16,7 @@ import { runUpdateCheck } from './startup';
 
 const SPLASH_MS = 1000;
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+preventAutoHideAsync().catch(() => undefined);
 
 /** Runs the once-per-start steps, none waiting for another, and hosts navigation. */
 export function AppRoot() {
@@ -34,7 +34,7 @@ export function AppRoot() {
     void restoreLogin(dispatch);
     void checkLoginKeeping();
     const splash = setTimeout(() => {
-      SplashScreen.hideAsync().catch(() => undefined);
+      hideAsync().catch(() => undefined);
     }, SPLASH_MS);
     void registerPushToken(getDeviceToken);
     showNotificationsWhileOpen();

@@ -1,8 +1,15 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  DEFAULT_ACTION_IDENTIFIER,
+  getLastNotificationResponse,
+  setNotificationHandler,
+  type NotificationResponse,
+} from 'expo-notifications';
 
 /** A notification that arrives while the app is open shows as a banner, as it would outside. */
 export function showNotificationsWhileOpen(): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -20,19 +27,19 @@ export function showNotificationsWhileOpen(): void {
 export function subscribeToNotificationTaps(onTap: (data: unknown) => void): () => void {
   // The tap that started the app may also reach the listener; it opens once.
   let lastTapped: string | null = null;
-  const tapped = (response: Notifications.NotificationResponse) => {
-    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+  const tapped = (response: NotificationResponse) => {
+    if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return;
     const id = response.notification.request.identifier;
     if (id === lastTapped) return;
     lastTapped = id;
     onTap(response.notification.request.content.data);
   };
-  const subscription = Notifications.addNotificationResponseReceivedListener(tapped);
+  const subscription = addNotificationResponseReceivedListener(tapped);
   try {
-    const launch = Notifications.getLastNotificationResponse();
+    const launch = getLastNotificationResponse();
     if (launch) {
       // Kept by the platform until cleared: a later start must not open it again.
-      Notifications.clearLastNotificationResponse();
+      clearLastNotificationResponse();
       tapped(launch);
     }
   } catch {
