@@ -5,7 +5,7 @@ import { getDeviceToken } from '@/api/operations';
 import type { AppVersionEntry } from '@/api/replyRecords';
 import { AppNavigator } from '@/nav/AppNavigator';
 import { prefetchSignedInPart } from '@/nav/signedInRoot';
-import { showNotificationsWhileOpen } from '@/platform/notifications';
+import { createBookingsChannel, showNotificationsWhileOpen } from '@/platform/notifications';
 import { drawsPrerenderedPage } from '@/platform/prerenderedPage';
 import { checkLoginKeeping, registerPushToken, restoreLogin } from '@/session/session';
 import { useAppDispatch } from '@/store/AppStore';
@@ -38,6 +38,7 @@ export function AppRoot() {
     }, SPLASH_MS);
     void registerPushToken(getDeviceToken);
     showNotificationsWhileOpen();
+    void createBookingsChannel();
     return () => {
       active = false;
       clearTimeout(splash);

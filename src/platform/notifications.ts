@@ -1,11 +1,34 @@
 import {
   addNotificationResponseReceivedListener,
+  AndroidImportance,
   clearLastNotificationResponse,
   DEFAULT_ACTION_IDENTIFIER,
   getLastNotificationResponse,
+  setNotificationChannelAsync,
   setNotificationHandler,
   type NotificationResponse,
 } from 'expo-notifications';
+
+/** The channel every booking alert lands in; app.json names it as the manifest's default. */
+const BOOKINGS_CHANNEL = 'bookings';
+
+/**
+ * Creates (or keeps) the "Bookings" channel, which sounds and pops up, so the vendor finds it
+ * in the system's settings under its name rather than "Miscellaneous".
+ */
+export async function createBookingsChannel(): Promise<void> {
+  try {
+    await setNotificationChannelAsync(BOOKINGS_CHANNEL, {
+      name: 'Bookings',
+      description: 'A notification for every new booking',
+      importance: AndroidImportance.HIGH,
+      sound: 'default',
+      vibrationPattern: [0, 250, 250, 250],
+    });
+  } catch {
+    // No notification module in this build: nothing to sort alerts into.
+  }
+}
 
 /** A notification that arrives while the app is open shows as a banner, as it would outside. */
 export function showNotificationsWhileOpen(): void {
