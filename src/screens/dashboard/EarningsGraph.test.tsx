@@ -126,7 +126,10 @@ describe('x labels', () => {
 });
 
 /** The first drawn node that matches, depth first. */
-function findNode(node: Node, test: (node: Exclude<Node, string | null>) => boolean): Node {
+function findNode(
+  node: Node,
+  test: (node: Exclude<Node, string | null | unknown[]>) => boolean,
+): Node {
   if (!node || typeof node !== 'object') return null;
   if (Array.isArray(node)) {
     for (const child of node) {
