@@ -35,7 +35,7 @@ export interface EarningsGraphProps {
 
 // The chart's own size for its labels.
 const LABEL_SIZE = 12;
-// Room left of the first point inside the scrolling plot, so its dot and target are whole.
+// The least room left of the first point inside the scrolling plot, so its dot is whole.
 const PLOT_INSET = 12;
 // Half a label's height: a y label is centred on its line.
 const LABEL_MIDDLE = 4;
@@ -78,15 +78,17 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
   const axisWidth = Math.max(64, longest + 16);
   // Axis and plot together take the graph's width.
   const plotWidth = Math.max(graphWidthFactor(data.labels.length) * screenWidth - axisWidth, 1);
+  // The first x label is centred on the first point: room for its half.
+  const inset = Math.max(PLOT_INSET, Math.ceil(estimateTextWidth(points.labels[0] ?? '', LABEL_SIZE) / 2) + 4);
   // Where the labels would touch, only every few are written; each point keeps its place.
-  const spacing = (plotWidth - PLOT_INSET) / Math.max(points.labels.length, 1);
+  const spacing = (plotWidth - inset) / Math.max(points.labels.length, 1);
   const xLabels = everyNthLabel(points.labels, xLabelStep(points.labels, spacing, LABEL_SIZE));
   const summary = points.labels
     .map((label, index) => (label === '' ? null : `${label}: ${points.values[index]}`))
     .filter((part) => part !== null)
     .join(', ');
   const at = (index: number) => ({
-    x: pointX(index, points.labels.length, plotWidth, PLOT_INSET),
+    x: pointX(index, points.labels.length, plotWidth, inset),
     y: valueY(points.values[index], scale),
   });
   const tooltip =
@@ -131,7 +133,7 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
             accessibilityLabel="Graph of earnings, no points"
           />
         ) : (
-          <View style={{ width: plotWidth + PLOT_INSET }}>
+          <View style={{ width: plotWidth + inset }}>
             <View
               accessibilityRole="image"
               accessibilityLabel={`Graph of earnings. ${summary}`}
@@ -149,7 +151,7 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
                 withHorizontalLabels={false}
                 chartConfig={chartConfig}
                 horizontalLabelRotation={0}
-                style={{ paddingTop: PLOT_TOP, paddingRight: PLOT_INSET }}
+                style={{ paddingTop: PLOT_TOP, paddingRight: inset }}
               />
             </View>
             {points.labels.map((label, index) => {
@@ -186,7 +188,7 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
                   text={tooltip}
                   x={at(chosenIndex).x}
                   y={PLOT_TOP + at(chosenIndex).y}
-                  width={plotWidth + PLOT_INSET}
+                  width={plotWidth + inset}
                 />
               ) : null}
             </View>
