@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
+import { expect, test, standOnTestDay } from './clock';
 import { backendDay, counted, openDaySheet, today } from './daySupport';
 import { startOwnServer, stopOwnServer } from './support';
 
@@ -141,6 +142,7 @@ test.describe('offline', () => {
 
   test('a sheet seen before stays readable with its kept time', async ({ browser }) => {
     const context = await browser.newContext({ baseURL: origin });
+    await standOnTestDay(context);
     const page = await context.newPage();
     await openDaySheet(page);
     const first = (await rows(page).first().getAttribute('aria-label')) ?? '';
