@@ -120,8 +120,10 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
       renderItem={renderCard}
       keyExtractor={cardKey}
       initialNumToRender={PAGE}
-      maxToRenderPerBatch={PAGE}
-      windowSize={7}
+      // A few cards a batch and a shorter window: a fling on a slower phone then draws a card or
+      // two a frame instead of one long task of ten.
+      maxToRenderPerBatch={3}
+      windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       onEndReached={list.reachEnd}
       onEndReachedThreshold={0.1}
