@@ -5,6 +5,7 @@ import { ApiFailure } from '@/api/failure';
 import type { BookingDetailRecord } from '@/api/replyRecords';
 import { fetchBookingDetails } from '@/api/vendorOperations';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { BookingDetailsScreen } from './BookingDetailsScreen';
@@ -244,7 +245,7 @@ describe('BookingDetailsScreen', () => {
       expect(tryAgain).toBeOnTheScreen();
       return;
     }
-    expect(screen.getByText('Booking not found')).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText('Booking not found'))).toBe('polite');
     expect(screen.queryByText('The server refused the request.')).not.toBeOnTheScreen();
     // Asking again cannot find it: no "Try again", no spinner, a way back instead.
     expect(tryAgain).not.toBeOnTheScreen();

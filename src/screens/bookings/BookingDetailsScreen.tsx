@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { OfflineNotice } from '@/components/OfflineNotice';
@@ -59,9 +60,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
         <BookingBody details={details} />
       ) : notFound && ticketFor !== undefined ? null : notFound ? (
         <View style={styles.waiting}>
-          <Text style={styles.notFound} accessibilityRole="alert">
-            Booking not found
-          </Text>
+          <Announce style={styles.notFound}>Booking not found</Announce>
           <Button
             look="outlined"
             label="Back to bookings"

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { BookingSummary } from '@/api/replyRecords';
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
@@ -91,7 +92,7 @@ export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         />
-        <Text style={styles.emptyText}>Sorry, No Bookings Found!</Text>
+        <Announce style={styles.emptyText}>Sorry, No Bookings Found!</Announce>
         {onClearAll ? (
           <Button
             look="outlined"

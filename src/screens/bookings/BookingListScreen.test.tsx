@@ -10,6 +10,7 @@ import { setBookingFilter, setBookingSortBy } from '@/store/bookingListSlice';
 import { emptyBookingFilters } from '@/store/storeRecords';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { BookingListScreen } from './BookingListScreen';
@@ -240,7 +241,7 @@ test('a long list draws only its first cards', async () => {
 test('no bookings: the picture and the message', async () => {
   renderList();
   await answer(calls[0], []);
-  expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
+  expect(liveRegionOf(screen.getByText('Sorry, No Bookings Found!'))).toBe('polite');
   expect(screen.queryByTestId('booking-list')).not.toBeOnTheScreen();
 });
 

@@ -10,6 +10,7 @@ import { addDays, toDateText } from '@/lib/dates';
 import type { DrawerParamList } from '@/nav/routes';
 import { fakeBackHandler } from '@/testing/fakeBackHandler';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { DaySheetScreen } from './DaySheetScreen';
@@ -161,11 +162,11 @@ describe('DaySheetScreen', () => {
   it('says when nothing travels that day, and offers another try after a failure', async () => {
     renderSheet({ date: DAY });
     await act(async () => calls[0].reject(new Error('dropped')));
-    expect(screen.getByText(/^Could not load the day sheet\./)).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText(/^Could not load the day sheet\./))).toBe('polite');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(calls).toHaveLength(2);
     await answer(calls[1], []);
-    expect(screen.getByText('No bookings on 24 Dec 2026')).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText('No bookings on 24 Dec 2026'))).toBe('polite');
   });
 
   it('opens on today and moves by "Tomorrow", "Today" and the calendar', async () => {

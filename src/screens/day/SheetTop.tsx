@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { formatDay } from '@/lib/dayText';
@@ -83,9 +84,7 @@ export function SheetTop(props: SheetTopProps) {
         onPdf={props.onPdf}
       />
       {props.notice !== null ? (
-        <Text style={styles.notice} accessibilityRole="alert">
-          {props.notice}
-        </Text>
+        <Announce style={styles.notice}>{props.notice}</Announce>
       ) : null}
       <Checks onScan={props.onScan} onFind={props.onFind} />
     </View>

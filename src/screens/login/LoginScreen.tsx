@@ -99,7 +99,6 @@ export function LoginScreen() {
           <View style={styles.sentTo}>
             <Text style={styles.sentNumber}>{`${countryCode} ${mobile}`}</Text>
             <Button
-              role="link"
               label="Wrong Number?"
               hitSlop={8}
               onPress={() => signIn.setStage('number')}
