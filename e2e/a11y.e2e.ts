@@ -43,7 +43,7 @@ async function openBookings(page: Page): Promise<void> {
   await openMenu(page);
   await page.getByRole('button', { name: 'Booking', exact: true }).click();
   await expect(page.getByLabel('Search bookings')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Open booking / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /; opens the booking$/ }).first()).toBeVisible();
 }
 
 test('sign-in, both stages', async ({ page }) => {
@@ -101,7 +101,7 @@ test('booking filters and their date range', async ({ page }) => {
 test('booking details', async ({ page }) => {
   await openBookings(page);
   await page
-    .getByRole('button', { name: /^Open booking / })
+    .getByRole('button', { name: /; opens the booking$/ })
     .first()
     .click();
   const details = page.getByTestId('booking-details');

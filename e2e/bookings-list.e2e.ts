@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { addDays, toDateText } from '../src/lib/dates';
-import { backendList, bookingCards as cards, loader, openBookings } from './bookingsSupport';
+import { backendList, bookingCards as cards, cardPnr, loader, openBookings } from './bookingsSupport';
 import { demoBookings } from './support';
 
 const dayText = (offset: number) => toDateText(addDays(new Date(), offset));
@@ -11,7 +11,7 @@ async function shownPnrs(page: Page): Promise<string[]> {
   const labels = await cards(page).evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label') ?? ''),
   );
-  return labels.map((label) => label.replace(/^Open booking /, ''));
+  return labels.map((label) => cardPnr(label));
 }
 
 async function expectCards(page: Page, pnrs: string[]) {

@@ -34,7 +34,7 @@ test("the day sheet shows today's groups, marks what is not counted and totals t
   const cancelled = day.find((b) => !counted(b))!;
   await expect(
     sheet(page).getByRole('button', {
-      name: `Open booking ${cancelled.pnr}: ${cancelled.passenger_name}, ${cancelled.no_of_tickets} guests, not counted`,
+      name: `Open booking ${cancelled.pnr}: ${cancelled.passenger_name}, ${cancelled.no_of_tickets} guests, ${cancelled.state === 'cancelled' ? 'Cancelled' : 'Rejected'}, not counted`,
     }),
   ).toBeAttached();
   await expect(rows(page)).not.toHaveCount(0);

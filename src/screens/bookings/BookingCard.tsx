@@ -20,18 +20,10 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 
+import { cardName, travelDateText } from './cardName';
 import { NAME_LINES } from './textClamp';
 
-const TRAVEL_WITH_TIME = 'DD MMM YYYY, HH:mm a';
 const DAY_ONLY = 'DD MMM YYYY';
-
-/** The travel date as the card writes it: with the slot's time only for time-slot variants. */
-function travelDateText(booking: BookingSummary): string {
-  return formatTimestamp(
-    booking.date_of_travel,
-    booking.variant_has_time_slots === true ? TRAVEL_WITH_TIME : DAY_ONLY,
-  );
-}
 
 function callCustomer(url: string) {
   // A phone without a dialler simply does nothing.
@@ -120,7 +112,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="booking-card"
     >
-      <Button label={`Open booking ${pnr}`} onPress={openDetails}>
+      <Button label={cardName(booking)} onPress={openDetails}>
         <Text style={styles.title} {...NAME_LINES}>
           {booking.product_name ?? ''}
         </Text>

@@ -109,6 +109,8 @@ const reachEnd = () => act(() => fireEvent(list(), 'onEndReached', { distanceFro
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search bookings'), text);
 const button = (name: string) => screen.getByRole('button', { name });
 const isSelected = (name: string) => button(name).props.accessibilityState?.selected === true;
+// Its name also says the day it holds.
+const calendarChip = () => screen.getByRole('button', { name: /^Pick travel day/ });
 
 test('asks for the newest bookings first and shows them as cards', async () => {
   renderList();
@@ -235,7 +237,7 @@ test('a long list draws only its first cards', async () => {
   renderList();
   await answer({ ...calls[0], params: { ...calls[0].params, limit: 1000 } }, seed(1000));
   expect(screen.getByText('Tour 1')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: /^Open booking / }).length).toBeLessThan(100);
+  expect(screen.getAllByRole('button', { name: /; opens the booking$/ }).length).toBeLessThan(100);
 });
 
 test('no bookings: the picture and the message', async () => {
@@ -245,25 +247,26 @@ test('no bookings: the picture and the message', async () => {
   expect(screen.queryByTestId('booking-list')).not.toBeOnTheScreen();
 });
 
-test.each<[string, Partial<BookingFilterSet>, string | null]>([
-  ['no filters', {}, null],
-  ['a search and range ends only', { search_query: 'a', dot_end: '2024-01-02' }, null],
-  ['a travel day', { dot_start: '2024-01-02', dot_end: '2024-01-02' }, '1'],
+test.each<[string, Partial<BookingFilterSet>, string | null, string]>([
+  ['no filters', {}, null, 'Filters'],
+  ['a search and range ends only', { search_query: 'a', dot_end: '2024-01-02' }, null, 'Filters'],
+  ['a travel day', { dot_start: '2024-01-02', dot_end: '2024-01-02' }, '1', 'Filters, 1 applied'],
   [
     'statuses and both ranges',
     { states: ['confirmed'], created_at_start: '2024-01-01', dot_start: '2024-01-02' },
     '3',
+    'Filters, 3 applied',
   ],
-])('the filter badge with %s', (_name, filters, badge) => {
+])('the filter badge with %s, spoken in its name', (_name, filters, badge, name) => {
   renderList(filters);
-  const filterButton = within(button('Filters'));
+  const filterButton = within(button(name));
   if (badge === null) expect(filterButton.queryByText(/^\d$/)).not.toBeOnTheScreen();
   else expect(filterButton.getByText(badge)).toBeOnTheScreen();
 });
 
 test('the filter button hands the filter screen a copy of the filters', () => {
   const { store, currentRoute } = renderList({ states: ['confirmed'] });
-  fireEvent.press(button('Filters'));
+  fireEvent.press(button('Filters, 1 applied'));
   const route = currentRoute();
   expect(route?.name).toBe('BookingFilters');
   const params = route?.params as { filters: BookingFilterSet };
@@ -298,23 +301,24 @@ test('Today and Tommorow set one travel day each; pressed again they clear it', 
 test('the travel-day dialog stores the picked day only on " Apply"', async () => {
   const { store } = renderList({ dot_start: '2024-06-01', dot_end: '2024-06-05' });
   await answer(calls[0], seed(2));
-  fireEvent.press(button('Pick travel day'));
-  expect(isSelected('Pick travel day')).toBe(true);
+  fireEvent.press(calendarChip());
+  expect(calendarChip().props.accessibilityState?.selected === true).toBe(true);
   fireEvent.press(button('Pick 2024-06-09'));
   // A press outside closes the dialog and stores nothing.
   fireEvent.press(button('Close calendar'));
   expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
   expect(calls).toHaveLength(1);
   expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
-  expect(isSelected('Pick travel day')).toBe(true);
-  expect(button('Pick travel day')).toHaveStyle({ backgroundColor: '#f476251a' });
+  expect(calendarChip().props.accessibilityState?.selected === true).toBe(true);
+  expect(calendarChip()).toHaveStyle({ backgroundColor: '#f476251a' });
+  expect(calendarChip()).toHaveProp('accessibilityLabel', 'Pick travel day, 01 Jun 2024');
 
   // Pressed while on, the chip clears the travel range.
-  fireEvent.press(button('Pick travel day'));
+  fireEvent.press(calendarChip());
   expect(store.getState().bookingList.filters.dot_start).toBe('');
   expect(calls).toHaveLength(2);
 
-  fireEvent.press(button('Pick travel day'));
+  fireEvent.press(calendarChip());
   fireEvent.press(button('Pick 2024-06-09'));
   fireEvent.press(button('Apply'));
   expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
@@ -503,14 +507,14 @@ describe('Back closes what is open over the list before leaving it', () => {
   test('the travel-day dialog, storing nothing, as a press outside it', async () => {
     const { store, currentRoute } = renderList({ dot_start: '2024-06-01', dot_end: '2024-06-01' });
     await answer(calls[0], seed(2));
-    fireEvent.press(button('Pick travel day'));
+    fireEvent.press(calendarChip());
     fireEvent.press(button('Pick 2024-06-09'));
     expect(back.press()).toBe(true);
     expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('Booking');
     expect(calls).toHaveLength(1);
     expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
-    expect(isSelected('Pick travel day')).toBe(true);
+    expect(calendarChip().props.accessibilityState?.selected === true).toBe(true);
     expect(back.press()).toBe(true);
     expect(currentRoute()?.name).toBe('Dashboard');
   });
@@ -518,7 +522,7 @@ describe('Back closes what is open over the list before leaving it', () => {
   test("the dialog window's own close request closes the dialog", async () => {
     renderList();
     await answer(calls[0], seed(2));
-    fireEvent.press(button('Pick travel day'));
+    fireEvent.press(calendarChip());
     const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     fireEvent(dialog!, 'requestClose');
     expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();

@@ -98,6 +98,7 @@ export function BookingListScreen({ navigation }: Props) {
         <QuickChipRow
           chips={chips}
           calendarTinted={chips.calendarOn && filters.dot_start !== ''}
+          calendarDay={filters.dot_start}
           onSort={() => sheet.current?.open()}
           onChip={press}
         />

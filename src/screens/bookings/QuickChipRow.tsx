@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { CHIP_SLOP, DayChip, dayChipStyles } from '@/components/DayChip';
 import { AppIcons } from '@/icons/AppIcons';
+import { formatDay, isDateText } from '@/lib/dayText';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
@@ -15,12 +16,15 @@ export interface QuickChipRowProps {
   chips: QuickChips;
   /** The calendar chip is tinted only while its day is still the stored travel day. */
   calendarTinted: boolean;
+  /** The travel day the calendar chip holds (YYYY-MM-DD), spoken with its name; '' for none. */
+  calendarDay: string;
   onSort: () => void;
   onChip: (chip: QuickChip) => void;
 }
 
 /** "Sort by" and the travel-day chips above the list, on one row that scrolls sideways when large text makes it too wide. */
-export function QuickChipRow({ chips, calendarTinted, onSort, onChip }: QuickChipRowProps) {
+export function QuickChipRow(props: QuickChipRowProps) {
+  const { chips, calendarTinted, calendarDay, onSort, onChip } = props;
   return (
     <ScrollView
       horizontal
@@ -37,6 +41,11 @@ export function QuickChipRow({ chips, calendarTinted, onSort, onChip }: QuickChi
       <Chip
         kind="toggle"
         label="Pick travel day"
+        accessibilityLabel={
+          calendarTinted && isDateText(calendarDay)
+            ? `Pick travel day, ${formatDay(calendarDay)}`
+            : 'Pick travel day'
+        }
         selected={chips.calendarOn}
         hitSlop={CHIP_SLOP}
         onPress={() => onChip('calendar')}

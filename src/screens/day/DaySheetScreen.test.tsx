@@ -144,7 +144,7 @@ describe('DaySheetScreen', () => {
     expect(screen.getByText('0 bookings, 0 guests')).toBeOnTheScreen();
     expect(screen.getByText('1 booking, 3 guests')).toBeOnTheScreen();
     const cancelled = screen.getByRole('button', {
-      name: 'Open booking VD0002: Asha Rao, 2 guests, not counted',
+      name: 'Open booking VD0002: Asha Rao, 2 guests, Cancelled, not counted',
     });
     expect(within(cancelled).getByText('Cancelled')).toBeOnTheScreen();
     expect(within(cancelled).getByText('Not counted')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusTypeLabel } from '@/components/statusLabel';
+import { statusLook, StatusTypeLabel } from '@/components/statusLabel';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
@@ -56,7 +56,9 @@ function sameRow(a: RowProps, b: RowProps): boolean {
  */
 export const SheetRowView = memo(function SheetRowView({ row, onOpen }: RowProps) {
   const guests = countText(row.guests, 'guest');
-  const note = row.counted ? '' : ', not counted';
+  // The status is spoken too: "Payment Due" counts, yet no one should board on it unasked.
+  const status = statusLook(row.state)?.label;
+  const note = `${status ? `, ${status}` : ''}${row.counted ? '' : ', not counted'}`;
   return (
     <Pressable
       accessibilityRole="button"
