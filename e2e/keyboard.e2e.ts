@@ -137,14 +137,16 @@ test('the entry of the screen on show closes the drawer; another entry leads on'
   await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
   expect(dashboardAsks).toBe(0);
 
-  // To another screen: the focus lands on that screen's first control.
+  // To another screen: the focus lands on that screen's title, and Tab leads on from there.
   await page.keyboard.press('Enter');
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('Booking');
   await page.keyboard.press('Enter');
   await expect(page.getByLabel('Search bookings')).toBeVisible();
   await expect(menu(page)).toHaveJSProperty('inert', true);
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Bookings', level: 1 })).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('Search bookings');
 });
 
 test('Escape closes the sort sheet, then the year list, then the travel-day dialog', async ({

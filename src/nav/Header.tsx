@@ -1,8 +1,16 @@
-import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { moveFocus, takeLeftFrom, type FocusTarget } from '@/components/moveFocus';
 import type { BookingFilterSet } from '@/contract/messages';
 import { AppIcons } from '@/icons/AppIcons';
 import { COLORS } from '@/theme/colors';
@@ -42,8 +50,29 @@ export function pressSideButton(
   }
 }
 
+/**
+ * Each time its screen comes to show, the focus goes back to the control the screen was
+ * left from (a card that opened the details) or else to the screen's title, where the eye is.
+ */
+function useFocusOnArrival() {
+  const title = useRef<FocusTarget>(null);
+  const { name } = useRoute();
+  useFocusEffect(
+    useCallback(() => {
+      const back = takeLeftFrom(name);
+      // After the frame that shows the screen, and after the drawer hands the focus back.
+      const frame = requestAnimationFrame(() => {
+        if (!moveFocus(back)) moveFocus(title.current);
+      });
+      return () => cancelAnimationFrame(frame);
+    }, [name]),
+  );
+  return title;
+}
+
 export function Header({ title, sideIcon, sideButton, filters, onSidePress }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const titleRef = useFocusOnArrival();
   const label = sideButton === 'drawer' ? 'Open menu' : 'Go back';
   const insets = useSafeAreaInsets();
   const { width } = useWindowSize();
@@ -70,7 +99,14 @@ export function Header({ title, sideIcon, sideButton, filters, onSidePress }: He
           testID="header-title"
         >
           {/* Large text may take a second line rather than cut the title. */}
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+          <Text
+            ref={titleRef}
+            style={[styles.title, FOCUS_ONLY_BY_SCRIPT]}
+            accessibilityRole="header"
+            aria-level={1}
+            numberOfLines={2}
+            {...(Platform.OS === 'web' ? { tabIndex: -1 } : null)}
+          >
             {title}
           </Text>
         </View>
@@ -78,6 +114,9 @@ export function Header({ title, sideIcon, sideButton, filters, onSidePress }: He
     </View>
   );
 }
+
+// The title takes the focus to be read, never to be pressed: no focus ring of its own.
+const FOCUS_ONLY_BY_SCRIPT = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 const styles = StyleSheet.create({
   fill: { backgroundColor: COLORS.header },

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BookingSummary } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
 import { fieldNeed, fieldsSideBySide } from '@/components/fieldRow';
+import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
 import { StatusTypeLabel } from '@/components/statusLabel';
 import { AppIcons } from '@/icons/AppIcons';
 import type { AppGlyphName } from '@/icons/glyphNames';
@@ -95,10 +96,12 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
   const rowWidth = useContentWidth() - CARD_INSET;
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const pnr = booking.pnr ?? '';
-  const openDetails = useCallback(
-    () => navigation.navigate('BookingDetails', { pnr }),
-    [navigation, pnr],
-  );
+  const button = useRef<FocusTarget>(null);
+  const openDetails = useCallback(() => {
+    // Back from the details, the focus returns to this card, not the top of the list.
+    leaveFrom('Booking', button);
+    navigation.navigate('BookingDetails', { pnr });
+  }, [navigation, pnr]);
   const confirmed = booking.state === 'confirmed';
   const telUrl = confirmed ? telLink(booking.passenger_phone) : null;
 
@@ -112,7 +115,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="booking-card"
     >
-      <Button label={cardName(booking)} onPress={openDetails}>
+      <Button ref={button} label={cardName(booking)} onPress={openDetails}>
         <Text style={styles.title} {...NAME_LINES}>
           {booking.product_name ?? ''}
         </Text>
