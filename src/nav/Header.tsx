@@ -1,16 +1,8 @@
-import {
-  DrawerActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { moveFocus, takeLeftFrom, type FocusTarget } from '@/components/moveFocus';
 import type { BookingFilterSet } from '@/contract/messages';
 import { AppIcons } from '@/icons/AppIcons';
 import { COLORS } from '@/theme/colors';
@@ -19,6 +11,7 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 
+import { SCREEN_TITLE_PROPS, SCREEN_TITLE_STYLE, useFocusOnArrival } from './focusOnArrival';
 import type { DrawerParamList } from './routes';
 
 /** "drawer", "booking", or the route the date range returns to with `filters`. */
@@ -48,26 +41,6 @@ export function pressSideButton(
     // The same record, not a copy: the screen we return to reads what was written.
     (navigation.navigate as (route: SideButton, params: object) => void)(sideButton, { filters });
   }
-}
-
-/**
- * Each time its screen comes to show, the focus goes back to the control the screen was
- * left from (a card that opened the details) or else to the screen's title, where the eye is.
- */
-function useFocusOnArrival() {
-  const title = useRef<FocusTarget>(null);
-  const { name } = useRoute();
-  useFocusEffect(
-    useCallback(() => {
-      const back = takeLeftFrom(name);
-      // After the frame that shows the screen, and after the drawer hands the focus back.
-      const frame = requestAnimationFrame(() => {
-        if (!moveFocus(back)) moveFocus(title.current);
-      });
-      return () => cancelAnimationFrame(frame);
-    }, [name]),
-  );
-  return title;
 }
 
 export function Header({ title, sideIcon, sideButton, filters, onSidePress }: HeaderProps) {
@@ -101,11 +74,9 @@ export function Header({ title, sideIcon, sideButton, filters, onSidePress }: He
           {/* Large text may take a second line rather than cut the title. */}
           <Text
             ref={titleRef}
-            style={[styles.title, FOCUS_ONLY_BY_SCRIPT]}
-            accessibilityRole="header"
-            aria-level={1}
+            style={[styles.title, SCREEN_TITLE_STYLE]}
+            {...SCREEN_TITLE_PROPS}
             numberOfLines={2}
-            {...(Platform.OS === 'web' ? { tabIndex: -1 } : null)}
           >
             {title}
           </Text>
@@ -114,9 +85,6 @@ export function Header({ title, sideIcon, sideButton, filters, onSidePress }: He
     </View>
   );
 }
-
-// The title takes the focus to be read, never to be pressed: no focus ring of its own.
-const FOCUS_ONLY_BY_SCRIPT = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 const styles = StyleSheet.create({
   fill: { backgroundColor: COLORS.header },

@@ -11,7 +11,9 @@ import { RootDrawer } from './RootDrawer';
 import type { DrawerParamList } from './routes';
 import { pageTitle } from './screenTitles';
 
-const DOCUMENT_TITLE = { formatter: (_: unknown, route?: { name: string }) => pageTitle(route?.name) };
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route?: { name: string }) => pageTitle(route?.name),
+};
 
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 

@@ -138,7 +138,7 @@ export function BookingBody({ details }: BookingBodyProps) {
       ) : null}
 
       <View style={detailStyles.divider} />
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} accessibilityRole="header" aria-level={2}>
         Pickup & Drop Points
       </Text>
       <Fact
@@ -154,7 +154,7 @@ export function BookingBody({ details }: BookingBodyProps) {
         wide
       />
 
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} accessibilityRole="header" aria-level={2}>
         Inventory & Pricing
       </Text>
       {lines.map((line, index) => (

@@ -16,7 +16,7 @@ const NAME_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
 /** A group's heading: its time, product and variant, and what it counts. */
 export const GroupHeading = memo(function GroupHeading({ group }: { group: SheetGroup }) {
   return (
-    <View style={styles.heading} accessibilityRole="header">
+    <View style={styles.heading} accessibilityRole="header" aria-level={3}>
       <Text style={styles.time}>{groupTime(group)}</Text>
       <View style={styles.headingText}>
         <Text style={styles.product} {...NAME_LINES}>

@@ -65,7 +65,7 @@ export function SheetTop(props: SheetTopProps) {
   return (
     <View style={styles.top}>
       <DayPicker date={date} today={today} tomorrow={tomorrow} onPick={props.onPick} />
-      <Text style={styles.day} accessibilityRole="header">
+      <Text style={styles.day} accessibilityRole="header" aria-level={2}>
         {when}
         {formatDay(date)}
       </Text>
@@ -83,9 +83,7 @@ export function SheetTop(props: SheetTopProps) {
         onPrint={props.onPrint}
         onPdf={props.onPdf}
       />
-      {props.notice !== null ? (
-        <Announce style={styles.notice}>{props.notice}</Announce>
-      ) : null}
+      {props.notice !== null ? <Announce style={styles.notice}>{props.notice}</Announce> : null}
       <Checks onScan={props.onScan} onFind={props.onFind} />
     </View>
   );

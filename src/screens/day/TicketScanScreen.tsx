@@ -134,7 +134,9 @@ export function TicketScanScreen({ navigation, route }: Props) {
             />
           </View>
         ) : null}
-        {lastPnr !== null ? <Announce style={styles.last}>{`Last checked: ${lastPnr}`}</Announce> : null}
+        {lastPnr !== null ? (
+          <Announce style={styles.last}>{`Last checked: ${lastPnr}`}</Announce>
+        ) : null}
         {junk ? (
           <Announce urgency="assertive" style={styles.junk}>
             This code is not a booking ticket

@@ -70,7 +70,7 @@ export function LoginScreen() {
         resizeMode="contain"
         accessibilityLabel="Vistorra Suppliers"
       />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
         {stage === 'number' ? 'Get Started..' : 'Enter OTP'}
       </Text>
       <Text style={styles.lead}>

@@ -27,9 +27,7 @@ export interface NoteProps {
 /** A step's news that is no error, such as a code sent again; takes no room while empty. */
 export function Note({ text }: NoteProps) {
   if (text === '') return null;
-  return (
-    <Announce style={styles.note}>{text}</Announce>
-  );
+  return <Announce style={styles.note}>{text}</Announce>;
 }
 
 export interface SubmitButtonProps {
