@@ -305,7 +305,7 @@ test('the travel-day dialog stores the picked day only on " Apply"', async () =>
   expect(calendarChip().props.accessibilityState?.selected === true).toBe(true);
   fireEvent.press(button('Pick 2024-06-09'));
   // A press outside closes the dialog and stores nothing.
-  fireEvent.press(button('Close calendar'));
+  fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
   expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
   expect(calls).toHaveLength(1);
   expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
