@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { holdPageBehind } from '@/platform/pageBehind';
@@ -15,7 +15,8 @@ export interface BackdropProps {
  * Drawn after the layer's content, so the focus reaches that first.
  */
 export function Backdrop({ onPress, style = StyleSheet.absoluteFill }: BackdropProps) {
-  useEffect(() => holdPageBehind(), []);
+  // Let go before the layer hands the focus back to the page, as it unmounts.
+  useLayoutEffect(() => holdPageBehind(), []);
   return (
     <Pressable
       style={style}
