@@ -22,7 +22,7 @@ import type { FocusTarget } from './moveFocus';
  */
 export type ButtonLook = 'filled' | 'outlined' | 'text';
 
-/** A pressable with its role, its spoken label, press feedback and a 44-point minimum target. */
+/** A pressable with its role, its spoken label, press feedback and a 48-point (Android 48 dp) minimum target. */
 export interface ButtonProps extends Omit<
   PressableProps,
   'style' | 'children' | 'accessibilityRole'

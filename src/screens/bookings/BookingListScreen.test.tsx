@@ -111,10 +111,12 @@ function renderList(filters?: Partial<BookingFilterSet>) {
 const list = () => screen.getByTestId('booking-list');
 const reachEnd = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search bookings'), text);
-const button = (name: string) => screen.getByRole('button', { name });
-const isSelected = (name: string) => button(name).props.accessibilityState?.selected === true;
-// Its name also says the day it holds.
-const calendarChip = () => screen.getByRole('button', { name: /^Pick travel day/ });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+// The sort button and the calendar chip also say the order and the day in force.
+const SORT = /^Sort by/;
+const CALENDAR = /^Pick travel day/;
+const isSelected = (name: string | RegExp) =>
+  button(name).props.accessibilityState?.selected === true;
 
 test('asks for the newest bookings first and shows them as cards', async () => {
   renderList();
@@ -308,24 +310,23 @@ test.each(EDGE_DAYS)(
 test('the travel-day dialog stores the picked day only on " Apply"', async () => {
   const { store } = renderList({ dot_start: '2024-06-01', dot_end: '2024-06-05' });
   await answer(calls[0], seed(2));
-  fireEvent.press(calendarChip());
-  expect(calendarChip().props.accessibilityState?.selected === true).toBe(true);
+  fireEvent.press(button(CALENDAR));
+  expect(isSelected(CALENDAR)).toBe(true);
   fireEvent.press(button('Pick 2024-06-09'));
   // A press outside closes the dialog and stores nothing.
   fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
   expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
   expect(calls).toHaveLength(1);
   expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
-  expect(calendarChip().props.accessibilityState?.selected === true).toBe(true);
-  expect(calendarChip()).toHaveStyle({ backgroundColor: '#f476251a' });
-  expect(calendarChip()).toHaveProp('accessibilityLabel', 'Pick travel day, 01 Jun 2024');
+  expect(isSelected(CALENDAR)).toBe(true);
+  expect(button(CALENDAR)).toHaveStyle({ backgroundColor: '#f476251a' });
 
   // Pressed while on, the chip clears the travel range.
-  fireEvent.press(calendarChip());
+  fireEvent.press(button(CALENDAR));
   expect(store.getState().bookingList.filters.dot_start).toBe('');
   expect(calls).toHaveLength(2);
 
-  fireEvent.press(calendarChip());
+  fireEvent.press(button(CALENDAR));
   fireEvent.press(button('Pick 2024-06-09'));
   fireEvent.press(button('Apply'));
   expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
@@ -340,7 +341,7 @@ test('sorting asks again in the new order, the order in force asks nothing', asy
   renderList();
   await answer(calls[0], seed(2));
   jest.useFakeTimers();
-  fireEvent.press(button('Sort by'));
+  fireEvent.press(button(SORT));
   // Lets the sheet's opening animation run to its end.
   act(() => jest.runAllTimers());
   jest.useRealTimers();
@@ -500,7 +501,7 @@ describe('Back closes what is open over the list before leaving it', () => {
     const { currentRoute } = renderList();
     await answer(calls[0], seed(2));
     jest.useFakeTimers();
-    fireEvent.press(button('Sort by'));
+    fireEvent.press(button(SORT));
     act(() => jest.runAllTimers());
     expect(back.press()).toBe(true);
     act(() => jest.runAllTimers());
@@ -514,14 +515,14 @@ describe('Back closes what is open over the list before leaving it', () => {
   test('the travel-day dialog, storing nothing, as a press outside it', async () => {
     const { store, currentRoute } = renderList({ dot_start: '2024-06-01', dot_end: '2024-06-01' });
     await answer(calls[0], seed(2));
-    fireEvent.press(calendarChip());
+    fireEvent.press(button(CALENDAR));
     fireEvent.press(button('Pick 2024-06-09'));
     expect(back.press()).toBe(true);
     expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('Booking');
     expect(calls).toHaveLength(1);
     expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
-    expect(calendarChip().props.accessibilityState?.selected === true).toBe(true);
+    expect(isSelected(CALENDAR)).toBe(true);
     expect(back.press()).toBe(true);
     expect(currentRoute()?.name).toBe('Dashboard');
   });
@@ -529,10 +530,64 @@ describe('Back closes what is open over the list before leaving it', () => {
   test("the dialog window's own close request closes the dialog", async () => {
     renderList();
     await answer(calls[0], seed(2));
-    fireEvent.press(calendarChip());
+    fireEvent.press(button(CALENDAR));
     const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     fireEvent(dialog!, 'requestClose');
     expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('the list says what it shows', () => {
+  test('the applied day on the calendar chip, the count and the order in force', async () => {
+    const { store } = renderList();
+    await answer(calls[0], seed(14));
+    expect(screen.getByTestId('booking-count')).toHaveTextContent('14 bookings');
+    expect(screen.getByText('Sort: Newest booking')).toBeOnTheScreen();
+    // The chip is its glyph alone until a day is applied from it.
+    fireEvent.press(button(CALENDAR));
+    expect(screen.queryByTestId('calendar-chip-clear')).not.toBeOnTheScreen();
+    fireEvent.press(button('Pick 2024-06-09'));
+    fireEvent.press(button('Apply'));
+    await answer(lastCall(), seed(3));
+    const chip = button(CALENDAR);
+    expect(within(chip).getByText('09 Jun')).toBeOnTheScreen();
+    expect(within(chip).getByTestId('calendar-chip-clear')).toBeOnTheScreen();
+    expect(screen.getByTestId('booking-count')).toHaveTextContent('3 bookings');
+
+    act(() => {
+      store.dispatch(setBookingSortBy('date_of_travel.asc'));
+    });
+    expect(within(button(SORT)).getByText('Sort: Travel date')).toBeOnTheScreen();
+    await answer(lastCall(), seed(3));
+
+    // Pressed again, the chip clears its day and writes it no more.
+    fireEvent.press(button(CALENDAR));
+    expect(within(button(CALENDAR)).queryByText('09 Jun')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'a picked travel day',
+      { dot_start: '2027-01-05', dot_end: '2027-01-05' },
+      'No bookings on 05 Jan',
+    ],
+    ['a search', { search_query: 'zz' }, 'No bookings matching "zz"'],
+  ])(
+    'an empty list under %s names it under the text it always shows',
+    async (_case, filters, text) => {
+      renderList(filters);
+      await answer(calls[0], []);
+      expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('booking-count')).not.toBeOnTheScreen();
+    },
+  );
+
+  test('an empty list with nothing narrowing it says no more than that', async () => {
+    renderList();
+    await answer(calls[0], []);
+    expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
+    expect(screen.queryByText(/^No bookings /)).not.toBeOnTheScreen();
   });
 });
