@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
 import { statusLook, StatusTypeLabel } from '@/components/statusLabel';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
@@ -55,6 +56,7 @@ function sameRow(a: RowProps, b: RowProps): boolean {
  * page builds the sheet anew, so a row is drawn again only when what it shows changed.
  */
 export const SheetRowView = memo(function SheetRowView({ row, onOpen }: RowProps) {
+  const self = useRef<FocusTarget>(null);
   const guests = countText(row.guests, 'guest');
   // The status is spoken too: "Payment Due" counts, yet no one should board on it unasked.
   const status = statusLook(row.state)?.label;
@@ -63,7 +65,12 @@ export const SheetRowView = memo(function SheetRowView({ row, onOpen }: RowProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Open booking ${row.pnr}: ${row.name}, ${guests}${note}`}
-      onPress={() => onOpen(row.pnr)}
+      ref={self}
+      onPress={() => {
+        // Back from the details, the focus returns to this row.
+        leaveFrom('DaySheet', self);
+        onOpen(row.pnr);
+      }}
       style={({ pressed }) => [
         styles.row,
         !row.counted && styles.rowOff,
