@@ -49,7 +49,7 @@ test("the day sheet shows today's groups, marks what is not counted and totals t
   await scrollUntilDrawn(
     page,
     sheet(page).getByRole('button', {
-      name: `Open booking ${cancelled.pnr}: ${cancelled.passenger_name}, ${cancelled.no_of_tickets} guests, not counted`,
+      name: `Open booking ${cancelled.pnr}: ${cancelled.passenger_name}, ${cancelled.no_of_tickets} guests, ${cancelled.state === 'cancelled' ? 'Cancelled' : 'Rejected'}, not counted`,
     }),
   );
   await page.mouse.wheel(0, -100_000);
