@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
+import { signedInScreenDrawn } from '@/platform/serviceWorker';
 import { storedLoginLikely } from '@/storage/loginHint';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
@@ -75,7 +76,7 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
       mounted = false;
     };
   }, [Part, failed]);
-  if (Part) return <Part handoff={handoff} />;
+  if (Part) return <DrawnPart Part={Part} handoff={handoff} />;
   if (failed) {
     return (
       <View style={styles.loading}>
@@ -95,6 +96,11 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
       <ActivityIndicator size="large" color={COLORS.accent} accessibilityLabel="Loading" />
     </View>
   );
+}
+
+function DrawnPart({ Part, handoff }: { Part: Part; handoff: AddressHandoff }) {
+  useEffect(signedInScreenDrawn, []);
+  return <Part handoff={handoff} />;
 }
 
 const PREFETCH_AFTER_MS = 2000;
