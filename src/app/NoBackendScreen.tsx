@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,7 +16,7 @@ export interface NoBackendScreenProps {
 export function NoBackendScreen({ problem }: NoBackendScreenProps) {
   const insets = useSafeAreaInsets();
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideAsync().catch(() => undefined);
   }, []);
   return (
     <View style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>

@@ -20,7 +20,7 @@ import { TYPE } from '@/theme/typography';
  */
 export type ButtonLook = 'filled' | 'outlined' | 'text';
 
-/** A pressable with its role, its spoken label, press feedback and a 44-point minimum target. */
+/** A pressable with its role, its spoken label, press feedback and a 48-point (Android 48 dp) minimum target. */
 export interface ButtonProps extends Omit<
   PressableProps,
   'style' | 'children' | 'accessibilityRole'

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 
 import { APP_LINK_PREFIX, type AddressHandoff } from './addresses';
 import { actionForPath, linking } from './linking';
+import { NotificationAsk } from './NotificationAsk';
 import { RootDrawer } from './RootDrawer';
 import type { DrawerParamList } from './routes';
 
@@ -38,9 +39,12 @@ export function SignedInApp({ handoff }: SignedInAppProps) {
     handoff.setOpener(open);
   };
   return (
-    // Left to right whatever the system language, as the whole app is drawn.
-    <NavigationContainer ref={navigationRef} linking={appLinking} onReady={ready} direction="ltr">
-      <RootDrawer />
-    </NavigationContainer>
+    <>
+      {/* Left to right whatever the system language, as the whole app is drawn. */}
+      <NavigationContainer ref={navigationRef} linking={appLinking} onReady={ready} direction="ltr">
+        <RootDrawer />
+      </NavigationContainer>
+      <NotificationAsk />
+    </>
   );
 }

@@ -6,7 +6,13 @@ import { isKeptReplyKey, KEPT_REPLIES_KEY, keptReplyKey } from '@/storage/keptRe
 import { answeredQuery } from '@/testing/answeredQuery';
 
 import { KEPT_MAX_ENTRY_CHARS } from './keptEntries';
-import { createKeptReplies, KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './persistedReplies';
+import {
+  createKeptReplies,
+  KEPT_MAX_AGE_MS,
+  KEPT_MAX_QUERIES,
+  RESTORE_LIMIT_MS,
+  trimKept,
+} from './persistedReplies';
 
 const NOW = Date.UTC(2026, 11, 24, 10, 42);
 
@@ -151,6 +157,36 @@ describe('createKeptReplies', () => {
     expect(restored && names(restored)).toEqual(['mine']);
     expect(storedNames()).toEqual(['mine']);
   });
+
+  test.each<[string, 'getAllKeys' | 'getItem']>([
+    ['the list of keys', 'getAllKeys'],
+    ['a kept reply', 'getItem'],
+  ])(
+    'with the store stuck on %s at start, reads are held no longer than 2 s',
+    async (_name, method) => {
+      const own = createKeptReplies('57').options.persister;
+      await own.persistClient(client([kept('mine', 10)]));
+      await saved();
+      const before = AsyncStorage[method];
+      const held: (() => void)[] = [];
+      (AsyncStorage as unknown as Record<string, unknown>)[method] = () =>
+        new Promise<null>((done) => {
+          held.push(() => done(null));
+        });
+      afterThis = () => {
+        (AsyncStorage as unknown as Record<string, unknown>)[method] = before;
+        held.forEach((release) => release());
+      };
+      let outcome: 'pending' | PersistedClient | undefined = 'pending';
+      void Promise.resolve(createKeptReplies('57').options.persister.restoreClient()).then(
+        (restored) => {
+          outcome = restored;
+        },
+      );
+      await jest.advanceTimersByTimeAsync(RESTORE_LIMIT_MS);
+      expect(outcome).toBeUndefined();
+    },
+  );
 
   it('writes nothing once sealed, also a save waiting for quiet', async () => {
     const kept1 = createKeptReplies('57');

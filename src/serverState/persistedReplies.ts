@@ -7,6 +7,7 @@ import type {
 
 import { APP_VERSION } from '@/lib/version';
 import { keptReplyKey, keptReplyKeys } from '@/storage/keptReplies';
+import { clearLeftovers } from '@/storage/leftovers';
 
 import { planSave, readEntry, type KeptQuery, type Written } from './keptEntries';
 
@@ -58,6 +59,11 @@ interface KeptReplies {
  * after a run of pages rather than one per second while a long list is paged through.
  */
 const QUIET_MS = 1000;
+/**
+ * Reads wait for the restore; a store that stops answering must not hold them longer than
+ * this. Past it nothing is restored, and the screens ask the backend as they would anyway.
+ */
+export const RESTORE_LIMIT_MS = 2000;
 
 /**
  * Keeps one login's replies in AsyncStorage (the browser's storage on the web), each
@@ -97,7 +103,12 @@ export function createKeptReplies(vendorId: string | null): KeptReplies {
     }
   };
 
+  // Set once the restore was given up: a late one then changes nothing.
+  let restoreGivenUp = false;
+
   const restore = async (): Promise<PersistedClient | undefined> => {
+    // A sign-out that could not remove its kept replies: removed now, never read back.
+    if ((await clearLeftovers(['kept'])).length > 0) return undefined;
     const now = Date.now();
     const found: KeptQuery[] = [];
     const sizes = new Map<string, number>();
@@ -116,6 +127,7 @@ export function createKeptReplies(vendorId: string | null): KeptReplies {
       { buster, timestamp: now, clientState: { mutations: [], queries: found } },
       now,
     );
+    if (restoreGivenUp || sealed) return undefined;
     written = new Map(
       kept.clientState.queries.map((query) => {
         const key = keptReplyKey(query.queryHash);
@@ -138,7 +150,18 @@ export function createKeptReplies(vendorId: string | null): KeptReplies {
             saving = saving.then(() => save(client));
           }, QUIET_MS);
         },
-        restoreClient: restore,
+        restoreClient: () => {
+          let timer: ReturnType<typeof setTimeout> | undefined;
+          const limit = new Promise<undefined>((done) => {
+            timer = setTimeout(() => {
+              restoreGivenUp = true;
+              done(undefined);
+            }, RESTORE_LIMIT_MS);
+          });
+          return Promise.race([restore().catch(() => undefined), limit]).finally(() =>
+            clearTimeout(timer),
+          );
+        },
         removeClient: async () => {
           written = new Map();
           await Promise.all((await keptReplyKeys()).map(remove));

@@ -35,15 +35,37 @@ export function onForgetKeptReplies(forget: Forget): () => void {
 
 /**
  * Removes every kept reply from memory, then from the device; resolves once both are
- * gone, so the caller shows the sign-in screen after it. Memory goes first: that also
- * stops any further write, which could otherwise land after the removal. A failed
- * removal is not reported; the sign-in screen shows all the same.
+ * done, whether none is left on the device. Memory goes first: that also stops any
+ * further write, which could otherwise land after the removal.
  */
-export async function forgetKeptReplies(): Promise<void> {
+export async function forgetKeptReplies(): Promise<boolean> {
   forgetKeptRepliesInMemory();
-  const keys = await keptReplyKeys().catch(() => [KEPT_REPLIES_KEY]);
+  return removeKeptRepliesFromDevice();
+}
+
+/**
+ * Removes every kept reply from the device; resolves whether all of them went. Without the
+ * list of keys only the old single key can be removed, and that is not all.
+ */
+export async function removeKeptRepliesFromDevice(): Promise<boolean> {
+  let keys: string[];
+  let listed = true;
+  try {
+    keys = await keptReplyKeys();
+  } catch {
+    keys = [KEPT_REPLIES_KEY];
+    listed = false;
+  }
   // One by one, so a key that cannot be removed leaves none of the others behind.
-  await Promise.all(keys.map((key) => AsyncStorage.removeItem(key).catch(() => undefined)));
+  const removed = await Promise.all(
+    keys.map((key) =>
+      AsyncStorage.removeItem(key).then(
+        () => true,
+        () => false,
+      ),
+    ),
+  );
+  return listed && removed.every(Boolean);
 }
 
 /** Drops the kept replies held in memory and stops their writes; the device's copy stays. */

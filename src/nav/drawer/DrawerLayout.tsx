@@ -12,8 +12,8 @@ import {
   draggedPosition,
   drawerWidthFor,
   opensAfterSwipe,
-  SWIPE_EDGE_WIDTH,
   SWIPE_MIN_OFFSET,
+  swipeStartZone,
 } from './geometry';
 import type { DrawerLayoutProps } from './layoutProps';
 
@@ -109,8 +109,8 @@ export function DrawerLayout({
     useAnimated: true,
     activeOffsetX: [-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET],
     failOffsetY: [-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET],
-    // Closed, only a strip along the edge starts a swipe; open, the whole window closes it.
-    hitSlop: open ? { left: 0 } : { left: 0, width: SWIPE_EDGE_WIDTH },
+    // Closed, a strip beside the system's Back zone starts a swipe; open, the whole window.
+    hitSlop: swipeStartZone(open),
     enableTrackpadTwoFingerGesture: true,
     testID: 'drawer-swipe',
     onBegin: unwatchFinger,

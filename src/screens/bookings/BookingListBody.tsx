@@ -22,6 +22,7 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { BookingCard } from './BookingCard';
+import { countText } from './listTexts';
 import { PAGE, type BookingListState } from './useBookingList';
 
 const EMPTY_PICTURE = require('../../../assets/images/booking.png');
@@ -31,12 +32,14 @@ const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${in
 
 export interface BookingListBodyProps {
   list: BookingListState;
+  /** What narrows the list, "No bookings on 05 Jan", written under the empty text. */
+  narrowedBy?: string | null;
   /** Given while a search or a filter narrows the list: clears them all at once. */
   onClearAll?: () => void;
 }
 
 /** The spinner, the retry notice, the empty picture or the cards, by what the list holds. */
-export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
+export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBodyProps) {
   const window = useWindowSize();
   const { shown, failedNow, keptAt, notice, limit, allShown, retry, refreshing, refresh } = list;
 
@@ -92,6 +95,7 @@ export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
           aria-hidden
         />
         <Text style={styles.emptyText}>Sorry, No Bookings Found!</Text>
+        {narrowedBy ? <Text style={styles.narrowedText}>{narrowedBy}</Text> : null}
         {onClearAll ? (
           <Button
             look="outlined"
@@ -106,13 +110,20 @@ export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
   }
   return (
     <FlatList
+      ListHeaderComponent={
+        <Text style={styles.countText} accessibilityLiveRegion="polite" testID="booking-count">
+          {countText(list.total)}
+        </Text>
+      }
       testID="booking-list"
       data={list.booking}
       renderItem={renderCard}
       keyExtractor={cardKey}
       initialNumToRender={PAGE}
-      maxToRenderPerBatch={PAGE}
-      windowSize={7}
+      // A few cards a batch and a shorter window: a fling on a slower phone then draws a card or
+      // two a frame instead of one long task of ten.
+      maxToRenderPerBatch={3}
+      windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       onEndReached={list.reachEnd}
       onEndReachedThreshold={0.1}
@@ -125,6 +136,13 @@ export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
 
 const styles = StyleSheet.create({
   listContent: { paddingVertical: 8 },
+  countText: {
+    fontFamily: FONTS.medium,
+    fontSize: 13,
+    color: SCREEN_COLORS.textSecondary,
+    marginHorizontal: 16,
+    marginBottom: 2,
+  },
   endText: {
     fontFamily: FONTS.regular,
     fontSize: 12,
@@ -138,6 +156,13 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: SCREEN_COLORS.textEmpty,
     marginTop: 12,
+    textAlign: 'center',
+  },
+  narrowedText: {
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: SCREEN_COLORS.textSecondary,
+    marginTop: 4,
     textAlign: 'center',
   },
   clearAll: { minWidth: MIN_TOUCH * 2, marginTop: 16 },

@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { toDateText } from '@/lib/dates';
 import { formatDay, isDateText } from '@/lib/dayText';
 import { pnrOfScan } from '@/lib/scannedText';
@@ -105,7 +106,12 @@ export function TicketScanScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="ticket-scan">
       <Header title="Scan ticket" sideIcon="arrow-left" sideButton="DaySheet" onSidePress={back} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* Find by PNR, at the end, stays above the keyboard. */}
+      <KeyboardScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="ticket-scan-scroll"
+      >
         <Text style={styles.day}>
           {`Tickets for ${date === today ? 'today, ' : ''}${formatDay(date)}`}
         </Text>
@@ -142,7 +148,7 @@ export function TicketScanScreen({ navigation, route }: Props) {
           </Text>
         ) : null}
         <FindByPnr onFind={open} />
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

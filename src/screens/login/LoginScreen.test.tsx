@@ -435,6 +435,28 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     expect(colourOf(numberField(), 'borderBottomColor')).toBe('red');
   });
 
+  it('a number fixed while Continue waits: the code stage, Verify and Resend keep the number the code went to', async () => {
+    const checks = holdCalls(jest.mocked(verifyMobile));
+    renderAppNavigator();
+    fireEvent.changeText(numberField(), '9876543210');
+    await press('Continue');
+    // The vendor spots a typo while the code is on its way.
+    fireEvent.changeText(numberField(), '9876543211');
+    fireEvent.changeText(screen.getByLabelText('Country code'), '+44');
+    await act(async () => checks[0].resolve(undefined));
+    expect(heading()).toBe('Enter OTP');
+    expect(screen.getByText('+91 9876543210')).toBeOnTheScreen();
+
+    waitSeconds(60);
+    await press('Resend OTP');
+    expect(checks[1].params).toEqual({ phone: '9876543210' });
+    await act(async () => checks[1].resolve(undefined));
+
+    typeOtp('12345');
+    await press('Verify');
+    expect(verifyOTP).toHaveBeenCalledWith({ phone: '9876543210', otp: '12345' }, WITH_SIGNAL);
+  });
+
   describe('a resent code', () => {
     const SENT = 'A new code has been sent to +91 9876543210';
 

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { COLORS } from '@/theme/colors';
 import { COLUMN_WIDTH, useColumnStyle } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
@@ -48,7 +49,8 @@ export function LoginScreen() {
   const verify = () => void signIn.verifyAction();
 
   return (
-    <ScrollView
+    // The field and its button stay above the keyboard.
+    <KeyboardScrollView
       style={styles.page}
       contentContainerStyle={[
         styles.content,
@@ -120,7 +122,7 @@ export function LoginScreen() {
           <OtpCountdown busy={busy} onPress={sendNumber} />
         </>
       )}
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 
