@@ -23,9 +23,9 @@ export const UNMET: Record<string, string> = {
     'HTML and nothing shifts. The score also moves by several points from run to run on a ' +
     'shared machine',
   'android.hermes.raw':
-    'beyond the blank app: the chart and its SVG library, React Navigation, TanStack Query, ' +
-    'the gesture handler the drawer swipes with (about 90 KB), the lodash ' +
-    'react-native-calendars brings, qs with its helpers, and the day sheet with its ticket scan ' +
+    'beyond the blank app: the chart and the SVG elements it draws, React Navigation, ' +
+    'TanStack Query, the gesture handler the drawer swipes with, the lodash ' +
+    'react-native-calendars brings, the terms text, and the day sheet with its ticket scan ' +
     '(its screens, expo-camera and the section list, about 70 KB); the phone build has no ' +
     'pre-render, it gained only the two small start-up modules',
   'load.dashboard.cpu4x.net':

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { signedInScreenDrawn } from '@/platform/serviceWorker';
 import { storedLoginLikely } from '@/storage/loginHint';
@@ -99,7 +100,7 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
   if (failed) {
     return (
       <View style={styles.loading}>
-        <Text style={styles.message}>Could not load the app.</Text>
+        <Announce style={styles.message}>Could not load the app.</Announce>
         <Button
           look="filled"
           label="Try again"
