@@ -31,7 +31,6 @@ export interface CalendarDayProps {
   children?: ReactNode;
 }
 
-
 function cellOf(calendarId: string, day: string): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[data-testid="${calendarId}.day_${day}"]`);
 }
