@@ -32,6 +32,8 @@ const focusPageStart = (page: Page) =>
     start.focus();
   });
 
+const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Dashboard', level: 1 });
+
 const menu = (page: Page) => page.locator('[role="dialog"][aria-label="Menu"]');
 const MENU_ENTRIES = ['Dashboard', 'Booking', 'Day Sheet', 'Terms and Conditions', 'Logout'];
 
@@ -92,6 +94,7 @@ test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps
 }) => {
   await signIn(page);
   await expect(page.getByLabel(/^Customers /)).toBeVisible();
+  await expect(dashboardTitle(page)).toBeFocused();
   // Closed: out of the Tab order and of the accessibility tree.
   await expect(menu(page)).toHaveJSProperty('inert', true);
   const closedButtons = await accessibleButtons(page);
@@ -142,6 +145,8 @@ test('the entry of the screen on show closes the drawer; another entry leads on'
   page.on('request', (request) => {
     if (isDashboard(request.url())) dashboardAsks += 1;
   });
+  // The title takes the focus on arrival; the walk then starts from the page's top.
+  await expect(dashboardTitle(page)).toBeFocused();
   await focusPageStart(page);
   await tabTo(page, 'Open menu');
   await page.keyboard.press('Enter');
