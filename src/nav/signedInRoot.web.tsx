@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { reloadIfScriptGone } from '@/platform/goneScript';
 import { storedLoginLikely } from '@/storage/loginHint';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
@@ -66,8 +67,11 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
       (component) => {
         if (mounted) setPart(() => component);
       },
-      () => {
-        if (mounted) setFailed(true);
+      (error: unknown) => {
+        // After a deploy the old build's part is gone: the page reloads into the new build.
+        void reloadIfScriptGone(error).then((reloading) => {
+          if (mounted && !reloading) setFailed(true);
+        });
       },
     );
     return () => {
