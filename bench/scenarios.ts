@@ -15,7 +15,7 @@ const BLANK: Watch = {
   selector: '[dir="auto"]',
   text: 'Open up App.tsx to start working on your app!',
 };
-const CARD = '[aria-label^="Open booking "]';
+const CARD = '[aria-label$="; opens the booking"]';
 const API_PATH = /^\/vendors\//;
 const QUIET_MS = 1500;
 

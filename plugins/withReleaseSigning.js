@@ -14,7 +14,7 @@ const SETTINGS = [
 const MARK = '// Upload-key signing (plugins/withReleaseSigning.js)';
 
 const SIGNING_BLOCK = `${MARK}
-def uploadSetting = { String name -> System.getenv(name) ?: (project.findProperty(name) ?: '') }
+def uploadSetting = { String name -> (System.getenv(name) ?: project.findProperty(name) ?: '').toString() }
 def uploadSettings = [${SETTINGS.map((name) => `'${name}'`).join(', ')}]
 def missingUploadSettings = uploadSettings.findAll { uploadSetting(it).trim().isEmpty() }
 def signsOnEas = System.getenv('EAS_BUILD') == 'true'

@@ -10,7 +10,9 @@ import {
   poppinsMetrics,
   PRERENDER_ENTRY,
   prerenderedPage,
+  type SignedInFiles,
 } from './prerender';
+import { filesUnder } from './files';
 import { withPolicy } from './pagePolicy';
 import { SERVICE_WORKER_META, writeServiceWorker } from './serviceWorker';
 import { withManifestLink, writeInstallFiles } from './webManifest';
@@ -126,6 +128,19 @@ function splashColor(): string {
 const SPLASH_LOGO_WIDTH = 200;
 
 /**
+ * The signed-in part's script and icon font in the build, as the page names them; none when
+ * the build has no such chunk.
+ */
+export function signedInFiles(buildDir: string): SignedInFiles | undefined {
+  const urls = filesUnder(buildDir).map(
+    (file) => `/${path.relative(buildDir, file).split(path.sep).join('/')}`,
+  );
+  const chunk = urls.find((url) => /\/signedInPart-[0-9a-f]+\.js$/.test(url));
+  if (!chunk) return undefined;
+  return { chunk, fonts: urls.filter((url) => /\/AppIcons\.[0-9a-f]+\.ttf$/.test(url)) };
+}
+
+/**
  * Writes the sign-in, drawn by `bundle`, into the build's page (its asset URLs must be there),
  * names the page's service worker and manifest and, last, the policy that hashes the page's
  * inline code and lets it talk to `apiOrigin` (empty: its own origin).
@@ -143,6 +158,7 @@ function drawIntoPage(buildDir: string, bundle: string, apiOrigin: string): void
     faces: fontFaces(drawn.fonts, poppinsMetrics, fallbackFamily),
     splashColor: splashColor(),
     splashLogoWidth: SPLASH_LOGO_WIDTH,
+    signedIn: signedInFiles(buildDir),
   });
   const described = withManifestLink(withDescription(html)).replace(
     '</head>',

@@ -21,7 +21,7 @@ export function NoBackendScreen({ problem }: NoBackendScreenProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
       <StatusBar style="dark" />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {NO_BACKEND_TITLE}
       </Text>
       <Text style={styles.body}>{problem}</Text>

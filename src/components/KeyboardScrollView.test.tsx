@@ -44,11 +44,16 @@ describe('the keyboard over a page with a field', () => {
     expect(keyboard.scrolledToEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the room back when the keyboard goes', () => {
+  it('gives the room back when the keyboard goes, and scrolls nowhere after', () => {
     const keyboard = fakeKeyboard();
     renderPage();
+    // As on a screen kept behind another, which lays out only when shown again.
     keyboard.show(300);
     keyboard.hide();
     expect(roomBelow('page')).toBe(0);
+    fireEvent(screen.getByTestId('page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+    });
+    expect(keyboard.scrolledToEnd).not.toHaveBeenCalled();
   });
 });

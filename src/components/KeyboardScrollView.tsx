@@ -40,7 +40,11 @@ export function KeyboardScrollView({ style, onLayout, ref, ...scroll }: Keyboard
         setRoom(covered);
       });
     });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setRoom(0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      // A screen kept behind another may have heard the keyboard of a field not its own.
+      toEnd.current = false;
+      setRoom(0);
+    });
     return () => {
       shown.remove();
       hidden.remove();

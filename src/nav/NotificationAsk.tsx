@@ -53,7 +53,7 @@ export function NotificationAsk() {
           style={[styles.dialog, { width: Math.min(window.width - 32, 420) }]}
           accessibilityViewIsModal
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             Booking alerts
           </Text>
           <Text style={styles.reason}>{REASON}</Text>

@@ -10,6 +10,11 @@ import { actionForPath, linking } from './linking';
 import { NotificationAsk } from './NotificationAsk';
 import { RootDrawer } from './RootDrawer';
 import type { DrawerParamList } from './routes';
+import { pageTitle } from './screenTitles';
+
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route?: { name: string }) => pageTitle(route?.name),
+};
 
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
@@ -41,7 +46,13 @@ export function SignedInApp({ handoff }: SignedInAppProps) {
   return (
     <>
       {/* Left to right whatever the system language, as the whole app is drawn. */}
-      <NavigationContainer ref={navigationRef} linking={appLinking} onReady={ready} direction="ltr">
+      <NavigationContainer
+        ref={navigationRef}
+        linking={appLinking}
+        onReady={ready}
+        direction="ltr"
+        documentTitle={DOCUMENT_TITLE}
+      >
         <RootDrawer />
       </NavigationContainer>
       <NotificationAsk />

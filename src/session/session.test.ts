@@ -213,6 +213,33 @@ describe('Logout', () => {
     expect(keptOnDevice()).toEqual([]);
   });
 
+  it('with the store stuck, Logout still reaches the sign-in screen', async () => {
+    const store = await signedInWithKeptReply();
+    jest.useFakeTimers();
+    const held: (() => void)[] = [];
+    const stuck = () =>
+      new Promise<null>((done) => {
+        held.push(() => done(null));
+      });
+    const swap = <O extends object>(owner: O, name: keyof O) => {
+      const before = owner[name];
+      owner[name] = stuck as O[keyof O];
+      undo.push(() => {
+        owner[name] = before;
+      });
+    };
+    swap(AsyncStorage, 'getAllKeys');
+    swap(AsyncStorage, 'getItem');
+    swap(AsyncStorage, 'setItem');
+    swap(AsyncStorage, 'removeItem');
+    swap(SecureStore, 'deleteItemAsync');
+    undo.push(() => held.forEach((release) => release()));
+    undo.push(() => jest.useRealTimers());
+    void signOut(store.dispatch);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(store.getState().vendorDetails.data).toEqual({ accessToken: null, vendorId: null });
+  });
+
   it('when the list of keys cannot be read, the same vendor signing in again sees none of the old replies', async () => {
     const store = await signedInWithKeptReply();
     let broken = true;

@@ -11,9 +11,24 @@ export function keptReplyKey(queryHash: string): string {
   return `${KEPT_REPLIES_KEY}/${queryHash}`;
 }
 
-/** Whether a storage key holds a kept reply, in either form. */
+/**
+ * The storage key of part `index` (from 1) of a kept reply too long for one entry, whose
+ * own key `key` then holds only the number of parts.
+ */
+export function keptReplyPartKey(key: string, index: number): string {
+  return `${KEPT_REPLIES_KEY}#${index}${key.slice(KEPT_REPLIES_KEY.length)}`;
+}
+
+/** Whether a storage key holds a part of a kept reply. */
+export function isKeptReplyPartKey(key: string): boolean {
+  return /^@kept_replies#[1-9]\d*\//.test(key);
+}
+
+/** Whether a storage key holds a kept reply or a part of one, in any form. */
 export function isKeptReplyKey(key: string): boolean {
-  return key === KEPT_REPLIES_KEY || key.startsWith(`${KEPT_REPLIES_KEY}/`);
+  return (
+    key === KEPT_REPLIES_KEY || key.startsWith(`${KEPT_REPLIES_KEY}/`) || isKeptReplyPartKey(key)
+  );
 }
 
 /** Every key on the device that holds a kept reply. */

@@ -89,9 +89,11 @@ async function writeNote(left: Set<Leftover>): Promise<void> {
 
 /** Removes `parts` that `left` names; writes the note of what is left, and resolves it. */
 async function removeNoted(parts: readonly Leftover[], left: Set<Leftover>): Promise<Leftover[]> {
-  for (const part of parts) {
-    if (await removeWithRetries(removals[part])) left.delete(part);
-  }
+  // Side by side, so a store that stops answering holds a sign-out for one part's tries only.
+  const removed = await Promise.all(parts.map((part) => removeWithRetries(removals[part])));
+  parts.forEach((part, index) => {
+    if (removed[index]) left.delete(part);
+  });
   await writeNote(left);
   return parts.filter((part) => left.has(part));
 }

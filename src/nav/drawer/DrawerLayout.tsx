@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  usePanGesture,
-} from 'react-native-gesture-handler';
+import { GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 
 import { useReducedMotion } from '@/components/useReducedMotion';
 
@@ -16,6 +12,7 @@ import {
   swipeStartZone,
 } from './geometry';
 import type { DrawerLayoutProps } from './layoutProps';
+import { NativeDetector } from './nativeDetector';
 
 // A firm spring with no bounce: about a third of a second from edge to edge.
 const STIFFNESS = 1000;
@@ -166,7 +163,7 @@ export function DrawerLayout({
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={pan}>
+      <NativeDetector gesture={pan}>
         <View style={styles.main}>
           <View style={styles.fill}>
             {/* Behind an open drawer the screen is out of reach, for touch and screen readers. */}
@@ -204,7 +201,7 @@ export function DrawerLayout({
             {renderDrawerContent()}
           </Animated.View>
         </View>
-      </GestureDetector>
+      </NativeDetector>
     </GestureHandlerRootView>
   );
 }

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { BookingSummary } from '@/api/replyRecords';
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
@@ -94,7 +95,7 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         />
-        <Text style={styles.emptyText}>Sorry, No Bookings Found!</Text>
+        <Announce style={styles.emptyText}>Sorry, No Bookings Found!</Announce>
         {narrowedBy ? <Text style={styles.narrowedText}>{narrowedBy}</Text> : null}
         {onClearAll ? (
           <Button
@@ -111,9 +112,9 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
   return (
     <FlatList
       ListHeaderComponent={
-        <Text style={styles.countText} accessibilityLiveRegion="polite" testID="booking-count">
+        <Announce style={styles.countText} testID="booking-count">
           {countText(list.total)}
-        </Text>
+        </Announce>
       }
       testID="booking-list"
       data={list.booking}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Announce } from '@/components/Announce';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { toDateText } from '@/lib/dates';
 import { formatDay, isDateText } from '@/lib/dayText';
@@ -127,9 +128,7 @@ export function TicketScanScreen({ navigation, route }: Props) {
           {focused ? <TicketCamera key={attempt} onCode={onCode} onAccess={setAccess} /> : null}
           {access === 'granted' ? <View style={styles.frame} pointerEvents="none" /> : null}
         </View>
-        <Text style={styles.state} accessibilityRole={access === 'granted' ? undefined : 'alert'}>
-          {ACCESS_TEXT[access]}
-        </Text>
+        <Announce style={styles.state}>{ACCESS_TEXT[access]}</Announce>
         {access === 'denied' || access === 'blocked' || access === 'unavailable' ? (
           <View style={styles.buttons}>
             {access === 'blocked' && openCameraSettings ? (
@@ -141,11 +140,13 @@ export function TicketScanScreen({ navigation, route }: Props) {
             />
           </View>
         ) : null}
-        {lastPnr !== null ? <Text style={styles.last}>{`Last checked: ${lastPnr}`}</Text> : null}
+        {lastPnr !== null ? (
+          <Announce style={styles.last}>{`Last checked: ${lastPnr}`}</Announce>
+        ) : null}
         {junk ? (
-          <Text style={styles.junk} accessibilityRole="alert">
+          <Announce urgency="assertive" style={styles.junk}>
             This code is not a booking ticket
-          </Text>
+          </Announce>
         ) : null}
         <FindByPnr onFind={open} />
       </KeyboardScrollView>

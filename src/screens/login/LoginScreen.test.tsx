@@ -406,7 +406,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     waitSeconds(5);
     expect(screen.getByText('55sec')).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wrong Number?' })));
     expect(heading()).toBe('Get Started..');
     expect(numberField().props.value).toBe('9876543210');
 
@@ -430,7 +430,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     expect(heading()).toBe('Enter OTP');
     expect(message()).toBeUndefined();
 
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wrong Number?' })));
     expect(message()).toBe('Phone Number Not Registered. Try Again');
     expect(colourOf(numberField(), 'borderBottomColor')).toBe('red');
   });
@@ -495,7 +495,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
         '"Wrong Number?"',
         async () => {
           await act(async () =>
-            fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })),
+            fireEvent.press(screen.getByRole('button', { name: 'Wrong Number?' })),
           );
           await press('Continue');
         },
@@ -580,7 +580,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0].signal?.aborted).toBe(false);
 
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wrong Number?' })));
     expect(calls[0].signal?.aborted).toBe(true);
     expect(screen.getByRole('button', { name: 'Continue' })).not.toBeBusy();
     await act(async () => end(calls[0]));

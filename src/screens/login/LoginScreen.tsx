@@ -72,7 +72,7 @@ export function LoginScreen() {
         resizeMode="contain"
         accessibilityLabel="Vistorra Suppliers"
       />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
         {stage === 'number' ? 'Get Started..' : 'Enter OTP'}
       </Text>
       <Text style={styles.lead}>
@@ -101,7 +101,6 @@ export function LoginScreen() {
           <View style={styles.sentTo}>
             <Text style={styles.sentNumber}>{`${countryCode} ${mobile}`}</Text>
             <Button
-              role="link"
               label="Wrong Number?"
               hitSlop={8}
               onPress={() => signIn.setStage('number')}
