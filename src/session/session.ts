@@ -5,6 +5,7 @@ import type { DeviceTokenData } from '@/api/replyRecords';
 import { isVendorId } from '@/lib/vendorId';
 import { getPushToken } from '@/platform/pushToken';
 import { onStorageChangedElsewhere } from '@/platform/storageEvents';
+import { forgetCheckIns } from '@/storage/checkIns';
 import { forgetKeptReplies, forgetKeptRepliesInMemory } from '@/storage/keptReplies';
 import { getAsyncStringData, storageTakesWrites, storedName } from '@/storage/keyValue';
 import { forgetStoredLogin, storeLogin } from '@/storage/storedLogin';
@@ -81,6 +82,7 @@ export async function beginSession(
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   await forgetKeptReplies();
+  await forgetCheckIns();
   dispatch(clearVendorDetails());
   forgetStoredLogin();
 }
@@ -93,6 +95,7 @@ export function endSessionOf(store: AppStore, token: string): void {
   const current = () => store.getState().vendorDetails.data.accessToken === token;
   if (!current()) return;
   // The kept replies go before the sign-in screen shows.
+  void forgetCheckIns();
   void forgetKeptReplies().then(() => {
     if (!current()) return;
     noteSession({ ended: true });

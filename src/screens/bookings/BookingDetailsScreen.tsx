@@ -17,7 +17,6 @@ import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 import { BookingBody } from './BookingBody';
-import { ScanVerdictBanner } from './ScanVerdictBanner';
 import { useBackToOpener } from './useBackToOpener';
 import { useBookingDetails } from './useBookingDetails';
 
@@ -30,7 +29,6 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
     route?.params?.pnr ?? pnrProp,
   );
   const from = route?.params?.from;
-  const ticketFor = from?.ticketFor;
   const backToOpener = useBackToOpener(from);
   useBackToRoute(from ? null : 'Booking');
 
@@ -42,14 +40,6 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
         sideIcon="arrow-left"
         onSidePress={backToOpener}
       />
-      {ticketFor !== undefined ? (
-        <ScanVerdictBanner
-          date={ticketFor}
-          details={details}
-          notFound={notFound}
-          failed={failed !== undefined}
-        />
-      ) : null}
       {keptAt !== undefined && notice ? (
         <View style={styles.notice}>
           <OfflineNotice text={notice} onRetry={retry} />
@@ -57,7 +47,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
       ) : null}
       {details ? (
         <BookingBody details={details} />
-      ) : notFound && ticketFor !== undefined ? null : notFound ? (
+      ) : notFound ? (
         <View style={styles.waiting}>
           <Text style={styles.notFound} accessibilityRole="alert">
             Booking not found
