@@ -117,7 +117,7 @@ export const SheetRowView = memo(function SheetRowView(props: RowProps) {
           role="checkbox"
           label={checkIn ? `In ${clockText(checkIn.at, Date.now())}` : 'Check in'}
           accessibilityLabel={`Checked in: ${row.pnr}`}
-          accessibilityState={{ checked: checkIn !== undefined }}
+          aria-checked={checkIn !== undefined}
           onPress={() => onCheckIn(row.pnr, checkIn ? null : { at: Date.now(), how: 'hand' })}
           style={[styles.action, styles.checkBox, checkIn && styles.checkBoxOn]}
         >

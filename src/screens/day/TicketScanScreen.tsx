@@ -173,7 +173,7 @@ export function TicketScanScreen({ navigation, route }: Props) {
             role="checkbox"
             label={torch ? 'Torch on' : 'Torch off'}
             accessibilityLabel="Torch"
-            accessibilityState={{ checked: torch }}
+            aria-checked={torch}
             onPress={() => setTorch((on) => !on)}
             style={styles.torch}
             textStyle={styles.torchText}
