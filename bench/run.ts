@@ -13,7 +13,7 @@ import { format as formatWithPrettier, resolveConfig } from 'prettier';
 import { buildServer } from '../server/app';
 import { dayOf } from '../server/calendar';
 import { seedBookings } from '../server/seed';
-import { exportWeb, hasWebBuild } from '../server/exportWeb';
+import { exportWeb, hasWebBuild } from '../tools/exportWeb';
 import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
 import { filesUnder } from '../tools/files';

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './clock';
 import { signIn, signInHere, submitDemoNumber } from './support';
 
 const BLOCKING = new Set(['serious', 'critical']);

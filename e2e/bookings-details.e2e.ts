@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import type { LineItem } from '../src/contract/messages';
 import { toDateText } from '../src/lib/dates';
 import { formatMoney } from '../src/lib/money';
+import { expect, test, testNow } from './clock';
 import { backendList, bookingCards as cards, openBookings } from './bookingsSupport';
 import { demoBookings, type DemoBooking } from './support';
 
@@ -32,7 +33,7 @@ async function openDetails(page: Page, pnr: string) {
 test('status and travel-date filters show the badge and only the matching bookings', async ({
   page,
 }) => {
-  const today = new Date();
+  const today = testNow();
   const first = toDateText(new Date(today.getFullYear(), today.getMonth(), 1));
   const last = toDateText(new Date(today.getFullYear(), today.getMonth() + 1, 0));
   const expected = await backendList(page.request, {

@@ -1,10 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { addDays, toDateText } from '../src/lib/dates';
+import { expect, test, testNow } from './clock';
 import { backendList, bookingCards as cards, loader, openBookings } from './bookingsSupport';
 import { demoBookings } from './support';
 
-const dayText = (offset: number) => toDateText(addDays(new Date(), offset));
+const dayText = (offset: number) => toDateText(addDays(testNow(), offset));
 
 /** The PNRs of the cards on screen, top to bottom. */
 async function shownPnrs(page: Page): Promise<string[]> {

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
+import { expect, test, standOnTestDay } from './clock';
 import { backendDay, counted, openDaySheet, today } from './daySupport';
 import { startOwnServer, stopOwnServer } from './support';
 
@@ -8,6 +9,17 @@ const sheet = (page: Page) => page.getByTestId('day-sheet');
 const rows = (page: Page) => page.getByTestId('sheet-row');
 const openRow = (page: Page) => rows(page).getByRole('button', { name: /^Open booking / });
 const address = (page: Page) => new URL(page.url()).pathname;
+
+/** The list draws its rows as they come near: scrolls down under the pointer until it is drawn. */
+async function scrollUntilDrawn(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if ((await target.count()) > 0) return true;
+      await page.mouse.wheel(0, 600);
+      return false;
+    })
+    .toBe(true);
+}
 
 test("the day sheet shows today's groups, marks what is not counted and totals the rest", async ({
   page,
@@ -29,15 +41,19 @@ test("the day sheet shows today's groups, marks what is not counted and totals t
   await expect(sheet(page).getByLabel(`Guests ${guests}`, { exact: true })).toBeVisible();
   await expect(sheet(page).getByLabel(/^Earnings INR [\d,.]+$/)).toBeVisible();
   await expect(sheet(page).getByRole('heading', { name: 'All day' }).first()).toBeAttached();
-  for (const time of times) {
-    await expect(sheet(page).getByText(time, { exact: true }).first()).toBeAttached();
+  await sheet(page).hover();
+  for (const time of [...times].sort()) {
+    await scrollUntilDrawn(page, sheet(page).getByText(time, { exact: true }).first());
   }
+  await page.mouse.wheel(0, -100_000);
   const cancelled = day.find((b) => !counted(b))!;
-  await expect(
+  await scrollUntilDrawn(
+    page,
     sheet(page).getByRole('button', {
       name: `Open booking ${cancelled.pnr}: ${cancelled.passenger_name}, ${cancelled.no_of_tickets} guests, not counted`,
     }),
-  ).toBeAttached();
+  );
+  await page.mouse.wheel(0, -100_000);
   await expect(rows(page)).not.toHaveCount(0);
 
   // A row opens the booking; its back arrow returns to the sheet.
@@ -165,6 +181,7 @@ test.describe('offline', () => {
 
   test('a sheet seen before stays readable with its kept time', async ({ browser }) => {
     const context = await browser.newContext({ baseURL: origin });
+    await standOnTestDay(context);
     const page = await context.newPage();
     await openDaySheet(page);
     const first = (await openRow(page).first().getAttribute('aria-label')) ?? '';

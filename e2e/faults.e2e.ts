@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { type APIRequestContext, type Page, type Request } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import type { Fault } from '../server/faults';
+import { expect, test } from './clock';
 import { DEMO_PHONE, enterDemoOtp, signInHere, startOwnServer, stopOwnServer } from './support';
 
 // These tests make the backend misbehave, so each runs against a server of its own

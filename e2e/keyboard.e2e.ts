@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './clock';
 import { openBookings } from './bookingsSupport';
 import { DEMO_OTP, DEMO_PHONE, signIn } from './support';
 

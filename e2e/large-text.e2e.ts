@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { LARGE_EARNINGS_VENDOR } from '../server/app';
+import { expect } from './clock';
 import { expectWholeTexts, MINIMUM_FONT_SIZE, test } from './largeText';
 import { demoBookings, signIn, submitDemoNumber } from './support';
 

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './clock';
 import { DEMO_OTP, DEMO_PHONE, signIn, submitDemoNumber } from './support';
 
 const signInHeading = (page: Page) => page.getByRole('heading', { name: 'Get Started..' });

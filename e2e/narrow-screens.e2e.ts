@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { LARGE_EARNINGS_VENDOR } from '../server/app';
+import { expect, test } from './clock';
 import { demoBookings, submitDemoNumber, signIn, type DemoBooking } from './support';
 
 // The vendor whose amounts run to hundreds of millions: its figures are the longest texts.

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
+import { expect, test, standOnTestDay } from './clock';
 import { bookingCards, loader } from './bookingsSupport';
 import { signIn, startOwnServer, stopOwnServer } from './support';
 
@@ -64,6 +65,7 @@ test('what was seen stays readable with the backend gone, marked Offline, until 
   browser,
 }) => {
   const context = await browser.newContext({ baseURL });
+  await standOnTestDay(context);
   const page = await context.newPage();
 
   await signIn(page);

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './clock';
 import { signIn, submitDemoNumber } from './support';
 
 // The worker is part of the page under test: its registration must pass the policy too.

@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { exportWeb, hasWebBuild, WEB_DIR } from './exportWeb';
+import { exportWeb, hasWebBuild, WEB_DIR } from '../tools/exportWeb';
 import { readSettings } from './settings';
 
 async function main(): Promise<void> {

@@ -5,7 +5,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { expoExport, ROOT } from '../server/exportWeb';
+import { expoExport, ROOT } from './exportWeb';
 import { filesUnder } from './files';
 
 const ORIGINS = ['https://alpha.example.org', 'https://beta.example.org'];

@@ -6,6 +6,7 @@ import type { BookingFilterSet } from '@/contract/messages';
 import type { DrawerParamList } from '@/nav/routes';
 import { emptyBookingFilters } from '@/store/storeRecords';
 import type { GraphFilter } from '@/store/storeRecords';
+import { standOnEach } from '@/testing/clock';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
@@ -81,8 +82,10 @@ function renderRoutes() {
   return { store, open, route };
 }
 
-// Days of the month the calendars open on.
-const month = dayjs().format('YYYY-MM');
+// The calendars open on today's month: an ordinary day of it, so days 1 to 4 lie before today.
+const TODAY = '2027-01-14T10:30:00';
+standOnEach(TODAY);
+const month = dayjs(TODAY).format('YYYY-MM');
 const day = (n: number) => `${month}-${String(n).padStart(2, '0')}`;
 const marked = (calendar: 'first' | 'second', date: string) =>
   String(screen.getByTestId(`calendar-${calendar}.day_${date}`).props.accessibilityLabel).includes(
@@ -134,7 +137,7 @@ describe('the date range screen as a route', () => {
   it('"Apply Filters" sets the graph filter with "day" and returns to the dashboard', () => {
     const { store, open, route } = renderRoutes();
     open({ type: 'double', FilterType: 'DashBoard', navigationTo: 'Dashboard' });
-    const today = dayjs().format('YYYY-MM-DD');
+    const today = dayjs(TODAY).format('YYYY-MM-DD');
     tap('first', day(1));
     tap('second', today);
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));

@@ -2,6 +2,7 @@ import { fireEvent, render as renderElement, screen, within } from '@testing-lib
 import type { ReactElement } from 'react';
 
 import { addDays, toDateText } from '@/lib/dates';
+import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 
 import { DatePicker } from './DatePicker';
@@ -105,14 +106,17 @@ it.each([
   expect(setDate.mock.calls).toEqual(picks ? [[date]] : []);
 });
 
-describe("today's cell", () => {
-  const today = toDateText(new Date());
+describe.each(EDGE_DAYS)("today's cell on $name", ({ at }) => {
+  afterEach(leaveSetClock);
+  const today = toDateText(new Date(at));
+  const yesterday = toDateText(addDays(new Date(at), -1));
   const dayText = () => screen.getByTestId(`calendar-first.day_${today}.text`);
 
   test.each<[string, boolean, string, string]>([
-    ['after the end of the range', false, '', toDateText(addDays(new Date(), -1))],
-    ['inside the range', true, toDateText(addDays(new Date(), -1)), today],
+    ['after the end of the range', false, '', yesterday],
+    ['inside the range', true, yesterday, today],
   ])('%s can be tapped: %p', (_, enabled, firstDate, secondDate) => {
+    standOn(at);
     const setDate = jest.fn();
     render(
       <DatePicker

@@ -8,6 +8,7 @@ import { toDateText } from '@/lib/dates';
 import { createAppStore } from '@/store/AppStore';
 import { setBookingFilter, setBookingSortBy } from '@/store/bookingListSlice';
 import { emptyBookingFilters } from '@/store/storeRecords';
+import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
@@ -81,7 +82,10 @@ beforeEach(() => {
   back = fakeBackHandler();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  leaveSetClock();
+  jest.restoreAllMocks();
+});
 
 function Probe({ name }: { name: string }) {
   return <Text>{name} screen</Text>;
@@ -271,28 +275,31 @@ test('the filter button hands the filter screen a copy of the filters', () => {
   expect(params.filters.states).not.toBe(store.getState().bookingList.filters.states);
 });
 
-test('Today and Tommorow set one travel day each; pressed again they clear it', async () => {
-  const today = new Date();
-  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  const { store } = renderList();
-  const range = () => {
-    const { dot_start, dot_end } = store.getState().bookingList.filters;
-    return [dot_start, dot_end];
-  };
-  fireEvent.press(button('Today'));
-  expect(range()).toEqual([toDateText(today), toDateText(today)]);
-  expect(lastCall().params.filters.dot_start).toBe(toDateText(today));
-  expect(isSelected('Today')).toBe(true);
-  expect(screen.getByText('1')).toBeOnTheScreen();
+test.each(EDGE_DAYS)(
+  'on $name: Today and Tommorow set one travel day each; pressed again they clear it',
+  async ({ at }) => {
+    const today = standOn(at);
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const { store } = renderList();
+    const range = () => {
+      const { dot_start, dot_end } = store.getState().bookingList.filters;
+      return [dot_start, dot_end];
+    };
+    fireEvent.press(button('Today'));
+    expect(range()).toEqual([toDateText(today), toDateText(today)]);
+    expect(lastCall().params.filters.dot_start).toBe(toDateText(today));
+    expect(isSelected('Today')).toBe(true);
+    expect(screen.getByText('1')).toBeOnTheScreen();
 
-  fireEvent.press(button('Tommorow'));
-  expect(range()).toEqual([toDateText(tomorrow), toDateText(tomorrow)]);
-  expect([isSelected('Today'), isSelected('Tommorow')]).toEqual([false, true]);
+    fireEvent.press(button('Tommorow'));
+    expect(range()).toEqual([toDateText(tomorrow), toDateText(tomorrow)]);
+    expect([isSelected('Today'), isSelected('Tommorow')]).toEqual([false, true]);
 
-  fireEvent.press(button('Tommorow'));
-  expect(range()).toEqual(['', '']);
-  expect(calls).toHaveLength(4);
-});
+    fireEvent.press(button('Tommorow'));
+    expect(range()).toEqual(['', '']);
+    expect(calls).toHaveLength(4);
+  },
+);
 
 test('the travel-day dialog stores the picked day only on " Apply"', async () => {
   const { store } = renderList({ dot_start: '2024-06-01', dot_end: '2024-06-05' });

@@ -10,7 +10,7 @@ import {
   poppinsMetrics,
   PRERENDER_ENTRY,
   prerenderedPage,
-} from '../tools/prerender';
+} from './prerender';
 import { withPolicy } from './pagePolicy';
 import { SERVICE_WORKER_META, writeServiceWorker } from './serviceWorker';
 
