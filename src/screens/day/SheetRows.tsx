@@ -158,17 +158,20 @@ const styles = StyleSheet.create({
   },
   rowOff: { backgroundColor: SCREEN_COLORS.surfaceNotice },
   pressed: { opacity: 0.5 },
+  // On a narrow phone the guests and status go under the name rather than squeeze it.
   rowOpen: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: SPACING.md,
+    columnGap: SPACING.md,
+    rowGap: SPACING.xs,
     minHeight: MIN_TOUCH,
   },
-  rowMain: { flex: 1 },
+  rowMain: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   action: { alignItems: 'center', justifyContent: 'center' },
   checkBox: {
-    width: 64,
+    minWidth: 64,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: SCREEN_COLORS.accentDeep,
@@ -183,7 +186,7 @@ const styles = StyleSheet.create({
   name: { ...TYPE.bodyMedium, color: COLORS.black },
   struck: { textDecorationLine: 'line-through', color: SCREEN_COLORS.textSecondary },
   pnr: { ...TYPE.caption, color: SCREEN_COLORS.textSecondary },
-  rowSide: { alignItems: 'flex-end' },
+  rowSide: { alignItems: 'flex-start' },
   guests: { ...TYPE.smallMedium, color: COLORS.black },
   notCounted: { ...TYPE.caption, color: SCREEN_COLORS.textSecondary },
 });

@@ -130,6 +130,7 @@ describe('TicketScanScreen', () => {
     await act(async () => calls[0].reject(new ApiFailure(404, 'refused')));
     expect(screen.getByText('Not a booking of yours')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open booking' })).toBeNull();
   });
 
   test.each<[string, ApiFailure, string]>([

@@ -40,55 +40,61 @@ export function VerdictSheet(props: VerdictSheetProps) {
   const look = LOOKS[verdict.tone];
   const words = verdict.detail ? `${verdict.title}. ${verdict.detail}` : verdict.title;
   return (
-    <View style={styles.sheet} testID="verdict-sheet">
-      <View
-        style={[styles.banner, { backgroundColor: look.background }]}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="assertive"
-        accessibilityLabel={`${pnr}: ${words}`}
-        testID="scan-verdict"
-      >
-        <Text style={styles.mark} aria-hidden importantForAccessibility="no">
-          {look.mark}
-        </Text>
-        <View style={styles.words}>
-          <Text style={styles.pnr}>{`PNR ${pnr}`}</Text>
-          <Text style={styles.title}>{verdict.title}</Text>
-          {verdict.detail !== '' ? <Text style={styles.detail}>{verdict.detail}</Text> : null}
+    <View style={styles.place} pointerEvents="box-none">
+      <View style={styles.sheet} testID="verdict-sheet">
+        <View
+          style={[styles.banner, { backgroundColor: look.background }]}
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          accessibilityLabel={`${pnr}: ${words}`}
+          testID="scan-verdict"
+        >
+          <Text style={styles.mark} aria-hidden importantForAccessibility="no">
+            {look.mark}
+          </Text>
+          <View style={styles.words}>
+            <Text style={styles.pnr}>{`PNR ${pnr}`}</Text>
+            <Text style={styles.title}>{verdict.title}</Text>
+            {verdict.detail !== '' ? <Text style={styles.detail}>{verdict.detail}</Text> : null}
+          </View>
         </View>
-      </View>
-      {checkedInNow ? (
-        <Text style={styles.checkedIn} accessibilityLiveRegion="polite">
-          {`Checked in at ${clockText(checkedInNow.at, checkedInNow.at)} on this phone`}
-        </Text>
-      ) : null}
-      <View style={styles.buttons}>
-        <DeepButton label={props.nextLabel} onPress={onNext} />
-        {verdict.retry ? (
-          <Button look="outlined" label="Try again" onPress={props.onRetry} style={styles.other} />
+        {checkedInNow ? (
+          <Text style={styles.checkedIn} accessibilityLiveRegion="polite">
+            {`Checked in at ${clockText(checkedInNow.at, checkedInNow.at)} on this phone`}
+          </Text>
         ) : null}
-        <Button
-          look="outlined"
-          label="Open booking"
-          onPress={() => props.onOpen(pnr)}
-          style={styles.other}
-          textStyle={styles.otherText}
-        />
+        <View style={styles.buttons}>
+          <DeepButton label={props.nextLabel} onPress={onNext} />
+          {verdict.retry ? (
+            <Button
+              look="outlined"
+              label="Try again"
+              onPress={props.onRetry}
+              style={styles.other}
+            />
+          ) : null}
+          {verdict.unknown ? null : (
+            <Button
+              look="outlined"
+              label="Open booking"
+              onPress={() => props.onOpen(pnr)}
+              style={styles.other}
+              textStyle={styles.otherText}
+            />
+          )}
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Along the bottom edge, centred on a wide window.
+  place: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     width: '100%',
     maxWidth: 640,
-    alignSelf: 'center',
     gap: SPACING.md,
     padding: SPACING.lg,
     borderTopLeftRadius: 16,

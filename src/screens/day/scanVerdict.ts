@@ -16,6 +16,8 @@ export interface Verdict {
   tone: 'good' | 'bad' | 'warn' | 'neutral';
   /** The check could not be made: asking again may give the answer. */
   retry: boolean;
+  /** The PNR names no booking of the vendor's: there is none to open. */
+  unknown?: true;
 }
 
 /** A verdict of a booking as read, with the word it is remembered by. */
@@ -120,6 +122,7 @@ export function scanVerdict(input: VerdictInput): Verdict {
       detail: 'No booking of yours has this PNR.',
       tone: 'bad',
       retry: false,
+      unknown: true,
     };
   }
   if (fresh) {
