@@ -57,7 +57,7 @@ function readStored(text: string | null, now: number): DayCheckIns {
   }
 }
 
-/** Once a run: the days whose marks are older than they may be kept are removed. */
+/** Once a run (and again after a forget): the days whose marks are older than they may be kept are removed. */
 async function pruneOld(now: number): Promise<void> {
   if (pruned) return;
   pruned = true;
@@ -121,6 +121,7 @@ export function subscribeCheckIns(listener: () => void): () => void {
 /** Removes every mark, in memory at once and then from the device: at Logout and a session's end. */
 export async function forgetCheckIns(): Promise<void> {
   generation += 1;
+  pruned = false;
   held.clear();
   loading.clear();
   notify();
