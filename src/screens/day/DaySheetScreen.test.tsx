@@ -68,7 +68,7 @@ async function answer(call: Call, matching: BookingSummary[], cap = Infinity) {
 
 const Stub = ({ route }: { route: { name: string } }) => <Text>{`stub ${route.name}`}</Text>;
 
-function renderSheet(params?: DrawerParamList['DaySheet']) {
+async function renderSheet(params?: DrawerParamList['DaySheet']) {
   const store = createAppStore();
   store.dispatch(setVendorAccesToken('token-1'));
   store.dispatch(setVendorId('57'));
@@ -80,6 +80,8 @@ function renderSheet(params?: DrawerParamList['DaySheet']) {
     </>,
     store,
   ).ref;
+  // The sheet's controls are drawn in the task after its request went out.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 let details: HeldCall<string, BookingDetailRecord>[] = [];
@@ -101,7 +103,7 @@ afterEach(() => {
 
 describe('DaySheetScreen', () => {
   it("asks for the day's bookings of every status by travel time, page after page to total_count", async () => {
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(calls).toHaveLength(1);
     expect(calls[0].params).toEqual({
@@ -172,7 +174,7 @@ describe('DaySheetScreen', () => {
         return { action: Share.sharedAction, activityType: undefined };
       });
       shared.mockReset();
-      renderSheet({ date: DAY });
+      await renderSheet({ date: DAY });
       await answer(calls[0], day(700));
       await answerRest(calls[1]);
       expect(calls).toHaveLength(2);
@@ -202,7 +204,7 @@ describe('DaySheetScreen', () => {
   );
 
   it('cuts a reply that ignores its limit to the cap, and counts a PNR sent twice once', async () => {
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     await act(async () => {
       calls[0].resolve({ booking: day(2500), total_count: 2500 });
       await new Promise((resolve) => setTimeout(resolve, 120));
@@ -215,7 +217,7 @@ describe('DaySheetScreen', () => {
   });
 
   it('counts a booking sent twice once', async () => {
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     await act(async () => {
       calls[0].resolve({ booking: [booking(1), booking(1), booking(2)], total_count: 3 });
       await new Promise((resolve) => setTimeout(resolve, 120));
@@ -227,13 +229,13 @@ describe('DaySheetScreen', () => {
   });
 
   it('an empty day earns INR 0', async () => {
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     await answer(calls[0], []);
     expect(screen.getByLabelText('Earnings INR 0')).toBeOnTheScreen();
   });
 
   it('groups by start time with the counts, and marks what is not counted', async () => {
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     // Few enough rows to be drawn at once: the list draws the rest as they scroll in.
     await answer(calls[0], [
       booking(1, { date_of_travel: `${DAY}T10:00:00`, no_of_tickets: 3 }),
@@ -262,7 +264,7 @@ describe('DaySheetScreen', () => {
   });
 
   it('says when nothing travels that day, and offers another try after a failure', async () => {
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     await act(async () => calls[0].reject(new Error('dropped')));
     expect(screen.getByText(/^Could not load the day sheet\./)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
@@ -285,7 +287,7 @@ describe('DaySheetScreen', () => {
       const now = standOn(at);
       const today = toDateText(now);
       const tomorrow = toDateText(addDays(now, 1));
-      renderSheet();
+      await renderSheet();
       const asked = () => calls.map((call) => call.params.filters.dot_start);
       expect(asked()).toEqual([today]);
       expect(screen.getByRole('button', { name: 'Today' })).toBeSelected();
@@ -315,7 +317,7 @@ describe('DaySheetScreen', () => {
 
   it('Back closes the calendar first and leaves the sheet on its day', async () => {
     const back = fakeBackHandler();
-    renderSheet();
+    await renderSheet();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pick a day' })));
     expect(screen.getByTestId('calendar-first')).toBeOnTheScreen();
     expect(back.press()).toBe(true);
@@ -328,7 +330,7 @@ describe('DaySheetScreen', () => {
     const share = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     await answer(calls[0], [booking(1, { passenger_name: 'Meera <Nair>' })]);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
@@ -354,7 +356,7 @@ describe('DaySheetScreen', () => {
 
   it('says so when sharing fails', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     await answer(calls[0], day(1));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     expect(screen.getByText('Could not share the day sheet.')).toBeOnTheScreen();
@@ -362,7 +364,7 @@ describe('DaySheetScreen', () => {
 
   it('checks a typed PNR in a sheet over the day, marks it checked in there, or opens the scanner', async () => {
     standOn('2026-12-24T09:12:00');
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     await answer(calls[0], day(3));
     expect(screen.getByText('0 of 3 checked in on this phone')).toBeOnTheScreen();
     const field = screen.getByLabelText('Find by PNR');
@@ -395,7 +397,7 @@ describe('DaySheetScreen', () => {
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     standOn('2026-12-24T08:05:00');
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     await answer(calls[0], day(2));
     await act(async () =>
       fireEvent.press(screen.getByRole('checkbox', { name: 'Checked in: VD0001' })),
@@ -416,7 +418,7 @@ describe('DaySheetScreen', () => {
   });
 
   it('offers a call on a row with a plain number only', async () => {
-    renderSheet({ date: DAY });
+    await renderSheet({ date: DAY });
     await answer(calls[0], [
       booking(1, { passenger_phone: '+91 98765-43210' }),
       booking(2, { passenger_phone: 'ask at desk' }),

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +38,19 @@ interface Section {
 
 const rowKey = (row: SheetRow) => row.key;
 
+/**
+ * False for the screen's first drawing, true from the next task: the day's request goes out
+ * from the first, light one, and the sheet's controls and rows are drawn after it.
+ */
+function useDrawnLater(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}
+
 /** Who comes when on one day: the bookings by start time, product and variant, with totals. */
 export function DaySheetScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
@@ -54,6 +67,7 @@ export function DaySheetScreen({ navigation, route }: Props) {
   const { marks, mark } = useCheckIns(date);
   const output = useSheetOutput(settled, gap, marks, focused);
   const ticket = useTicketCheck(date);
+  const drawn = useDrawnLater();
 
   useBackToRoute('Dashboard');
 
@@ -113,6 +127,17 @@ export function DaySheetScreen({ navigation, route }: Props) {
       <Text style={styles.quiet}>
         {`${countText(sheet.otherDays, 'booking')} of another day left out.`}
       </Text>
+    );
+  }
+
+  if (!drawn) {
+    return (
+      <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="day-sheet">
+        <Header title="Day Sheet" sideIcon="bars" sideButton="drawer" />
+        <View style={styles.state}>
+          <Loader />
+        </View>
+      </View>
     );
   }
 

@@ -90,9 +90,31 @@ function compareGroups(a: SheetGroup, b: SheetGroup): number {
   return byText(a.product, b.product) || byText(a.variant, b.variant);
 }
 
-function compareRows(a: SheetRow, b: SheetRow): number {
-  if (a.counted !== b.counted) return a.counted ? -1 : 1;
-  return byText(a.name, b.name) || byText(a.pnr, b.pnr);
+const exact = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The counted bookings first, each part by name, then PNR (letter case aside first). The
+ * small letters are worked out once a row, not at every comparison: a busy day sorts
+ * thousands.
+ */
+function sortRows(rows: SheetRow[]): void {
+  const keyed = rows.map((row) => ({
+    row,
+    name: row.name.toLowerCase(),
+    pnr: row.pnr.toLowerCase(),
+  }));
+  keyed.sort((a, b) => {
+    if (a.row.counted !== b.row.counted) return a.row.counted ? -1 : 1;
+    return (
+      exact(a.name, b.name) ||
+      exact(a.row.name, b.row.name) ||
+      exact(a.pnr, b.pnr) ||
+      exact(a.row.pnr, b.row.pnr)
+    );
+  });
+  keyed.forEach((entry, index) => {
+    rows[index] = entry.row;
+  });
 }
 
 /**
@@ -131,7 +153,8 @@ export function buildDaySheet(bookings: readonly BookingSummary[], day: string):
     const time = travel && booking.variant_has_time_slots === true ? travel.time : null;
     const product = booking.product_name ?? '';
     const variant = booking.variant_name ?? '';
-    const key = JSON.stringify([time, product, variant]);
+    // Control characters apart: no time, product or variant text holds them.
+    const key = `${time ?? '\u0000'}\u0001${product}\u0001${variant}`;
     let group = groups.get(key);
     if (!group) {
       group = { key, time, firstOfTime: false, product, variant, rows: [], bookings: 0, guests: 0 };
@@ -166,7 +189,7 @@ export function buildDaySheet(bookings: readonly BookingSummary[], day: string):
   sheet.groups = [...groups.values()].sort(compareGroups);
   sheet.groups.forEach((group, index) => {
     group.firstOfTime = index === 0 || sheet.groups[index - 1].time !== group.time;
-    group.rows.sort(compareRows);
+    sortRows(group.rows);
   });
   sheet.earnings = [...earnings]
     .sort(([a], [b]) => byText(a, b))
