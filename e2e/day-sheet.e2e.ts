@@ -50,7 +50,7 @@ test("the day sheet shows today's groups, marks what is not counted and totals t
   await scrollUntilDrawn(
     page,
     sheet(page).getByRole('button', {
-      name: `Open booking ${cancelled.pnr}: ${cancelled.passenger_name}, ${cancelled.no_of_tickets} guests, not counted`,
+      name: `Open booking ${cancelled.pnr}: ${cancelled.passenger_name}, ${cancelled.no_of_tickets} guests, ${cancelled.state === 'cancelled' ? 'Cancelled' : 'Rejected'}, not counted`,
     }),
   );
   await page.mouse.wheel(0, -100_000);
@@ -206,4 +206,36 @@ test.describe('offline', () => {
     await expect(sheet(page).getByText(/^Could not load the day sheet/)).toHaveCount(0);
     await context.close();
   });
+});
+
+test('a sheet seen before draws at once at the next start, while the backend has not answered', async ({
+  page,
+}) => {
+  await openDaySheet(page);
+  const first = (await rows(page).first().getAttribute('aria-label')) ?? '';
+  const pnr = /^Open booking ([^:]+):/.exec(first)?.[1] ?? '';
+  expect(pnr).not.toBe('');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('@kept_replies'))
+          .map((key) => localStorage.getItem(key) ?? '')
+          .join('\n'),
+      ),
+    )
+    .toContain(pnr);
+
+  // The bookings requests are held, never answered: whatever draws comes from the device.
+  let held = 0;
+  await page.route('**/bookings?**', () => {
+    held += 1;
+  });
+  let ended = 0;
+  page.on('requestfailed', () => (ended += 1));
+  await page.reload();
+  await expect(sheet(page).getByRole('button', { name: first, exact: true })).toBeVisible();
+  expect(held).toBeGreaterThan(0);
+  expect(ended).toBe(0);
+  await expect(sheet(page).getByText(/^Could not load the day sheet/)).toHaveCount(0);
 });

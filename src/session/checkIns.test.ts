@@ -33,6 +33,7 @@ describe("this phone's check-ins at the end of a session", () => {
       }
     });
     await end(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(markedAtSignIn).toBe(false);
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });

@@ -118,17 +118,27 @@ export function subscribeCheckIns(listener: () => void): () => void {
   };
 }
 
-/** Removes every mark, in memory at once and then from the device: at Logout and a session's end. */
-export async function forgetCheckIns(): Promise<void> {
+/**
+ * Removes every mark: from memory at once (so nothing of them shows behind a sign-in
+ * screen), then from the device, which is not waited for: a stuck store never holds a
+ * sign-out. At Logout and a session's end.
+ */
+export function forgetCheckIns(): Promise<void> {
   generation += 1;
   pruned = false;
   held.clear();
   loading.clear();
   notify();
-  const keys = await AsyncStorage.getAllKeys().catch(() => [] as readonly string[]);
-  await Promise.all(
-    keys
-      .filter((key) => key.startsWith(PREFIX))
-      .map((key) => AsyncStorage.removeItem(key).catch(() => undefined)),
-  );
+  return AsyncStorage.getAllKeys()
+    .then((keys) =>
+      Promise.all(
+        (keys ?? [])
+          .filter((key) => key.startsWith(PREFIX))
+          .map((key) => AsyncStorage.removeItem(key).catch(() => undefined)),
+      ),
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { StatusTypeLabel } from '@/components/statusLabel';
+import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
+import { statusLook, StatusTypeLabel } from '@/components/statusLabel';
 import { AppIcons } from '@/icons/AppIcons';
 import type { CheckIn } from '@/storage/checkIns';
 import { COLORS } from '@/theme/colors';
@@ -23,7 +24,7 @@ const NAME_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
  */
 export const GroupHeading = memo(function GroupHeading({ group }: { group: SheetGroup }) {
   return (
-    <View style={styles.heading} accessibilityRole="header">
+    <View style={styles.heading} accessibilityRole="header" aria-level={3}>
       <Text style={styles.time} aria-hidden={!group.firstOfTime}>
         {group.firstOfTime ? groupTime(group) : ''}
       </Text>
@@ -80,15 +81,23 @@ function call(url: string) {
  */
 export const SheetRowView = memo(function SheetRowView(props: RowProps) {
   const { row, onOpen, checkIn, onCheckIn } = props;
+  const self = useRef<FocusTarget>(null);
   const guests = countText(row.guests, 'guest');
-  const note = row.counted ? '' : ', not counted';
+  // The status is spoken too: "Payment Due" counts, yet no one should board on it unasked.
+  const status = statusLook(row.state)?.label;
+  const note = `${status ? `, ${status}` : ''}${row.counted ? '' : ', not counted'}`;
   const inAt = checkIn ? `, checked in at ${clockText(checkIn.at, Date.now())}` : '';
   return (
     <View style={[styles.row, !row.counted && styles.rowOff]} testID="sheet-row">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Open booking ${row.pnr}: ${row.name}, ${guests}${note}${inAt}`}
-        onPress={() => onOpen(row.pnr)}
+        ref={self}
+        onPress={() => {
+          // Back from the details, the focus returns to this row.
+          leaveFrom('DaySheet', self);
+          onOpen(row.pnr);
+        }}
         style={({ pressed }) => [styles.rowOpen, pressed && styles.pressed]}
       >
         <View style={styles.rowMain}>

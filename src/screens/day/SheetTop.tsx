@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { formatDay } from '@/lib/dayText';
@@ -79,7 +80,7 @@ export function SheetTop(props: SheetTopProps) {
   return (
     <View style={styles.top}>
       <DayPicker date={date} today={today} tomorrow={tomorrow} onPick={props.onPick} />
-      <Text style={styles.day} accessibilityRole="header">
+      <Text style={styles.day} accessibilityRole="header" aria-level={2}>
         {when}
         {formatDay(date)}
       </Text>
@@ -103,11 +104,7 @@ export function SheetTop(props: SheetTopProps) {
         onPrint={props.onPrint}
         onPdf={props.onPdf}
       />
-      {props.notice !== null ? (
-        <Text style={styles.notice} accessibilityRole="alert">
-          {props.notice}
-        </Text>
-      ) : null}
+      {props.notice !== null ? <Announce style={styles.notice}>{props.notice}</Announce> : null}
       <Checks onScan={props.onScan} onFind={props.onFind} />
     </View>
   );
@@ -117,8 +114,8 @@ export function SheetTop(props: SheetTopProps) {
 function GapNotice({ gap, onRetry }: { gap: SheetGap; onRetry: () => void }) {
   const text = `${gapText(gap)}.`;
   return (
-    <View style={styles.gap} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.gapText}>{text}</Text>
+    <View style={styles.gap}>
+      <Announce style={styles.gapText}>{text}</Announce>
       {gap.why === 'failed' ? (
         <Button
           look="text"

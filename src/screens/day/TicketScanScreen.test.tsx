@@ -21,6 +21,7 @@ import {
   showCode,
 } from '@/testing/fakeCamera';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { TicketScanScreen } from './TicketScanScreen';
@@ -122,6 +123,7 @@ describe('TicketScanScreen', () => {
     await scan('VD0001');
     await answer(0, details);
     expect(verdict()).toHaveProp('accessibilityLabel', `VD0001: ${words}`);
+    expect(liveRegionOf(verdict())).toBe('assertive');
   });
 
   it('says a 404 is not a booking of yours', async () => {
@@ -254,7 +256,7 @@ describe('TicketScanScreen', () => {
   it('says what is no ticket without asking the backend, and keeps scanning', async () => {
     await renderScanner();
     await scan('Welcome to the park!');
-    expect(screen.getByText('This code is not a booking ticket')).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText('This code is not a booking ticket'))).toBe('assertive');
     expect(calls).toHaveLength(0);
     await scan('VD0002');
     expect(calls.map((call) => call.params)).toEqual(['VD0002']);
@@ -263,7 +265,9 @@ describe('TicketScanScreen', () => {
   it('refused, asks again on request and keeps the PNR field', async () => {
     resetFakeCamera(REFUSED);
     await renderScanner();
-    expect(screen.getByText(/^Without the camera no ticket can be scanned/)).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText(/^Without the camera no ticket can be scanned/))).toBe(
+      'polite',
+    );
     expect(screen.queryByTestId('camera-view')).toBeNull();
 
     resetFakeCamera(undefined, REFUSED);

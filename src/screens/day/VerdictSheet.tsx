@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { useLayer } from '@/components/layers';
 import type { CheckIn } from '@/storage/checkIns';
@@ -42,11 +43,9 @@ export function VerdictSheet(props: VerdictSheetProps) {
   return (
     <View style={styles.place} pointerEvents="box-none">
       <View style={styles.sheet} testID="verdict-sheet">
-        <View
+        <Announce
+          urgency="assertive"
           style={[styles.banner, { backgroundColor: look.background }]}
-          accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="assertive"
           accessibilityLabel={`${pnr}: ${words}`}
           testID="scan-verdict"
         >
@@ -58,11 +57,11 @@ export function VerdictSheet(props: VerdictSheetProps) {
             <Text style={styles.title}>{verdict.title}</Text>
             {verdict.detail !== '' ? <Text style={styles.detail}>{verdict.detail}</Text> : null}
           </View>
-        </View>
+        </Announce>
         {checkedInNow ? (
-          <Text style={styles.checkedIn} accessibilityLiveRegion="polite">
+          <Announce style={styles.checkedIn}>
             {`Checked in at ${clockText(checkedInNow.at, checkedInNow.at)} on this phone`}
-          </Text>
+          </Announce>
         ) : null}
         <View style={styles.buttons}>
           <DeepButton label={props.nextLabel} onPress={onNext} />
