@@ -212,7 +212,7 @@ test('a sheet seen before draws at once at the next start, while the backend has
   page,
 }) => {
   await openDaySheet(page);
-  const first = (await rows(page).first().getAttribute('aria-label')) ?? '';
+  const first = (await openRow(page).first().getAttribute('aria-label')) ?? '';
   const pnr = /^Open booking ([^:]+):/.exec(first)?.[1] ?? '';
   expect(pnr).not.toBe('');
   await expect
