@@ -2,7 +2,13 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { addDays, toDateText } from '../src/lib/dates';
 import { expect, test, testNow } from './clock';
-import { backendList, bookingCards as cards, cardPnr, loader, openBookings } from './bookingsSupport';
+import {
+  backendList,
+  bookingCards as cards,
+  cardPnr,
+  loader,
+  openBookings,
+} from './bookingsSupport';
 import { demoBookings } from './support';
 
 const dayText = (offset: number) => toDateText(addDays(testNow(), offset));

@@ -35,7 +35,9 @@ test('a new range is chosen and applied in under 20 key presses', async ({ page 
   await press('ArrowDown');
   await expect(from.getByRole('button', { name: 'Sunday 10 January 2027' })).toBeFocused();
   await press('Enter');
-  await expect(from.getByRole('button', { name: /^Sunday 10 January 2027, selected/ })).toBeFocused();
+  await expect(
+    from.getByRole('button', { name: /^Sunday 10 January 2027, selected/ }),
+  ).toBeFocused();
   await expect(page.getByText('Chosen: 10 Jan 2027 to 14 Jan 2027')).toBeAttached();
 
   // The To calendar stops at its chosen day; a day before the start is out of reach.
@@ -45,7 +47,9 @@ test('a new range is chosen and applied in under 20 key presses', async ({ page 
   expect(await activeLabel(page)).toBe('today, Thursday 14 January 2027, selected');
   await press('ArrowLeft', 2);
   await press('Enter');
-  await expect(to.getByRole('button', { name: /^Tuesday 12 January 2027, selected/ })).toBeFocused();
+  await expect(
+    to.getByRole('button', { name: /^Tuesday 12 January 2027, selected/ }),
+  ).toBeFocused();
 
   await press('Tab');
   await expect(page.getByRole('button', { name: 'Apply Filters' })).toBeFocused();
@@ -67,7 +71,10 @@ test('unavailable days are no Tab stops and say so', async ({ page }) => {
       ).length,
   );
   expect(stops).toBe(1);
-  await page.getByRole('group', { name: 'From' }).getByRole('button', { name: 'Next month' }).click();
+  await page
+    .getByRole('group', { name: 'From' })
+    .getByRole('button', { name: 'Next month' })
+    .click();
   await expect(page.getByLabel('Monday 1 February 2027, not available')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Monday 1 February 2027/ })).toHaveCount(0);
 });

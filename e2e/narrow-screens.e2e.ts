@@ -171,7 +171,9 @@ for (const size of [
     test('the booking list, its sort sheet and travel-day dialog fit', async ({ page }) => {
       await signIn(page, PHONE);
       await openFromMenu(page, 'Booking');
-      await expect(page.getByRole('button', { name: /; opens the booking$/ }).first()).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: /; opens the booking$/ }).first(),
+      ).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectNothingCut(page);
       await expectOneRow(page, 'button', ['Sort by', 'Today', 'Tommorow', 'Pick travel day']);

@@ -2,13 +2,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { chromium, type APIRequestContext, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/app';
 import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
 import { exportWeb } from '../tools/exportWeb';
+import { expect, test } from './clock';
 import { signInHere } from './support';
 
 // The worker belongs to what a host serves: installability and its cache are under test.
