@@ -92,6 +92,24 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: folderZones }] },
   },
   {
+    // Browser tests stand on the tests' day: their pages and the demo backend share one clock.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './clock', which sets the page's clock.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // An import that leaves its folder names where it goes from src/; one order for all.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {

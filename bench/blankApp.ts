@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { runIn } from '../server/exportWeb';
+import { runIn } from '../tools/exportWeb';
 
 export const TEMPLATE = 'expo-template-blank-typescript@58.0.2';
 // The web build of the template needs these three besides its own dependencies, as

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import type { LineItem } from '../src/contract/messages';
 import { toDateText } from '../src/lib/dates';
 import { formatMoney } from '../src/lib/money';
+import { expect, test, testNow } from './clock';
 import { backendList, bookingCards as cards, openBookings } from './bookingsSupport';
 import { demoBookings, type DemoBooking } from './support';
 
@@ -22,7 +23,7 @@ const isInventoryLine = (line: Line) =>
 /** Opens a booking from the list and returns the details screen. */
 async function openDetails(page: Page, pnr: string) {
   await page.getByLabel('Search bookings').fill(pnr);
-  await page.getByRole('button', { name: `Open booking ${pnr}` }).click();
+  await page.getByRole('button', { name: `PNR ${pnr}; opens the booking` }).click();
   // Drawer screens stay in the page once shown; look only inside this one.
   const details = page.getByTestId('booking-details');
   await expect(details.getByText('Inventory & Pricing')).toBeVisible();
@@ -32,7 +33,7 @@ async function openDetails(page: Page, pnr: string) {
 test('status and travel-date filters show the badge and only the matching bookings', async ({
   page,
 }) => {
-  const today = new Date();
+  const today = testNow();
   const first = toDateText(new Date(today.getFullYear(), today.getMonth(), 1));
   const last = toDateText(new Date(today.getFullYear(), today.getMonth() + 1, 0));
   const expected = await backendList(page.request, {
@@ -63,7 +64,7 @@ test('status and travel-date filters show the badge and only the matching bookin
   await expect(filtersButton).toContainText('2');
   await expect(cards(page)).toHaveCount(expected.pnrs.length);
   for (const pnr of expected.pnrs) {
-    await expect(page.getByRole('button', { name: `Open booking ${pnr}` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `PNR ${pnr}; opens the booking` })).toBeVisible();
   }
 
   // The filter screen opens again on the stored choices.
@@ -169,7 +170,7 @@ for (const [where, point] of [
     const pnr = pnrs[0];
     await openBookings(page);
     await page.getByLabel('Search bookings').fill(pnr);
-    const button = page.getByRole('button', { name: `Open booking ${pnr}` });
+    const button = page.getByRole('button', { name: `PNR ${pnr}; opens the booking` });
     const card = page.getByTestId('booking-card').filter({ has: button });
     await expect(card.getByRole('button', { name: 'Contact Customer' })).toBeVisible();
     const buttonBox = (await button.boundingBox()) as Box;

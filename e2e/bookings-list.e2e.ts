@@ -1,17 +1,24 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { addDays, toDateText } from '../src/lib/dates';
-import { backendList, bookingCards as cards, loader, openBookings } from './bookingsSupport';
+import { expect, test, testNow } from './clock';
+import {
+  backendList,
+  bookingCards as cards,
+  cardPnr,
+  loader,
+  openBookings,
+} from './bookingsSupport';
 import { demoBookings } from './support';
 
-const dayText = (offset: number) => toDateText(addDays(new Date(), offset));
+const dayText = (offset: number) => toDateText(addDays(testNow(), offset));
 
 /** The PNRs of the cards on screen, top to bottom. */
 async function shownPnrs(page: Page): Promise<string[]> {
   const labels = await cards(page).evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label') ?? ''),
   );
-  return labels.map((label) => label.replace(/^Open booking /, ''));
+  return labels.map((label) => cardPnr(label));
 }
 
 async function expectCards(page: Page, pnrs: string[]) {

@@ -1,12 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import qs from 'qs';
 
 import type { DashboardReply as Figures, GraphGrouping } from '../src/contract/messages';
 import { addDays, toDateText } from '../src/lib/dates';
 import { formatMoney } from '../src/lib/money';
+import { expect, test, testNow } from './clock';
 import { apiToken, DEMO_VENDOR_ID, signIn } from './support';
 
-const daysBack = (days: number) => toDateText(addDays(new Date(), -days));
+const daysBack = (days: number) => toDateText(addDays(testNow(), -days));
 
 /** What the demo backend answers for a range, asked as the app asks. */
 async function backendFigures(
@@ -51,7 +52,7 @@ test('the dashboard shows the backend figures and graph of the last 30 days', as
   request,
 }) => {
   const start = daysBack(30);
-  const end = toDateText(new Date());
+  const end = toDateText(testNow());
   const expected = await backendFigures(request, start, end, 'day');
   expect(expected.booking_count).toBeGreaterThan(0);
 
@@ -81,7 +82,7 @@ test('"Month Wise" asks for group_by month with the same dates and redraws', asy
   request,
 }) => {
   const start = daysBack(30);
-  const end = toDateText(new Date());
+  const end = toDateText(testNow());
   const expected = await backendFigures(request, start, end, 'month');
 
   await signIn(page);
@@ -112,7 +113,7 @@ test('a range picked on the date range screen and applied shows its dates and fi
   await expect(page.getByRole('button', { name: 'Apply Filters' })).toBeVisible();
 
   // Both calendars open on this month; the start becomes the 1st, the end stays today.
-  const today = new Date();
+  const today = testNow();
   const start = toDateText(new Date(today.getFullYear(), today.getMonth(), 1));
   const end = toDateText(today);
   await page.getByTestId(`calendar-second.day_${end}`).click();
@@ -137,7 +138,7 @@ test('leaving the date range screen by its arrow keeps the range', async ({ page
   const dateRow = page.getByRole('button', { name: /^Date range / });
   await expect(dateRow).toContainText(daysBack(30));
   await dateRow.click();
-  const today = new Date();
+  const today = testNow();
   await page
     .getByTestId(
       `calendar-first.day_${toDateText(new Date(today.getFullYear(), today.getMonth(), 1))}`,
@@ -154,7 +155,7 @@ test('a sideways swipe across a calendar shows the next month', async ({ page })
   const calendar = page.getByTestId('calendar-first');
   const box = await calendar.boundingBox();
   if (!box) throw new Error('the calendar is not on screen');
-  const today = new Date();
+  const today = testNow();
   const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
   const nextDay = toDateText(next);
 

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import qs from 'qs';
 
 import { toDateText } from '../src/lib/dates';
+import { testNow } from './clock';
 import { apiToken, DEMO_VENDOR_ID, signInHere } from './support';
 
 interface DayBooking {
@@ -39,7 +40,7 @@ export async function backendDay(request: APIRequestContext, day: string): Promi
   return body.booking;
 }
 
-export const today = () => toDateText(new Date());
+export const today = () => toDateText(testNow());
 
 export const counted = (booking: DayBooking) =>
   booking.state !== 'cancelled' && booking.state !== 'rejected';

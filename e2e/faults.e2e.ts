@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { type APIRequestContext, type Page, type Request } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import type { Fault } from '../server/faults';
+import { expect, test } from './clock';
 import { DEMO_PHONE, enterDemoOtp, signInHere, startOwnServer, stopOwnServer } from './support';
 
 // These tests make the backend misbehave, so each runs against a server of its own
@@ -130,7 +131,7 @@ test('"Wrong Number?" gives up a sign-in the backend never answers', async ({ pa
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect.poll(signIns.inFlight).toBe(1);
 
-  await page.getByRole('link', { name: 'Wrong Number?' }).click();
+  await page.getByRole('button', { name: 'Wrong Number?' }).click();
   // Aborted at once, well before its 15 s time limit would end it.
   await expect.poll(signIns.inFlight, { timeout: 5_000 }).toBe(0);
   await expect(page.getByRole('heading', { name: 'Get Started..' })).toBeVisible();

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './clock';
 import { signIn } from './support';
 
 /** The graph's labels under its x axis (those written), left to right. */

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 
+import { expect, test, testNow } from './clock';
 import { bookingCards, loader } from './bookingsSupport';
 import { signInHere, startOwnServer, stopOwnServer } from './support';
 
@@ -43,7 +44,7 @@ test('offline the next day, the dashboard shows the last kept figures with their
   // The page and this test read dates in one time zone.
   const timezoneId = Intl.DateTimeFormat().resolvedOptions().timeZone;
   const context = await browser.newContext({ baseURL: origin, timezoneId });
-  const dayOne = dayjs().hour(10).minute(42).second(0).millisecond(0);
+  const dayOne = dayjs(testNow()).hour(10).minute(42).second(0).millisecond(0);
   await context.clock.install({ time: dayOne.toDate() });
   const page = await context.newPage();
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './clock';
 import { openBookings } from './bookingsSupport';
 import { DEMO_OTP, DEMO_PHONE, signIn } from './support';
 
@@ -17,6 +18,18 @@ async function tabTo(page: Page, name: string, limit = 30): Promise<void> {
   }
   expect(await focused(page), `Tab never reached "${name}"`).toBe(name);
 }
+
+/**
+ * Starts the Tab order at the top of the page, as a fresh page does (a screen's title holds
+ * the focus on arrival, and Tab would lead on from there).
+ */
+const focusPageStart = (page: Page) =>
+  page.evaluate(() => {
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+  });
 
 const menu = (page: Page) => page.locator('[role="dialog"][aria-label="Menu"]');
 const MENU_ENTRIES = ['Dashboard', 'Booking', 'Day Sheet', 'Terms and Conditions', 'Logout'];
@@ -83,7 +96,7 @@ test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps
   const closedButtons = await accessibleButtons(page);
   expect(closedButtons).toContain('Open menu');
   for (const entry of MENU_ENTRIES) expect(closedButtons).not.toContain(entry);
-  await page.locator('body').focus();
+  await focusPageStart(page);
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('Open menu');
   for (let press = 0; press < 25; press += 1) {
@@ -91,7 +104,7 @@ test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps
     await page.keyboard.press('Tab');
   }
 
-  await page.locator('body').focus();
+  await focusPageStart(page);
   await tabTo(page, 'Open menu');
   await page.keyboard.press('Enter');
   await expect(menu(page)).toHaveAttribute('aria-modal', 'true');
@@ -137,14 +150,16 @@ test('the entry of the screen on show closes the drawer; another entry leads on'
   await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
   expect(dashboardAsks).toBe(0);
 
-  // To another screen: the focus lands on that screen's first control.
+  // To another screen: the focus lands on that screen's title, and Tab leads on from there.
   await page.keyboard.press('Enter');
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('Booking');
   await page.keyboard.press('Enter');
   await expect(page.getByLabel('Search bookings')).toBeVisible();
   await expect(menu(page)).toHaveJSProperty('inert', true);
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Bookings', level: 1 })).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('Search bookings');
 });
 
 test('Escape closes the sort sheet, then the year list, then the travel-day dialog', async ({

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { LARGE_EARNINGS_VENDOR } from '../server/app';
+import { expect, test } from './clock';
 import { signInHere } from './support';
 
 test('figures fitted in a fallback font fit again once Poppins arrives late', async ({ page }) => {

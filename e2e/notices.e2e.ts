@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
 import type { Fault } from '../server/faults';
+import { expect, test, standOnTestDay } from './clock';
 import { backendList, bookingCards, loader, openBookings } from './bookingsSupport';
 import {
   DEMO_PHONE,
@@ -33,6 +34,7 @@ test('over a kept reply, a backend error says what could not be loaded; only off
   // The fault switch acts on the whole server: this test has one of its own.
   const { server, origin } = await startOwnServer();
   const context = await browser.newContext({ baseURL: origin });
+  await standOnTestDay(context);
   try {
     const page = await context.newPage();
     const setFault = async (fault: Fault) => {

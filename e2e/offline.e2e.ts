@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
-import { bookingCards, loader } from './bookingsSupport';
+import { expect, test, standOnTestDay } from './clock';
+import { bookingCards, cardPnr, loader } from './bookingsSupport';
 import { signIn, startOwnServer, stopOwnServer } from './support';
 
 // The fault switch acts on the whole server, so this file has a server of its own
@@ -64,6 +65,7 @@ test('what was seen stays readable with the backend gone, marked Offline, until 
   browser,
 }) => {
   const context = await browser.newContext({ baseURL });
+  await standOnTestDay(context);
   const page = await context.newPage();
 
   await signIn(page);
@@ -75,7 +77,7 @@ test('what was seen stays readable with the backend gone, marked Offline, until 
   await expect(loader(page)).toHaveCount(0);
   const firstCard = bookingCards(page).first();
   const cardLabel = (await firstCard.getAttribute('aria-label')) ?? '';
-  const pnr = cardLabel.replace(/^Open booking /, '');
+  const pnr = cardPnr(cardLabel);
   expect(pnr).not.toBe('');
   await firstCard.click();
   const details = page.getByTestId('booking-details');

@@ -2,12 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/app';
-import { exportWeb } from '../server/exportWeb';
+import { exportWeb } from '../tools/exportWeb';
 import { readSettings } from '../server/settings';
+import { expect, test, testNow } from './clock';
 import { apiToken, DEMO_PHONE, DEMO_VENDOR_ID, submitDemoNumber } from './support';
 
 const MAIN_SCRIPT = '**/_expo/static/js/web/index*.js';
@@ -167,7 +168,7 @@ test.describe('in a development build', () => {
     dir = path.join(mkdtempSync(path.join(os.tmpdir(), 'vistorra-dev-web-')), 'dist');
     await exportWeb(dir, { dev: true });
     const settings = readSettings({ ...process.env, PORT: '0', SKIP_EXPORT: '1' });
-    server = await buildServer({ settings, staticDir: dir });
+    server = await buildServer({ settings, staticDir: dir, now: testNow });
     origin = await server.listen({ host: '127.0.0.1', port: 0 });
   });
 

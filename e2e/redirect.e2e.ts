@@ -1,10 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import type { Fault } from '../server/faults';
+import { expect, test } from './clock';
 import {
   DEMO_PHONE,
   enterDemoOtp,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './clock';
 
 test('the app opens on the sign-in screen, served next to its backend', async ({ page }) => {
   await page.goto('/');
@@ -15,6 +15,10 @@ test('an unknown app route still loads the app', async ({ page }) => {
 test('sign-in draws in Poppins, its four cuts preloaded by the page and fetched once', async ({
   page,
 }) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('.woff2')) fetched.push(request.url());
+  });
   await page.goto('/');
   await expect(page.getByText('Get Started..')).toBeVisible();
   // The page's own @font-face rules load a cut once text uses it; sign-in's number stage uses three.
@@ -25,12 +29,6 @@ test('sign-in draws in Poppins, its four cuts preloaded by the page and fetched 
   for (const family of ['Poppins', 'Poppins-Medium', 'Poppins-SemiBold']) {
     expect(families.map((name) => name.replace(/"/g, ''))).toContain(family);
   }
-  const fetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.endsWith('.woff2')),
-  );
   expect(fetched).toHaveLength(4);
   await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(4);
   const heading = page.getByText('Get Started..');

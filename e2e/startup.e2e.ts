@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './clock';
 import { signIn } from './support';
 
 // The backend's app_updates reply is faked per page, so no other test sees a forced update.

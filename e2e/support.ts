@@ -2,8 +2,10 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/app';
-import { WEB_DIR } from '../server/exportWeb';
+import { WEB_DIR } from '../tools/exportWeb';
 import { readSettings, type DemoSettings } from '../server/settings';
+
+import { testNow } from './clock';
 
 // Defaults of the demo backend (DEMO_PHONE / DEMO_OTP override them there and here).
 export const DEMO_PHONE = (process.env.DEMO_PHONE ?? '9876543210').split(',')[0].trim();
@@ -77,7 +79,11 @@ export async function startOwnServer(
   changes: Partial<DemoSettings> = {},
 ): Promise<{ server: FastifyInstance; origin: string }> {
   const settings = readSettings({ ...process.env, PORT: '0', DEMO_CONTROL: '1' });
-  const server = await buildServer({ settings: { ...settings, ...changes }, staticDir: WEB_DIR });
+  const server = await buildServer({
+    settings: { ...settings, ...changes },
+    staticDir: WEB_DIR,
+    now: testNow,
+  });
   const origin = await server.listen({ host: '127.0.0.1', port: 0 });
   return { server, origin };
 }

@@ -2,18 +2,17 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
 import { dayOf } from '../server/calendar';
 import { seedDayBookings } from '../server/seed';
 import { DEFAULTS } from '../server/settings';
 import config from '../playwright.config';
+import { expect, test, testNow } from './clock';
 import { backendDay, openDaySheet, today } from './daySupport';
 import { writeQrVideo } from './fakeCamera';
 
 // The camera of this file's browser films a QR code of a confirmed booking of today's
 // busy day: the video is made here, before the browser starts.
-const ticket = seedDayBookings(dayOf(new Date()), DEFAULTS.dayBookingCount).find(
+const ticket = seedDayBookings(dayOf(testNow()), DEFAULTS.dayBookingCount).find(
   (booking) => booking.state === 'confirmed',
 )!;
 const video = path.join(mkdtempSync(path.join(os.tmpdir(), 'vistorra-camera-')), 'ticket.y4m');

@@ -12,7 +12,7 @@ import { indexBookings, parseBookingQuery, summaryOf, type BookingIndex } from '
 import { dayOf } from './calendar';
 import { dashboardFigures, parseDashboardQuery } from './dashboard';
 import { installFaults, readFault, type Fault } from './faults';
-import { pageHeaders } from './pagePolicy';
+import { pageHeaders } from '../tools/pagePolicy';
 import { isRecord, type Parsed } from './parse';
 import { scaleEarnings, seedBookings, seedDayBookings, type Booking } from './seed';
 import { DEFAULTS, type DemoSettings } from './settings';

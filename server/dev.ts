@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { buildServer } from './app';
-import { ROOT } from './exportWeb';
+import { ROOT } from '../tools/exportWeb';
 import { readSettings } from './settings';
 
 async function main(): Promise<void> {

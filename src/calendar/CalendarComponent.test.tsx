@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -6,7 +6,9 @@ import type { BookingFilterSet } from '@/contract/messages';
 import type { DrawerParamList } from '@/nav/routes';
 import { emptyBookingFilters } from '@/store/storeRecords';
 import type { GraphFilter } from '@/store/storeRecords';
+import { standOnEach } from '@/testing/clock';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { CalendarComponent } from './CalendarComponent';
@@ -81,8 +83,10 @@ function renderRoutes() {
   return { store, open, route };
 }
 
-// Days of the month the calendars open on.
-const month = dayjs().format('YYYY-MM');
+// The calendars open on today's month: an ordinary day of it, so days 1 to 4 lie before today.
+const TODAY = '2027-01-14T10:30:00';
+standOnEach(TODAY);
+const month = dayjs(TODAY).format('YYYY-MM');
 const day = (n: number) => `${month}-${String(n).padStart(2, '0')}`;
 const marked = (calendar: 'first' | 'second', date: string) =>
   String(screen.getByTestId(`calendar-${calendar}.day_${date}`).props.accessibilityLabel).includes(
@@ -134,7 +138,7 @@ describe('the date range screen as a route', () => {
   it('"Apply Filters" sets the graph filter with "day" and returns to the dashboard', () => {
     const { store, open, route } = renderRoutes();
     open({ type: 'double', FilterType: 'DashBoard', navigationTo: 'Dashboard' });
-    const today = dayjs().format('YYYY-MM-DD');
+    const today = dayjs(TODAY).format('YYYY-MM-DD');
     tap('first', day(1));
     tap('second', today);
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
@@ -222,5 +226,29 @@ describe('the single calendar placed in a dialog', () => {
     // Back is taken and stays on the list.
     expect(pressBack()).toBe(true);
     expect(ref.getCurrentRoute()?.name).toBe('Booking');
+  });
+});
+
+describe('the range as a screen reader hears it', () => {
+  it('names the calendars From and To, and speaks the range each time a day is chosen', () => {
+    const { open } = renderRoutes();
+    open({
+      type: 'double',
+      FilterType: 'DateOfTravel',
+      navigationTo: 'BookingFilters',
+      filters: emptyBookingFilters(),
+    });
+    const from = screen.getByLabelText('From');
+    const to = screen.getByLabelText('To');
+    expect(within(from).getByTestId('calendar-first')).toBeOnTheScreen();
+    expect(within(to).getByTestId('calendar-second')).toBeOnTheScreen();
+
+    const spoken = () => screen.getByText(/^Chosen: |^No dates chosen$/);
+    expect(spoken()).toHaveTextContent('No dates chosen');
+    expect(liveRegionOf(spoken())).toBe('polite');
+    tap('first', day(5));
+    expect(spoken()).toHaveTextContent(`Chosen: from 05 Jan 2027`);
+    tap('second', day(9));
+    expect(spoken()).toHaveTextContent('Chosen: 05 Jan 2027 to 09 Jan 2027');
   });
 });

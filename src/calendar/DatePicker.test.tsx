@@ -1,7 +1,9 @@
 import { fireEvent, render as renderElement, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { addDays, toDateText } from '@/lib/dates';
+import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 
 import { DatePicker } from './DatePicker';
@@ -105,14 +107,17 @@ it.each([
   expect(setDate.mock.calls).toEqual(picks ? [[date]] : []);
 });
 
-describe("today's cell", () => {
-  const today = toDateText(new Date());
+describe.each(EDGE_DAYS)("today's cell on $name", ({ at }) => {
+  afterEach(leaveSetClock);
+  const today = toDateText(new Date(at));
+  const yesterday = toDateText(addDays(new Date(at), -1));
   const dayText = () => screen.getByTestId(`calendar-first.day_${today}.text`);
 
   test.each<[string, boolean, string, string]>([
-    ['after the end of the range', false, '', toDateText(addDays(new Date(), -1))],
-    ['inside the range', true, toDateText(addDays(new Date(), -1)), today],
+    ['after the end of the range', false, '', yesterday],
+    ['inside the range', true, yesterday, today],
   ])('%s can be tapped: %p', (_, enabled, firstDate, secondDate) => {
+    standOn(at);
     const setDate = jest.fn();
     render(
       <DatePicker
@@ -128,5 +133,33 @@ describe("today's cell", () => {
     if (!enabled) expect(dayText()).not.toHaveStyle({ color: '#F47625' });
     fireEvent.press(dayCell(today));
     expect(setDate.mock.calls).toEqual(enabled ? [[today]] : []);
+  });
+});
+
+describe('each day says what it is, and only choosable days are controls', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The start calendar of a range ending on 20 May 2022, with 10 May chosen.
+  test.each<[string, string, string, boolean]>([
+    ['the chosen day', '2022-05-10', 'Tuesday 10 May 2022, selected', true],
+    ['another day', '2022-05-11', 'Wednesday 11 May 2022', true],
+    ['a day past the end', '2022-05-21', 'Saturday 21 May 2022, not available', false],
+  ])('%s', (_, date, words, choosable) => {
+    const { setDate } = renderPicker('2022-05-10', '2022-05-20');
+    expect(dayCell(date)).toHaveProp('accessibilityLabel', words);
+    expect(dayCell(date).props.accessibilityRole).toBe(choosable ? 'button' : undefined);
+    expect(dayCell(date).props.focusable).toBe(choosable);
+    fireEvent.press(dayCell(date));
+    expect(setDate.mock.calls).toEqual(choosable ? [[date]] : []);
+  });
+
+  it('on the web Tab stops at the chosen day alone, and no day past the bounds', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderPicker('2022-05-10', '2022-05-20');
+    const stops = screen
+      .getAllByTestId(/^calendar-first\.day_\d{4}-\d\d-\d\d$/)
+      .filter((cell) => cell.props.tabIndex === 0)
+      .map((cell) => String(cell.props.testID));
+    expect(stops).toEqual(['calendar-first.day_2022-05-10']);
   });
 });

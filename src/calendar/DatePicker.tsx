@@ -12,6 +12,7 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 
 import { calendarBounds, dayMarkings } from './calendarBounds';
+import { CalendarDay, DayGridContext, type DayGrid } from './CalendarDay';
 import { CalendarHeader, MonthMoverContext } from './CalendarHeader';
 import type { CalendarType } from './calendarTypes';
 
@@ -77,22 +78,31 @@ export function DatePicker({
     [moveMonth],
   );
 
+  const calendarId = isFirst ? 'calendar-first' : 'calendar-second';
+  const grid = useMemo<DayGrid>(
+    () => ({ chosen, today, bounds: { minDate, maxDate }, calendarId, moveMonth }),
+    [chosen, today, minDate, maxDate, calendarId, moveMonth],
+  );
+
   return (
     <MonthMoverContext.Provider value={shareMover}>
-      <View {...swipe.panHandlers}>
-        <Calendar
-          current={calendarCurrentDate}
-          firstDay={1}
-          hideExtraDays
-          customHeader={CalendarHeader}
-          minDate={minDate}
-          maxDate={maxDate}
-          markedDates={markedDates}
-          onDayPress={(day: DateData) => setDate(day.dateString)}
-          theme={theme}
-          testID={isFirst ? 'calendar-first' : 'calendar-second'}
-        />
-      </View>
+      <DayGridContext.Provider value={grid}>
+        <View {...swipe.panHandlers}>
+          <Calendar
+            current={calendarCurrentDate}
+            firstDay={1}
+            hideExtraDays
+            customHeader={CalendarHeader}
+            minDate={minDate}
+            maxDate={maxDate}
+            markedDates={markedDates}
+            onDayPress={(day: DateData) => setDate(day.dateString)}
+            theme={theme}
+            dayComponent={CalendarDay}
+            testID={calendarId}
+          />
+        </View>
+      </DayGridContext.Provider>
     </MonthMoverContext.Provider>
   );
 }

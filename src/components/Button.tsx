@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,13 +14,15 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
+import type { FocusTarget } from './moveFocus';
+
 /**
  * `filled`: white text on the accent; `outlined`: accent text in an accent frame;
  * `text`: accent text alone. Without a look the button draws no surface of its own.
  */
 export type ButtonLook = 'filled' | 'outlined' | 'text';
 
-/** A pressable with its role, its spoken label, press feedback and a 44-point minimum target. */
+/** A pressable with its role, its spoken label, press feedback and a 48-point (Android 48 dp) minimum target. */
 export interface ButtonProps extends Omit<
   PressableProps,
   'style' | 'children' | 'accessibilityRole'
@@ -38,6 +40,8 @@ export interface ButtonProps extends Omit<
   textStyle?: StyleProp<TextStyle>;
   /** Drawn in place of the label's text: icons, a spinner, a card. */
   children?: ReactNode;
+  /** For a place the focus is sent back to. */
+  ref?: Ref<FocusTarget>;
 }
 
 export function Button({

@@ -5,16 +5,12 @@ import type { AppGlyphName } from '@/icons/glyphNames';
 import { useSession } from '@/session/useSession';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 
 import type { DrawerContentComponentProps } from './drawer/createAppDrawerNavigator';
 import { DrawerContentScrollView } from './drawer/DrawerContentScrollView';
-import type { DrawerParamList } from './routes';
-
-type MenuRoute = Extract<
-  keyof DrawerParamList,
-  'Dashboard' | 'Booking' | 'DaySheet' | 'Terms and Conditions'
->;
+import { menuEntryOf, type MenuRoute } from './menuEntry';
 
 // The label is the route's name, but for the day sheet's.
 const ROUTE_ENTRIES: { route: MenuRoute; glyph: AppGlyphName; label?: string }[] = [
@@ -24,11 +20,12 @@ const ROUTE_ENTRIES: { route: MenuRoute; glyph: AppGlyphName; label?: string }[]
   { route: 'Terms and Conditions', glyph: 'booking-sidebar' },
 ];
 
-/** The drawer's own content: a greeting, four routes and Logout. No entry marks the current route. */
+/** The drawer's own content: a greeting, four routes and Logout; the shown screen's entry is marked. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const session = useSession();
   const shownRoute = state.routes[state.index].name;
+  const marked = menuEntryOf(state.routes[state.index]);
   // The screen on show stays as it is; only the drawer goes.
   const go = (route: MenuRoute) =>
     route === shownRoute ? navigation.closeDrawer() : navigation.navigate(route);
@@ -41,9 +38,22 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
       <Text style={styles.greeting}>Hello, User</Text>
       {ROUTE_ENTRIES.map(({ route, glyph, label }) => (
-        <MenuRow key={route} label={label ?? route} glyph={glyph} tint onPress={() => go(route)} />
+        <MenuRow
+          key={route}
+          label={label ?? route}
+          glyph={glyph}
+          tint
+          selected={route === marked}
+          onPress={() => go(route)}
+        />
       ))}
-      <MenuRow label="Logout" glyph="logout-sidebar" tint={false} onPress={logout} />
+      <MenuRow
+        label="Logout"
+        glyph="logout-sidebar"
+        tint={false}
+        selected={false}
+        onPress={logout}
+      />
     </DrawerContentScrollView>
   );
 }
@@ -53,24 +63,32 @@ export interface MenuRowProps {
   glyph: AppGlyphName;
   /** Route rows take the pale accent while pressed; Logout only fades. */
   tint: boolean;
+  /** The entry of the screen shown: accent, a bar at its edge, and told to screen readers. */
+  selected: boolean;
   onPress: () => void;
 }
 
-function MenuRow({ label, glyph, tint, onPress }: MenuRowProps) {
+function MenuRow({ label, glyph, tint, selected, onPress }: MenuRowProps) {
+  const colour = selected ? SCREEN_COLORS.accentDeep : COLORS.black;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-current={selected ? 'page' : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
+        selected && styles.rowSelected,
         pressed && { opacity: 0.5, backgroundColor: tint ? COLORS.pressedTint : COLORS.white },
       ]}
     >
       <View style={styles.glyph}>
-        <AppIcons name={glyph} size={20} color={COLORS.black} />
+        <AppIcons name={glyph} size={20} color={selected ? COLORS.accent : COLORS.black} />
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, selected && styles.labelSelected, { color: colour }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -91,6 +109,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: COLORS.white,
   },
+  rowSelected: {
+    backgroundColor: COLORS.chipSelected,
+    borderLeftWidth: 4,
+    borderLeftColor: COLORS.accent,
+    paddingLeft: 16,
+  },
   glyph: { width: 32 },
   label: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.black },
+  labelSelected: { fontFamily: FONTS.semiBold },
 });

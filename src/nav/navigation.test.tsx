@@ -182,6 +182,31 @@ describe('drawer screens', () => {
   });
 });
 
+describe('the drawer marks the screen shown', () => {
+  const ENTRIES = ['Dashboard', 'Booking', 'Day Sheet', 'Terms and Conditions'];
+  const marked = () =>
+    ENTRIES.filter(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true,
+    );
+
+  it.each([
+    ['Dashboard', undefined, 'Dashboard'],
+    ['BookingFilters', { filters: emptyBookingFilters() }, 'Booking'],
+    ['BookingDetails', { pnr: 'P1' }, 'Booking'],
+    ['Terms and Conditions', undefined, 'Terms and Conditions'],
+  ] as const)('on "%s" only its entry %p is selected', async (route, params, entry) => {
+    const { go, ref } = await renderApp({ signedIn: true });
+    await go(route, params);
+    await act(async () => {
+      ref.dispatch(DrawerActions.openDrawer());
+    });
+    expect(marked()).toEqual([entry]);
+    expect(screen.getByRole('button', { name: 'Logout' }).props.accessibilityState?.selected).toBe(
+      false,
+    );
+  });
+});
+
 describe('hardware back', () => {
   const drawerOpen = () => screen.queryByRole('button', { name: 'Logout' }) !== null;
   const openDrawer = (ref: Awaited<ReturnType<typeof renderApp>>['ref']) =>

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
+import { signedInScreenDrawn } from '@/platform/serviceWorker';
 import { storedLoginLikely } from '@/storage/loginHint';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
@@ -74,11 +76,11 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
       mounted = false;
     };
   }, [Part, failed]);
-  if (Part) return <Part handoff={handoff} />;
+  if (Part) return <DrawnPart Part={Part} handoff={handoff} />;
   if (failed) {
     return (
       <View style={styles.loading}>
-        <Text style={styles.message}>Could not load the app.</Text>
+        <Announce style={styles.message}>Could not load the app.</Announce>
         <Button
           look="filled"
           label="Try again"
@@ -94,6 +96,11 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
       <ActivityIndicator size="large" color={COLORS.accent} accessibilityLabel="Loading" />
     </View>
   );
+}
+
+function DrawnPart({ Part, handoff }: { Part: Part; handoff: AddressHandoff }) {
+  useEffect(signedInScreenDrawn, []);
+  return <Part handoff={handoff} />;
 }
 
 const PREFETCH_AFTER_MS = 2000;

@@ -14,14 +14,18 @@ export const TestDrawer = createAppDrawerNavigator<DrawerParamList>();
 
 /**
  * Renders `TestDrawer.Screen` elements in a drawer without headers, under a store and
- * a fresh query client (nothing kept on the device), with a ref to steer and read the
+ * a query client (a fresh one unless given; nothing kept on the device), with a ref to steer and read the
  * navigation from the test.
  */
-export function renderInDrawer(screens: ReactNode, store: AppStore = createAppStore()) {
+export function renderInDrawer(
+  screens: ReactNode,
+  store: AppStore = createAppStore(),
+  client = createQueryClient(),
+) {
   const ref = createNavigationContainerRef<DrawerParamList>();
   render(
     <AppStoreProvider store={store}>
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={client}>
         <TestSafeArea>
           <NavigationContainer ref={ref}>
             <TestDrawer.Navigator screenOptions={{ headerShown: false }}>

@@ -1,4 +1,13 @@
-import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+} from 'react-native';
 
 import type { BookingDetailRecord } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
@@ -29,10 +38,19 @@ const NO_DROP = 'There is no drop point selected by the customer';
 
 export interface BookingBodyProps {
   details: BookingDetailRecord;
+  /** The reply is still on its way: fields it brings are drawn as placeholders. */
+  pending?: boolean;
+  /** Drawn under the product block: the call action, a failure notice. */
+  children?: ReactNode;
+}
+
+/** A placeholder bar where a value is still on its way. */
+function Skeleton({ width = '60%' }: { width?: DimensionValue }) {
+  return <View style={[styles.skeleton, { width }]} testID="details-skeleton" />;
 }
 
 /** Everything the details screen shows of one booking, in reading order. */
-export function BookingBody({ details }: BookingBodyProps) {
+export function BookingBody({ details, pending = false, children }: BookingBodyProps) {
   const { height } = useWindowSize();
   const width = useContentWidth();
   // The facts' row: the page less its margins of a twentieth of its width on each side.
@@ -42,6 +60,9 @@ export function BookingBody({ details }: BookingBodyProps) {
   const safeLink = isSafeLink(link);
   const count = inventoryCount(details.inventory_name, details.inventory_details);
   const lines = details.vendor_booking_line_items ?? [];
+  // While pending, a field the card did not know stays a placeholder.
+  const known = <T,>(value: T | undefined, text: (value: T) => string) =>
+    pending && value === undefined ? undefined : text(value as T);
 
   const openMap = () => {
     if (isSafeLink(link)) Linking.openURL(link).catch(() => undefined);
@@ -84,9 +105,11 @@ export function BookingBody({ details }: BookingBodyProps) {
           </Button>
         ) : null}
       </View>
+      {children}
 
       <FactRow
         width={rowWidth}
+        pending={pending}
         facts={[
           {
             glyph: 'date-of-travel',
@@ -105,22 +128,33 @@ export function BookingBody({ details }: BookingBodyProps) {
         width={rowWidth}
         facts={[
           { glyph: 'customer-bookings', label: 'Customer Name', value: details.passenger_name },
-          { glyph: 'travellers', label: 'Travelers', value: numberText(details.no_of_travellers) },
+          {
+            glyph: 'travellers',
+            label: 'Travelers',
+            value: known(details.no_of_travellers, numberText),
+          },
         ]}
+        pending={pending}
       />
       <FactRow
         width={rowWidth}
         facts={[
           { glyph: 'pnr', label: 'PNR', value: details.pnr },
-          { glyph: 'duration', label: 'Duration', value: details.duration },
+          { glyph: 'duration', label: 'Duration', value: known(details.duration, String) },
         ]}
+        pending={pending}
       />
       <FactRow
         width={rowWidth}
         facts={[
-          { glyph: 'tickets', label: 'No of Tickets', value: ticketsText(details.no_of_tickets) },
+          {
+            glyph: 'tickets',
+            label: 'No of Tickets',
+            value: known(details.no_of_tickets, ticketsText),
+          },
           ...(count ? [{ glyph: 'rooms' as const, label: count.label, value: count.value }] : []),
         ]}
+        pending={pending}
       />
 
       {(details.checkout_date ?? '') !== '' ? (
@@ -138,28 +172,35 @@ export function BookingBody({ details }: BookingBodyProps) {
       ) : null}
 
       <View style={detailStyles.divider} />
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} accessibilityRole="header" aria-level={2}>
         Pickup & Drop Points
       </Text>
       <Fact
         glyph="pickup"
         label="Pickup Point"
-        value={pointsText(details.customer_pickup_point, NO_PICKUP)}
+        value={known(details.customer_pickup_point, (points) => pointsText(points, NO_PICKUP))}
+        pending={pending}
         wide
       />
       <Fact
         glyph="drop-point"
         label="Drop Point"
-        value={pointsText(details.customer_drop_point, NO_DROP)}
+        value={known(details.customer_drop_point, (points) => pointsText(points, NO_DROP))}
+        pending={pending}
         wide
       />
 
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} accessibilityRole="header" aria-level={2}>
         Inventory & Pricing
       </Text>
-      {lines.map((line, index) => (
-        <LineCard key={index} line={line} index={index} />
-      ))}
+      {pending && details.vendor_booking_line_items === undefined ? (
+        <View style={styles.skeletonCard}>
+          <Skeleton width="40%" />
+          <Skeleton width="70%" />
+        </View>
+      ) : (
+        lines.map((line, index) => <LineCard key={index} line={line} index={index} />)
+      )}
       <View style={{ height: height * 0.2 }} />
     </ScrollView>
   );
@@ -174,6 +215,8 @@ export interface FactProps {
   label: string;
   value: string | undefined;
   wide?: boolean;
+  /** A value still missing is drawn as a placeholder. */
+  pending?: boolean;
 }
 
 // A fact's glyph, and the gaps after it and before the next fact.
@@ -184,7 +227,15 @@ const FACT_ROOM = 8 + 8;
  * Facts in rows of two cells while each cell has room for its widest word; with
  * large text one fact a row, so no word is ever broken.
  */
-function FactRow({ facts, width }: { facts: FactProps[]; width: number }) {
+function FactRow({
+  facts,
+  width,
+  pending = false,
+}: {
+  facts: FactProps[];
+  width: number;
+  pending?: boolean;
+}) {
   const measure = useTextMeasure();
   const looks = {
     label: detailStyles.label,
@@ -203,21 +254,25 @@ function FactRow({ facts, width }: { facts: FactProps[]; width: number }) {
       testID={sideBySide ? 'fields-side-by-side' : 'fields-stacked'}
     >
       {facts.map((fact) => (
-        <Fact key={fact.label} {...fact} wide={!sideBySide} />
+        <Fact key={fact.label} {...fact} wide={!sideBySide} pending={pending} />
       ))}
     </View>
   );
 }
 
-function Fact({ glyph, label, value, wide = false }: FactProps) {
+function Fact({ glyph, label, value, wide = false, pending = false }: FactProps) {
   return (
     <View style={[styles.fact, wide && styles.factWide]}>
       <AppIcons name={glyph} size={FACT_GLYPH} color={COLORS.accent} />
       <View style={detailStyles.factText}>
         <Text style={detailStyles.label}>{label}</Text>
-        <Text style={detailStyles.value} {...FACT_LINES}>
-          {value ?? ''}
-        </Text>
+        {pending && value === undefined ? (
+          <Skeleton />
+        ) : (
+          <Text style={detailStyles.value} {...FACT_LINES}>
+            {value ?? ''}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -238,4 +293,18 @@ const styles = StyleSheet.create({
   stayCell: { flex: 1, paddingHorizontal: 4 },
   verticalLine: { width: 1, backgroundColor: SCREEN_COLORS.border, marginHorizontal: 8 },
   section: { ...TYPE.title, color: COLORS.black, marginTop: 18 },
+  skeleton: {
+    height: 14,
+    borderRadius: 4,
+    marginTop: 6,
+    backgroundColor: SCREEN_COLORS.borderSoft,
+  },
+  skeletonCard: {
+    borderWidth: 1,
+    borderColor: SCREEN_COLORS.border,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 12,
+    gap: 6,
+  },
 });

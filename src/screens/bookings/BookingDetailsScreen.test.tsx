@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { ApiFailure } from '@/api/failure';
-import type { BookingDetailRecord } from '@/api/replyRecords';
+import type { BookingDetailRecord, BookingSummary } from '@/api/replyRecords';
 import { fetchBookingDetails } from '@/api/vendorOperations';
+import { createQueryClient } from '@/serverState/queryClient';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { BookingDetailsScreen } from './BookingDetailsScreen';
@@ -26,7 +28,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderDetails(pnr: string) {
+function renderDetails(pnr: string, client = createQueryClient()) {
   navigationRef = renderInDrawer(
     <>
       <Drawer.Screen
@@ -36,6 +38,8 @@ function renderDetails(pnr: string) {
       />
       <Drawer.Screen name="Booking" component={BookingStub} />
     </>,
+    undefined,
+    client,
   ).ref;
 }
 
@@ -117,7 +121,8 @@ describe('BookingDetailsScreen', () => {
       '09 Mar 2026',
       'Gate 1, Hotel Lobby',
       'There is no drop point selected by the customer',
-      'Adult Ticket',
+      // Its earnings are two of its price.
+      '2 × Adult Ticket',
       'INR 950.5 per person',
       'INR 500 per person',
       'Deluxe Room  3',
@@ -244,7 +249,7 @@ describe('BookingDetailsScreen', () => {
       expect(tryAgain).toBeOnTheScreen();
       return;
     }
-    expect(screen.getByText('Booking not found')).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText('Booking not found'))).toBe('polite');
     expect(screen.queryByText('The server refused the request.')).not.toBeOnTheScreen();
     // Asking again cannot find it: no "Try again", no spinner, a way back instead.
     expect(tryAgain).not.toBeOnTheScreen();
@@ -263,5 +268,85 @@ describe('BookingDetailsScreen', () => {
     expect(requests.map((request) => request.params)).toEqual(['PROP1']);
     await reply(0, { pnr: 'PROP1', product_name: 'Given directly' });
     expect(screen.getByText('Given directly')).toBeOnTheScreen();
+  });
+});
+
+describe('opened from a card of the list', () => {
+  const card: BookingSummary = {
+    pnr: 'VST1001',
+    product_name: 'Lake Palace Stay',
+    variant_name: 'Two nights',
+    state: 'confirmed',
+    date_of_travel: '2026-03-07T10:00:00',
+    variant_has_time_slots: true,
+    created_at: '2026-02-01T09:00:00',
+    passenger_name: 'Asha Rao',
+    passenger_phone: '+91 98765 43210',
+    no_of_tickets: 9,
+    vendor_earnings: 1234567.5,
+    vendor_earnings_currency: 'INR',
+  };
+  /** A query client holding a list reply with the card, as after the list was shown. */
+  function listed(summary: BookingSummary) {
+    const client = createQueryClient();
+    client.setQueryData(['bookings', { sort_by: 'created_at.desc', limit: 10 }], {
+      booking: [{ ...summary, pnr: 'OTHER1' }, summary],
+      total_count: 2,
+    });
+    return client;
+  }
+  const skeletons = () => screen.queryAllByTestId('details-skeleton');
+
+  it('shows what the card knew at once and fills in the rest as the reply comes', async () => {
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderDetails('VST1001', listed(card));
+    // The reply is held: no spinner over the known fields, placeholders where fields are missing.
+    expect(loader()).toBeNull();
+    for (const text of [
+      'Lake Palace Stay',
+      'Two nights',
+      'Confirmed',
+      'Asha Rao',
+      'VST1001',
+      '09',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('07 Mar 2026')).toBeOnTheScreen();
+    expect(screen.getByText('INR 1,234,567.5')).toBeOnTheScreen();
+    expect(skeletons().length).toBeGreaterThan(3);
+    expect(screen.queryByText('2 Days')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Call customer' }));
+    expect(dial).toHaveBeenCalledWith('tel:+919876543210');
+
+    await reply(0, roomBooking);
+    expect(skeletons()).toEqual([]);
+    expect(screen.getByText('2 Days')).toBeOnTheScreen();
+    expect(screen.getByText('07 Mar 2026 , 10:00 - 12:00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Call customer' })).toBeOnTheScreen();
+  });
+
+  it("keeps the card's fields with a way to try again when the reply fails", async () => {
+    renderDetails('VST1001', listed(card));
+    await act(async () => requests[0].reject(new ApiFailure(null, 'timeout')));
+    expect(screen.getByText('Lake Palace Stay')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a confirmed booking with a number the dialler cannot take', 'confirmed', 'call me', true],
+    ['a cancelled booking', 'cancelled', '9876543210', null],
+  ])("offers Call customer by the card's rule: %s", (_case, state, phone, disabled) => {
+    renderDetails('VST1001', listed({ ...card, state, passenger_phone: phone }));
+    const call = screen.queryByRole('button', { name: 'Call customer' });
+    if (disabled === null) expect(call).not.toBeOnTheScreen();
+    else expect(call).toBeDisabled();
+  });
+
+  it('starts with the spinner when no list on hand holds the booking', () => {
+    renderDetails('VST1001', listed({ ...card, pnr: 'VST9999' }));
+    expect(loader()).toBeOnTheScreen();
+    expect(screen.queryByText('Lake Palace Stay')).not.toBeOnTheScreen();
   });
 });

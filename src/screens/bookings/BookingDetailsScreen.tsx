@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BookingDetailRecord, BookingSummary } from '@/api/replyRecords';
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { OfflineNotice } from '@/components/OfflineNotice';
@@ -17,16 +19,32 @@ import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 import { BookingBody } from './BookingBody';
+import { CallCustomer } from './CallCustomer';
 import { ScanVerdictBanner } from './ScanVerdictBanner';
 import { useBackToOpener } from './useBackToOpener';
 import { useBookingDetails } from './useBookingDetails';
+
+/** The details fields a list card holds. */
+function cardFields(card: BookingSummary): BookingDetailRecord {
+  return {
+    pnr: card.pnr,
+    product_name: card.product_name,
+    variant_name: card.variant_name,
+    state: card.state,
+    date_of_travel: card.date_of_travel,
+    passenger_name: card.passenger_name,
+    no_of_tickets: card.no_of_tickets,
+    vendor_earnings: card.vendor_earnings,
+    vendor_earnings_currency: card.vendor_earnings_currency,
+  };
+}
 
 type Props = Partial<DrawerScreenProps<DrawerParamList, 'BookingDetails'>> & { pnr?: string };
 
 export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
-  const { details, failed, notFound, keptAt, notice, retry } = useBookingDetails(
+  const { details, listed, failed, notFound, keptAt, notice, retry } = useBookingDetails(
     route?.params?.pnr ?? pnrProp,
   );
   const from = route?.params?.from;
@@ -56,12 +74,22 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
         </View>
       ) : null}
       {details ? (
-        <BookingBody details={details} />
+        <BookingBody details={details}>
+          <CallCustomer state={details.state} phone={listed?.passenger_phone} />
+        </BookingBody>
+      ) : listed ? (
+        // What the card knew stands at once; the rest fills in as the reply comes.
+        <BookingBody details={cardFields(listed)} pending>
+          <CallCustomer state={listed.state} phone={listed.passenger_phone} />
+          {failed ? (
+            <RetryNotice look="plain" message={failureText(failed)} onRetry={retry} />
+          ) : (
+            <Announce style={styles.filling}>Loading the rest of the booking…</Announce>
+          )}
+        </BookingBody>
       ) : notFound && ticketFor !== undefined ? null : notFound ? (
         <View style={styles.waiting}>
-          <Text style={styles.notFound} accessibilityRole="alert">
-            Booking not found
-          </Text>
+          <Announce style={styles.notFound}>Booking not found</Announce>
           <Button
             look="outlined"
             label="Back to bookings"
@@ -86,6 +114,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { marginHorizontal: 16, marginTop: 8 },
+  filling: { ...TYPE.small, color: SCREEN_COLORS.textSecondary, marginTop: SPACING.sm },
   notFound: {
     ...TYPE.title,
     color: COLORS.black,

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { BookingSummary } from '@/api/replyRecords';
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
@@ -22,6 +23,7 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { BookingCard } from './BookingCard';
+import { countText } from './listTexts';
 import { PAGE, type BookingListState } from './useBookingList';
 
 const EMPTY_PICTURE = require('../../../assets/images/booking.png');
@@ -31,12 +33,14 @@ const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${in
 
 export interface BookingListBodyProps {
   list: BookingListState;
+  /** What narrows the list, "No bookings on 05 Jan", written under the empty text. */
+  narrowedBy?: string | null;
   /** Given while a search or a filter narrows the list: clears them all at once. */
   onClearAll?: () => void;
 }
 
 /** The spinner, the retry notice, the empty picture or the cards, by what the list holds. */
-export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
+export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBodyProps) {
   const window = useWindowSize();
   const { shown, failedNow, keptAt, notice, limit, allShown, retry, refreshing, refresh } = list;
 
@@ -91,7 +95,8 @@ export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         />
-        <Text style={styles.emptyText}>Sorry, No Bookings Found!</Text>
+        <Announce style={styles.emptyText}>Sorry, No Bookings Found!</Announce>
+        {narrowedBy ? <Text style={styles.narrowedText}>{narrowedBy}</Text> : null}
         {onClearAll ? (
           <Button
             look="outlined"
@@ -106,13 +111,20 @@ export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
   }
   return (
     <FlatList
+      ListHeaderComponent={
+        <Announce style={styles.countText} testID="booking-count">
+          {countText(list.total)}
+        </Announce>
+      }
       testID="booking-list"
       data={list.booking}
       renderItem={renderCard}
       keyExtractor={cardKey}
       initialNumToRender={PAGE}
-      maxToRenderPerBatch={PAGE}
-      windowSize={7}
+      // A few cards a batch and a shorter window: a fling on a slower phone then draws a card or
+      // two a frame instead of one long task of ten.
+      maxToRenderPerBatch={3}
+      windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       onEndReached={list.reachEnd}
       onEndReachedThreshold={0.1}
@@ -125,6 +137,13 @@ export function BookingListBody({ list, onClearAll }: BookingListBodyProps) {
 
 const styles = StyleSheet.create({
   listContent: { paddingVertical: 8 },
+  countText: {
+    fontFamily: FONTS.medium,
+    fontSize: 13,
+    color: SCREEN_COLORS.textSecondary,
+    marginHorizontal: 16,
+    marginBottom: 2,
+  },
   endText: {
     fontFamily: FONTS.regular,
     fontSize: 12,
@@ -138,6 +157,13 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: SCREEN_COLORS.textEmpty,
     marginTop: 12,
+    textAlign: 'center',
+  },
+  narrowedText: {
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: SCREEN_COLORS.textSecondary,
+    marginTop: 4,
     textAlign: 'center',
   },
   clearAll: { minWidth: MIN_TOUCH * 2, marginTop: 16 },

@@ -8,9 +8,11 @@ import { toDateText } from '@/lib/dates';
 import { createAppStore } from '@/store/AppStore';
 import { setBookingFilter, setBookingSortBy } from '@/store/bookingListSlice';
 import { emptyBookingFilters } from '@/store/storeRecords';
+import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { fakeReduceMotion } from '@/testing/fakeReduceMotion';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { BookingListScreen } from './BookingListScreen';
@@ -82,7 +84,10 @@ beforeEach(() => {
   back = fakeBackHandler();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  leaveSetClock();
+  jest.restoreAllMocks();
+});
 
 function Probe({ name }: { name: string }) {
   return <Text>{name} screen</Text>;
@@ -107,8 +112,12 @@ function renderList(filters?: Partial<BookingFilterSet>) {
 const list = () => screen.getByTestId('booking-list');
 const reachEnd = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search bookings'), text);
-const button = (name: string) => screen.getByRole('button', { name });
-const isSelected = (name: string) => button(name).props.accessibilityState?.selected === true;
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+// The sort button and the calendar chip also say the order and the day in force.
+const SORT = /^Sort by/;
+const CALENDAR = /^Pick travel day/;
+const isSelected = (name: string | RegExp) =>
+  button(name).props.accessibilityState?.selected === true;
 
 test('asks for the newest bookings first and shows them as cards', async () => {
   renderList();
@@ -235,35 +244,36 @@ test('a long list draws only its first cards', async () => {
   renderList();
   await answer({ ...calls[0], params: { ...calls[0].params, limit: 1000 } }, seed(1000));
   expect(screen.getByText('Tour 1')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: /^Open booking / }).length).toBeLessThan(100);
+  expect(screen.getAllByRole('button', { name: /; opens the booking$/ }).length).toBeLessThan(100);
 });
 
 test('no bookings: the picture and the message', async () => {
   renderList();
   await answer(calls[0], []);
-  expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
+  expect(liveRegionOf(screen.getByText('Sorry, No Bookings Found!'))).toBe('polite');
   expect(screen.queryByTestId('booking-list')).not.toBeOnTheScreen();
 });
 
-test.each<[string, Partial<BookingFilterSet>, string | null]>([
-  ['no filters', {}, null],
-  ['a search and range ends only', { search_query: 'a', dot_end: '2024-01-02' }, null],
-  ['a travel day', { dot_start: '2024-01-02', dot_end: '2024-01-02' }, '1'],
+test.each<[string, Partial<BookingFilterSet>, string | null, string]>([
+  ['no filters', {}, null, 'Filters'],
+  ['a search and range ends only', { search_query: 'a', dot_end: '2024-01-02' }, null, 'Filters'],
+  ['a travel day', { dot_start: '2024-01-02', dot_end: '2024-01-02' }, '1', 'Filters, 1 applied'],
   [
     'statuses and both ranges',
     { states: ['confirmed'], created_at_start: '2024-01-01', dot_start: '2024-01-02' },
     '3',
+    'Filters, 3 applied',
   ],
-])('the filter badge with %s', (_name, filters, badge) => {
+])('the filter badge with %s, spoken in its name', (_name, filters, badge, name) => {
   renderList(filters);
-  const filterButton = within(button('Filters'));
+  const filterButton = within(button(name));
   if (badge === null) expect(filterButton.queryByText(/^\d$/)).not.toBeOnTheScreen();
   else expect(filterButton.getByText(badge)).toBeOnTheScreen();
 });
 
 test('the filter button hands the filter screen a copy of the filters', () => {
   const { store, currentRoute } = renderList({ states: ['confirmed'] });
-  fireEvent.press(button('Filters'));
+  fireEvent.press(button('Filters, 1 applied'));
   const route = currentRoute();
   expect(route?.name).toBe('BookingFilters');
   const params = route?.params as { filters: BookingFilterSet };
@@ -272,49 +282,52 @@ test('the filter button hands the filter screen a copy of the filters', () => {
   expect(params.filters.states).not.toBe(store.getState().bookingList.filters.states);
 });
 
-test('Today and Tommorow set one travel day each; pressed again they clear it', async () => {
-  const today = new Date();
-  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  const { store } = renderList();
-  const range = () => {
-    const { dot_start, dot_end } = store.getState().bookingList.filters;
-    return [dot_start, dot_end];
-  };
-  fireEvent.press(button('Today'));
-  expect(range()).toEqual([toDateText(today), toDateText(today)]);
-  expect(lastCall().params.filters.dot_start).toBe(toDateText(today));
-  expect(isSelected('Today')).toBe(true);
-  expect(screen.getByText('1')).toBeOnTheScreen();
+test.each(EDGE_DAYS)(
+  'on $name: Today and Tommorow set one travel day each; pressed again they clear it',
+  async ({ at }) => {
+    const today = standOn(at);
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const { store } = renderList();
+    const range = () => {
+      const { dot_start, dot_end } = store.getState().bookingList.filters;
+      return [dot_start, dot_end];
+    };
+    fireEvent.press(button('Today'));
+    expect(range()).toEqual([toDateText(today), toDateText(today)]);
+    expect(lastCall().params.filters.dot_start).toBe(toDateText(today));
+    expect(isSelected('Today')).toBe(true);
+    expect(screen.getByText('1')).toBeOnTheScreen();
 
-  fireEvent.press(button('Tommorow'));
-  expect(range()).toEqual([toDateText(tomorrow), toDateText(tomorrow)]);
-  expect([isSelected('Today'), isSelected('Tommorow')]).toEqual([false, true]);
+    fireEvent.press(button('Tommorow'));
+    expect(range()).toEqual([toDateText(tomorrow), toDateText(tomorrow)]);
+    expect([isSelected('Today'), isSelected('Tommorow')]).toEqual([false, true]);
 
-  fireEvent.press(button('Tommorow'));
-  expect(range()).toEqual(['', '']);
-  expect(calls).toHaveLength(4);
-});
+    fireEvent.press(button('Tommorow'));
+    expect(range()).toEqual(['', '']);
+    expect(calls).toHaveLength(4);
+  },
+);
 
 test('the travel-day dialog stores the picked day only on " Apply"', async () => {
   const { store } = renderList({ dot_start: '2024-06-01', dot_end: '2024-06-05' });
   await answer(calls[0], seed(2));
-  fireEvent.press(button('Pick travel day'));
-  expect(isSelected('Pick travel day')).toBe(true);
+  fireEvent.press(button(CALENDAR));
+  expect(isSelected(CALENDAR)).toBe(true);
   fireEvent.press(button('Pick 2024-06-09'));
   // A press outside closes the dialog and stores nothing.
-  fireEvent.press(button('Close calendar'));
+  fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
   expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
   expect(calls).toHaveLength(1);
   expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
-  expect(isSelected('Pick travel day')).toBe(true);
-  expect(button('Pick travel day')).toHaveStyle({ backgroundColor: '#f476251a' });
+  expect(isSelected(CALENDAR)).toBe(true);
+  expect(button(CALENDAR)).toHaveStyle({ backgroundColor: '#f476251a' });
 
   // Pressed while on, the chip clears the travel range.
-  fireEvent.press(button('Pick travel day'));
+  fireEvent.press(button(CALENDAR));
   expect(store.getState().bookingList.filters.dot_start).toBe('');
   expect(calls).toHaveLength(2);
 
-  fireEvent.press(button('Pick travel day'));
+  fireEvent.press(button(CALENDAR));
   fireEvent.press(button('Pick 2024-06-09'));
   fireEvent.press(button('Apply'));
   expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
@@ -329,7 +342,7 @@ test('sorting asks again in the new order, the order in force asks nothing', asy
   renderList();
   await answer(calls[0], seed(2));
   jest.useFakeTimers();
-  fireEvent.press(button('Sort by'));
+  fireEvent.press(button(SORT));
   // Lets the sheet's opening animation run to its end.
   act(() => jest.runAllTimers());
   jest.useRealTimers();
@@ -489,7 +502,7 @@ describe('Back closes what is open over the list before leaving it', () => {
     const { currentRoute } = renderList();
     await answer(calls[0], seed(2));
     jest.useFakeTimers();
-    fireEvent.press(button('Sort by'));
+    fireEvent.press(button(SORT));
     act(() => jest.runAllTimers());
     expect(back.press()).toBe(true);
     act(() => jest.runAllTimers());
@@ -526,14 +539,14 @@ describe('Back closes what is open over the list before leaving it', () => {
   test('the travel-day dialog, storing nothing, as a press outside it', async () => {
     const { store, currentRoute } = renderList({ dot_start: '2024-06-01', dot_end: '2024-06-01' });
     await answer(calls[0], seed(2));
-    fireEvent.press(button('Pick travel day'));
+    fireEvent.press(button(CALENDAR));
     fireEvent.press(button('Pick 2024-06-09'));
     expect(back.press()).toBe(true);
     expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('Booking');
     expect(calls).toHaveLength(1);
     expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');
-    expect(isSelected('Pick travel day')).toBe(true);
+    expect(isSelected(CALENDAR)).toBe(true);
     expect(back.press()).toBe(true);
     expect(currentRoute()?.name).toBe('Dashboard');
   });
@@ -541,10 +554,64 @@ describe('Back closes what is open over the list before leaving it', () => {
   test("the dialog window's own close request closes the dialog", async () => {
     renderList();
     await answer(calls[0], seed(2));
-    fireEvent.press(button('Pick travel day'));
+    fireEvent.press(button(CALENDAR));
     const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     fireEvent(dialog!, 'requestClose');
     expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('the list says what it shows', () => {
+  test('the applied day on the calendar chip, the count and the order in force', async () => {
+    const { store } = renderList();
+    await answer(calls[0], seed(14));
+    expect(screen.getByTestId('booking-count')).toHaveTextContent('14 bookings');
+    expect(screen.getByText('Sort: Newest booking')).toBeOnTheScreen();
+    // The chip is its glyph alone until a day is applied from it.
+    fireEvent.press(button(CALENDAR));
+    expect(screen.queryByTestId('calendar-chip-clear')).not.toBeOnTheScreen();
+    fireEvent.press(button('Pick 2024-06-09'));
+    fireEvent.press(button('Apply'));
+    await answer(lastCall(), seed(3));
+    const chip = button(CALENDAR);
+    expect(within(chip).getByText('09 Jun')).toBeOnTheScreen();
+    expect(within(chip).getByTestId('calendar-chip-clear')).toBeOnTheScreen();
+    expect(screen.getByTestId('booking-count')).toHaveTextContent('3 bookings');
+
+    act(() => {
+      store.dispatch(setBookingSortBy('date_of_travel.asc'));
+    });
+    expect(within(button(SORT)).getByText('Sort: Travel date')).toBeOnTheScreen();
+    await answer(lastCall(), seed(3));
+
+    // Pressed again, the chip clears its day and writes it no more.
+    fireEvent.press(button(CALENDAR));
+    expect(within(button(CALENDAR)).queryByText('09 Jun')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'a picked travel day',
+      { dot_start: '2027-01-05', dot_end: '2027-01-05' },
+      'No bookings on 05 Jan',
+    ],
+    ['a search', { search_query: 'zz' }, 'No bookings matching "zz"'],
+  ])(
+    'an empty list under %s names it under the text it always shows',
+    async (_case, filters, text) => {
+      renderList(filters);
+      await answer(calls[0], []);
+      expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByTestId('booking-count')).not.toBeOnTheScreen();
+    },
+  );
+
+  test('an empty list with nothing narrowing it says no more than that', async () => {
+    renderList();
+    await answer(calls[0], []);
+    expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
+    expect(screen.queryByText(/^No bookings /)).not.toBeOnTheScreen();
   });
 });

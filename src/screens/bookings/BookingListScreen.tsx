@@ -25,6 +25,7 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
+import { emptyNarrowedText, sortButtonText } from './listTexts';
 import { QuickChipRow } from './QuickChipRow';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
 import { SortSheetHost } from './SortSheetHost';
@@ -98,6 +99,8 @@ export function BookingListScreen({ navigation }: Props) {
         <QuickChipRow
           chips={chips}
           calendarTinted={chips.calendarOn && filters.dot_start !== ''}
+          dotStart={filters.dot_start}
+          sortText={sortButtonText(sortBy)}
           onSort={() => sheet.current?.open()}
           onChip={press}
         />
@@ -107,7 +110,11 @@ export function BookingListScreen({ navigation }: Props) {
           </View>
         ) : null}
         <View style={styles.listArea}>
-          <BookingListBody list={list} onClearAll={isNarrowed(filters) ? clearAll : undefined} />
+          <BookingListBody
+            list={list}
+            narrowedBy={emptyNarrowedText(filters)}
+            onClearAll={isNarrowed(filters) ? clearAll : undefined}
+          />
         </View>
       </View>
       <SortSheetHost sheet={sheet} />

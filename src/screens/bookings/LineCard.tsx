@@ -11,7 +11,13 @@ import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 
-import { isInventoryLine, lineHeading, partyText, personGlyph } from './detailsText';
+import {
+  isInventoryLine,
+  lineHeading,
+  partyText,
+  personGlyph,
+  personLineName,
+} from './detailsText';
 import { detailStyles } from './detailStyles';
 import { NAME_LINES } from './textClamp';
 
@@ -48,7 +54,7 @@ export function LineCard({ line, index }: LineCardProps) {
   } else {
     leftText = {
       label: `${formatMoney(line.vendor_currency, line.unit_price)} per person`,
-      value: line.name ?? '',
+      value: personLineName(line),
     };
     left = (
       <>

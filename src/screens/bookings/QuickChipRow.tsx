@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
@@ -9,18 +9,31 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 
+import { calendarChipText } from './listTexts';
 import type { QuickChip, QuickChips } from './quickChips';
 
 export interface QuickChipRowProps {
   chips: QuickChips;
   /** The calendar chip is tinted only while its day is still the stored travel day. */
   calendarTinted: boolean;
+  /** The stored first travel day, which the tinted calendar chip writes. */
+  dotStart: string;
+  /** The order in force, as the sort button writes it. */
+  sortText: string;
   onSort: () => void;
   onChip: (chip: QuickChip) => void;
 }
 
 /** "Sort by" and the travel-day chips above the list, on one row that scrolls sideways when large text makes it too wide. */
-export function QuickChipRow({ chips, calendarTinted, onSort, onChip }: QuickChipRowProps) {
+export function QuickChipRow({
+  chips,
+  calendarTinted,
+  dotStart,
+  sortText,
+  onSort,
+  onChip,
+}: QuickChipRowProps) {
+  const day = calendarChipText(calendarTinted, dotStart);
   return (
     <ScrollView
       horizontal
@@ -28,21 +41,39 @@ export function QuickChipRow({ chips, calendarTinted, onSort, onChip }: QuickChi
       style={styles.scroller}
       contentContainerStyle={styles.chipRow}
     >
-      <Button label="Sort by" onPress={onSort} style={styles.sortButton}>
-        <Text style={styles.sortText}>Sort by</Text>
+      <Button
+        label={sortText}
+        accessibilityLabel={sortText.replace(/^Sort:/, 'Sort by:')}
+        onPress={onSort}
+        style={styles.sortButton}
+      >
+        <Text style={styles.sortText}>{sortText}</Text>
         <AppIcons name="angle-down" size={16} color={SCREEN_COLORS.textQuiet} />
       </Button>
       <DayChip label="Today" on={chips.todayOn} onPress={() => onChip('today')} />
       <DayChip label="Tommorow" on={chips.tomorrowOn} onPress={() => onChip('tomorrow')} />
       <Chip
         kind="toggle"
-        label="Pick travel day"
+        label={day === null ? 'Pick travel day' : `Pick travel day: ${day}, press to clear`}
         selected={chips.calendarOn}
         hitSlop={CHIP_SLOP}
         onPress={() => onChip('calendar')}
-        style={[dayChipStyles.chip, calendarTinted ? dayChipStyles.chipOn : dayChipStyles.chipOff]}
+        style={[
+          dayChipStyles.chip,
+          styles.calendarChip,
+          calendarTinted ? dayChipStyles.chipOn : dayChipStyles.chipOff,
+        ]}
       >
         <AppIcons name="calendar" size={18} color={COLORS.accent} />
+        {day === null ? null : (
+          <>
+            <Text style={dayChipStyles.chipTextOn}>{day}</Text>
+            {/* A press on the chip now clears its day; the mark says so. */}
+            <View style={styles.clearMark} testID="calendar-chip-clear">
+              <Text style={styles.clearMarkText}>×</Text>
+            </View>
+          </>
+        )}
       </Chip>
     </ScrollView>
   );
@@ -69,4 +100,14 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   sortText: { ...TYPE.smallMedium, color: SCREEN_COLORS.textQuiet, marginRight: 6 },
+  calendarChip: { flexDirection: 'row', gap: 6 },
+  clearMark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearMarkText: { ...TYPE.caption, lineHeight: 16, color: COLORS.white },
 });

@@ -1,4 +1,5 @@
 import {
+  personLineName,
   inventoryCount,
   isInventoryLine,
   lineHeading,
@@ -87,4 +88,26 @@ test.each([
   [undefined, 'none'],
 ])('points %j read %p', (points, text) => {
   expect(pointsText(points, 'none')).toBe(text);
+});
+
+describe('a per-person line names its quantity where its earnings tell it', () => {
+  const line = (unit_price: number | string, amount: number | string) => ({
+    inventory_name: 'Adult',
+    name: 'Adult',
+    unit_price,
+    amount,
+    vendor_currency: 'INR',
+  });
+  test.each([
+    ['four persons at a price with a fraction', line(3200.4, 12801.6), '4 × Adult'],
+    ['one person', line(950, 950), '1 × Adult'],
+    ['amounts received as text', line('1500.25', '4500.75'), '3 × Adult'],
+    ['earnings that are no whole number of the price', line(1000, 2500), 'Adult'],
+    ['a share below the price', line(1000, 800), 'Adult'],
+    ['no price', line(0, 800), 'Adult'],
+    ['no earnings', line(1000, 0), 'Adult'],
+    ['unreadable amounts', line('x', '1000'), 'Adult'],
+  ])('%s', (_case, record, text) => {
+    expect(personLineName(record)).toBe(text);
+  });
 });

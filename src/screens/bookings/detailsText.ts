@@ -64,3 +64,23 @@ export function personGlyph(inventoryName: string | undefined): 'adult' | 'kid' 
   if (inventoryName === 'Child') return 'kid';
   return null;
 }
+
+/**
+ * How many persons a per-person line is for, when its earnings are a whole number of
+ * its unit price (4 × 3,200.4 = 12,801.6); null when that cannot be told.
+ */
+export function personQuantity(line: BookingLineItem): number | null {
+  const unit = Number(line.unit_price);
+  const amount = Number(line.amount);
+  if (!Number.isFinite(unit) || !Number.isFinite(amount) || unit <= 0 || amount <= 0) return null;
+  const quantity = Math.round(amount / unit);
+  if (quantity < 1) return null;
+  return Math.abs(quantity * unit - amount) <= 1e-9 * Math.max(1, amount) ? quantity : null;
+}
+
+/** A per-person line's name, "4 × Adult" where its quantity is known. */
+export function personLineName(line: BookingLineItem): string {
+  const quantity = personQuantity(line);
+  const name = line.name ?? '';
+  return quantity === null ? name : `${quantity} × ${name}`;
+}

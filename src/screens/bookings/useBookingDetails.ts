@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useBookingDetailsQuery } from '@/serverState/bookingDetailsQuery';
+import { useBookingDetailsQuery, useListedBooking } from '@/serverState/bookingDetailsQuery';
 import { isUnknownBooking } from '@/serverState/failureText';
 import { noticeText } from '@/serverState/noticeText';
 import { useOnline } from '@/serverState/useOnline';
@@ -23,8 +23,11 @@ export function useBookingDetails(pnr: string | undefined) {
   const { failure, keptAt } = read;
   // The backend's word that there is no such booking outweighs a copy kept of it.
   const notFound = failure !== undefined && isUnknownBooking(failure);
+  // What the list's card showed of it, until the details come.
+  const listed = useListedBooking(pnr);
   return {
     details: notFound ? undefined : read.shown?.data,
+    listed: notFound ? undefined : listed,
     failed: failure?.reason,
     notFound,
     keptAt: notFound ? undefined : keptAt,

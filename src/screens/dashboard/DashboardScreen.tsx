@@ -79,7 +79,7 @@ export function DashboardScreen({ navigation }: Props) {
         <DashboardBand onOpenMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
         <View style={[styles.card, { width: contentWidth * 0.9 }]}>
           {keptAt !== undefined && notice ? <OfflineNotice text={notice} onRetry={retry} /> : null}
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             Overview
           </Text>
           <Button
@@ -97,7 +97,7 @@ export function DashboardScreen({ navigation }: Props) {
           {failedNow && notice ? (
             <RetryNotice look="filled" message={notice} onRetry={retry} />
           ) : null}
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             Graphical View
           </Text>
           <GroupingChips selected={graphType} onSelect={setGraphType} />

@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Dimensions } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { resetWindow, setWindow } from '@/testing/window';
+import { MIN_TOUCH } from '@/theme/sizes';
 
 import { EarningsGraph } from './EarningsGraph';
-import { graphWidthFactor, MAX_GRAPH_POINTS } from './graphPoints';
+import { graphWidthFactor, MAX_GRAPH_POINTS, PLOT_TOP } from './graphPoints';
 
 // The window the tests render in.
 const WINDOW = Dimensions.get('window');
@@ -57,11 +58,19 @@ it('draws the first series as numbers, with the currency on the y labels, wider 
   expect(screen.UNSAFE_getByType(LineChart).props.width).toBeGreaterThan(WINDOW.width);
 });
 
+/** The fixed axis' width and the scrolling plot's: together the graph's width. */
+function axisWidth(): number {
+  return StyleSheet.flatten(
+    screen.getByTestId('earnings-graph-axis', { includeHiddenElements: true }).props.style,
+  ).width;
+}
+
 it('keeps an empty chart area of full height when there are no points', () => {
   render(<EarningsGraph data={{ labels: [], datasets: [] }} currency={null} />);
   expect(screen.UNSAFE_queryByType(LineChart)).toBeNull();
   const style = StyleSheet.flatten(screen.getByTestId('earnings-graph-empty').props.style);
-  expect(style).toMatchObject({ width: 0.95 * WINDOW.width, height: 256 });
+  expect(style.height).toBe(256);
+  expect(axisWidth() + style.width).toBeCloseTo(0.95 * WINDOW.width, 6);
 });
 
 it("sets both axes' labels in Poppins", () => {
@@ -87,7 +96,10 @@ it('draws a reply of 150,000 points as at most a few hundred, with the widest sc
   const chart = screen.UNSAFE_getByType(LineChart).props;
   expect(chart.data.labels.length).toBeLessThanOrEqual(MAX_GRAPH_POINTS);
   expect(chart.data.datasets[0].data).toHaveLength(chart.data.labels.length);
-  expect(chart.width).toBeCloseTo(graphWidthFactor(MAX_GRAPH_POINTS) * WINDOW.width, 6);
+  expect(axisWidth() + chart.width).toBeCloseTo(
+    graphWidthFactor(MAX_GRAPH_POINTS) * WINDOW.width,
+    6,
+  );
 });
 
 describe('x labels', () => {
@@ -110,5 +122,124 @@ describe('x labels', () => {
     const chart = screen.UNSAFE_getByType(LineChart).props;
     expect(chart.data.datasets[0].data).toHaveLength(31);
     expect(chart.data.labels).toEqual(month.map((label, i) => (i % step === 0 ? label : '')));
+  });
+});
+
+/** The first drawn node that matches, depth first. */
+function findNode(
+  node: Node,
+  test: (node: Exclude<Node, string | null | unknown[]>) => boolean,
+): Node {
+  if (!node || typeof node !== 'object') return null;
+  if (Array.isArray(node)) {
+    for (const child of node) {
+      const found = findNode(child, test);
+      if (found) return found;
+    }
+    return null;
+  }
+  if (test(node)) return node;
+  return findNode((node.children ?? []) as Node, test);
+}
+
+const byTestId = (id: string) => findNode(screen.toJSON(), (node) => node.props.testID === id);
+const strip = () => findNode(screen.toJSON(), (node) => /ScrollView/.test(node.type));
+const yLabelsIn = (node: Node) =>
+  svgTexts(node)
+    .map((t) => t.content)
+    .filter((text) => text.startsWith('INR '));
+
+describe('the y axis', () => {
+  const months = ['Oct 2026', 'Nov 2026', 'Dec 2026'];
+  // The plot's bottom line: under its top padding, three quarters of the chart down.
+  const BASELINE = PLOT_TOP + 0.75 * 256;
+
+  test.each([
+    // A month of INR 109,199 was drawn on the baseline when the axis began at the lowest value.
+    [
+      'a month-wise reply starts at zero under a round top',
+      [109199, 250000, 434224],
+      ['INR 500,000', 'INR 400,000', 'INR 300,000', 'INR 200,000', 'INR 100,000', 'INR 0'],
+    ],
+    [
+      'equal values stand above zero',
+      [500, 500, 500],
+      ['INR 500', 'INR 400', 'INR 300', 'INR 200', 'INR 100', 'INR 0'],
+    ],
+    ['only zeros write whole steps', [0, 0, 0], ['INR 4', 'INR 3', 'INR 2', 'INR 1', 'INR 0']],
+    [
+      'a value below zero keeps zero on the axis',
+      [-200, 0, 600],
+      ['INR 600', 'INR 400', 'INR 200', 'INR 0', 'INR -200'],
+    ],
+  ])('%s', (_case, values, ticks) => {
+    render(
+      <EarningsGraph data={{ labels: months, datasets: [{ data: values }] }} currency="INR" />,
+    );
+    expect(yLabelsIn(byTestId('earnings-graph-axis'))).toEqual(ticks);
+    // Every amount above zero stands above the baseline, and the largest below the top line.
+    values.forEach((value, index) => {
+      const { top } = StyleSheet.flatten(screen.getByTestId(`graph-point-${index}`).props.style);
+      const middle = top + MIN_TOUCH / 2;
+      if (value > 0) expect(middle).toBeLessThan(BASELINE - 1);
+      expect(middle).toBeGreaterThanOrEqual(PLOT_TOP);
+    });
+  });
+
+  it('stands beside the strip that scrolls; the chart in it writes no y labels', () => {
+    const many = labels(31);
+    render(
+      <EarningsGraph
+        data={{ labels: many, datasets: [{ data: many.map((_, i) => i * 1000) }] }}
+        currency="INR"
+      />,
+    );
+    expect(findNode(strip(), (node) => node.props.testID === 'earnings-graph-axis')).toBeNull();
+    expect(yLabelsIn(byTestId('earnings-graph-axis'))).toContain('INR 0');
+    expect(yLabelsIn(strip())).toEqual([]);
+    expect(screen.UNSAFE_getByType(LineChart).props).toMatchObject({
+      fromZero: true,
+      withHorizontalLabels: false,
+    });
+  });
+});
+
+describe('a point', () => {
+  const data = {
+    labels: ['Oct 2026', 'Nov 2026', 'Dec 2026'],
+    datasets: [{ data: ['109199', 250000, 434224] }],
+  };
+
+  it('shows its label and amount when pressed, in a region screen readers announce', () => {
+    render(<EarningsGraph data={data} currency="INR" />);
+    const region = screen.getByTestId('graph-tooltip-region');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.queryByTestId('graph-tooltip')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dec 2026 · INR 434,224' }));
+    expect(within(region).getByText('Dec 2026 · INR 434,224')).toBeOnTheScreen();
+    // Another point replaces it; the amount read from a text is the number it holds.
+    fireEvent.press(screen.getByRole('button', { name: 'Oct 2026 · INR 109,199' }));
+    expect(within(region).getByText('Oct 2026 · INR 109,199')).toBeOnTheScreen();
+    expect(within(region).queryByText(/Dec 2026/)).toBeNull();
+  });
+
+  it('is a target of at least 48 points, and a new reply takes the shown tooltip away', () => {
+    const { rerender } = render(<EarningsGraph data={data} currency="USD" />);
+    const point = screen.getByRole('button', { name: 'Nov 2026 · USD 250,000' });
+    expect(StyleSheet.flatten(point.props.style)).toMatchObject({ width: 48, height: 48 });
+    fireEvent(point, 'focus');
+    expect(screen.getByTestId('graph-tooltip')).toHaveTextContent('Nov 2026 · USD 250,000');
+    rerender(<EarningsGraph data={{ ...data }} currency="USD" />);
+    expect(screen.queryByTestId('graph-tooltip')).toBeNull();
+  });
+
+  it('is offered for the one real point of a lone label, not for the zero drawn before it', () => {
+    render(
+      <EarningsGraph data={{ labels: ['2026'], datasets: [{ data: [900] }] }} currency="INR" />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      '2026 · INR 900',
+    ]);
   });
 });

@@ -10,6 +10,11 @@ import {
   X_LABEL_GAP,
   xLabelStep,
   everyNthLabel,
+  GRAPH_HEIGHT,
+  PLOT_TOP,
+  valueY,
+  yScale,
+  yTicks,
 } from './graphPoints';
 
 describe('graphWidthFactor', () => {
@@ -158,4 +163,41 @@ test.each([
   [Array.from({ length: 200_000 }, (_, i) => i), 199_999],
 ])('largestValue of list %#', (values, largest) => {
   expect(largestValue(values)).toBe(largest);
+});
+
+describe('yScale', () => {
+  test.each([
+    ['a month-wise reply: round steps of 100,000', [109199, 250000, 434224], 500000, 0, 5],
+    ['a largest value on a step', [0, 300], 300, 0, 3],
+    ['steps of 25,000', [109199], 125000, 0, 5],
+    ['small figures keep whole steps', [1, 7], 8, 0, 4],
+    ['one rupee', [1], 1, 0, 1],
+    ['only zeros', [0, 0], 4, 0, 4],
+    ['no points', [], 4, 0, 4],
+    ['a value below zero: the highest to the lowest', [-200, 0, 600], 600, -200, 4],
+    ['only values below zero: zero at the top', [-50, -10], 0, -50, 4],
+  ])('%s', (_case, values, top, bottom, segments) => {
+    expect(yScale(values)).toEqual({ top, bottom, segments });
+  });
+
+  it('always holds zero and every value, in whole steps of three to five segments', () => {
+    for (let highest = 1; highest < 3_000_000; highest = Math.ceil(highest * 1.37)) {
+      const scale = yScale([0, highest]);
+      const step = (scale.top - scale.bottom) / scale.segments;
+      expect(scale.bottom).toBe(0);
+      expect(scale.top).toBeGreaterThanOrEqual(highest);
+      expect(Number.isInteger(step)).toBe(true);
+      if (highest > 5) expect(scale.segments).toBeGreaterThanOrEqual(3);
+      expect(scale.segments).toBeLessThanOrEqual(5);
+    }
+  });
+});
+
+it('draws zero on the bottom line and the top on the top line, and writes a tick for each line', () => {
+  const scale = yScale([109199, 434224]);
+  expect(valueY(0, scale)).toBeCloseTo(PLOT_TOP + 0.75 * GRAPH_HEIGHT, 6);
+  expect(valueY(scale.top, scale)).toBeCloseTo(PLOT_TOP, 6);
+  // A real month never sits on the baseline.
+  expect(valueY(109199, scale)).toBeLessThan(valueY(0, scale) - 30);
+  expect(yTicks(scale)).toEqual([500000, 400000, 300000, 200000, 100000, 0]);
 });

@@ -96,3 +96,61 @@ export function formatYLabel(currency: string | null | undefined, label: string)
   const whole = Math.round(pointValue(label));
   return `${currency ?? 'INR'} ${formatAmount(whole === 0 ? 0 : whole)}`;
 }
+
+/**
+ * The y axis: `top` and `bottom` values of the plot and the `segments` between its
+ * lines. It always holds zero, so no real amount sits on the baseline; without
+ * negatives the top is a round step above the largest value, so the lines read 0,
+ * 100,000, 200,000…, else the plot runs from the lowest value to the highest (or 0).
+ */
+export interface YScale {
+  top: number;
+  bottom: number;
+  segments: number;
+}
+
+// Round steps: 1, 2, 2.5 and 5 times a power of ten (2.5 only from 25 up, so steps stay whole).
+const STEP_MANTISSAS = [1, 2, 2.5, 5, 10];
+
+function roundStep(raw: number): number {
+  if (!(raw > 1)) return 1;
+  const power = 10 ** Math.floor(Math.log10(raw));
+  for (const mantissa of STEP_MANTISSAS) {
+    const step = mantissa * power;
+    if (step >= raw && Number.isInteger(step)) return step;
+  }
+  return 10 * power;
+}
+
+export function yScale(values: readonly number[]): YScale {
+  let lowest = 0;
+  for (const value of values) if (value < lowest) lowest = value;
+  const highest = largestValue(values);
+  if (lowest < 0) return { top: highest, bottom: lowest, segments: 4 };
+  // About five segments, never fewer than three.
+  const step = roundStep(highest / 5);
+  const segments = Math.max(Math.ceil(highest / step), highest === 0 ? 4 : 1);
+  return { top: step * segments, bottom: 0, segments };
+}
+
+/** The values the axis writes, top line first. */
+export function yTicks(scale: YScale): number[] {
+  const step = (scale.top - scale.bottom) / scale.segments;
+  return Array.from({ length: scale.segments + 1 }, (_, i) => scale.top - step * i);
+}
+
+/** Room above the plot (the chart's own top padding). */
+export const PLOT_TOP = 16;
+/** The share of the chart's height the plot takes; the x labels stand below it. */
+const PLOT_SHARE = 0.75;
+
+/** How far down the chart a value is drawn: the top line at `PLOT_TOP`, the bottom one below it. */
+export function valueY(value: number, scale: YScale, height = GRAPH_HEIGHT): number {
+  const span = scale.top - scale.bottom || 1;
+  return PLOT_TOP + (PLOT_SHARE * height * (scale.top - value)) / span;
+}
+
+/** How far across a chart of `width` the point at `index` of `count` stands. */
+export function pointX(index: number, count: number, width: number, inset: number): number {
+  return inset + (index * (width - inset)) / Math.max(count, 1);
+}

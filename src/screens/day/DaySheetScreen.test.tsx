@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
@@ -8,12 +11,16 @@ import { fetchBookingList } from '@/api/vendorOperations';
 import type { BookingListParams } from '@/contract/messages';
 import { addDays, toDateText } from '@/lib/dates';
 import type { DrawerParamList } from '@/nav/routes';
+import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
 import { fakeBackHandler } from '@/testing/fakeBackHandler';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { DaySheetScreen } from './DaySheetScreen';
 import { nextLimit } from './useDaySheet';
+
+declare function setTimeZone(zone: string): void;
 
 jest.mock('@/api/vendorOperations', () => ({ fetchBookingList: jest.fn() }));
 
@@ -71,7 +78,10 @@ beforeEach(() => {
   calls = holdCalls(jest.mocked(fetchBookingList));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  leaveSetClock();
+  jest.restoreAllMocks();
+});
 
 describe('paging a day', () => {
   test.each<[string, number, number | undefined, number, number | null]>([
@@ -143,7 +153,7 @@ describe('DaySheetScreen', () => {
     expect(screen.getByText('0 bookings, 0 guests')).toBeOnTheScreen();
     expect(screen.getByText('1 booking, 3 guests')).toBeOnTheScreen();
     const cancelled = screen.getByRole('button', {
-      name: 'Open booking VD0002: Asha Rao, 2 guests, not counted',
+      name: 'Open booking VD0002: Asha Rao, 2 guests, Cancelled, not counted',
     });
     expect(within(cancelled).getByText('Cancelled')).toBeOnTheScreen();
     expect(within(cancelled).getByText('Not counted')).toBeOnTheScreen();
@@ -161,38 +171,54 @@ describe('DaySheetScreen', () => {
   it('says when nothing travels that day, and offers another try after a failure', async () => {
     renderSheet({ date: DAY });
     await act(async () => calls[0].reject(new Error('dropped')));
-    expect(screen.getByText(/^Could not load the day sheet\./)).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText(/^Could not load the day sheet\./))).toBe('polite');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(calls).toHaveLength(2);
     await answer(calls[1], []);
-    expect(screen.getByText('No bookings on 24 Dec 2026')).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText('No bookings on 24 Dec 2026'))).toBe('polite');
   });
 
-  it('opens on today and moves by "Tomorrow", "Today" and the calendar', async () => {
-    const today = toDateText(new Date());
-    const tomorrow = toDateText(addDays(new Date(), 1));
-    renderSheet();
-    const asked = () => calls.map((call) => call.params.filters.dot_start);
-    expect(asked()).toEqual([today]);
-    expect(screen.getByRole('button', { name: 'Today' })).toBeSelected();
+  // Today's wall time in the vendor's zone; the spring-forward night has no 02:00 to 02:59.
+  const TODAYS: { name: string; zone: string; at: string }[] = [
+    ...EDGE_DAYS.map((day) => ({ ...day, zone: 'Asia/Kolkata' })),
+    { name: 'the night clocks move', zone: 'America/Los_Angeles', at: '2027-03-14T01:58:00' },
+    { name: 'the first of a month, UTC+14', zone: 'Pacific/Kiritimati', at: '2027-03-01T00:05:00' },
+    { name: 'the last of a year, UTC-11', zone: 'Pacific/Pago_Pago', at: '2026-12-31T23:55:00' },
+  ];
+  it.each(TODAYS)(
+    'on $name ($zone): opens on today and moves by "Tomorrow", "Today" and the calendar',
+    async ({ zone, at }) => {
+      setTimeZone(zone);
+      const now = standOn(at);
+      const today = toDateText(now);
+      const tomorrow = toDateText(addDays(now, 1));
+      renderSheet();
+      const asked = () => calls.map((call) => call.params.filters.dot_start);
+      expect(asked()).toEqual([today]);
+      expect(screen.getByRole('button', { name: 'Today' })).toBeSelected();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tomorrow' })));
-    expect(asked()).toEqual([today, tomorrow]);
-    expect(ref.getCurrentRoute()?.params).toEqual({ date: tomorrow });
-    expect(screen.getByRole('button', { name: 'Tomorrow' })).toBeSelected();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tomorrow' })));
+      expect(asked()).toEqual([today, tomorrow]);
+      expect(ref.getCurrentRoute()?.params).toEqual({ date: tomorrow });
+      expect(screen.getByRole('button', { name: 'Tomorrow' })).toBeSelected();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pick a day' })));
-    const calendar = screen.getByTestId('calendar-first');
-    const dayCell = within(calendar).getAllByText('15')[0];
-    await act(async () => fireEvent.press(dayCell));
-    const picked = asked()[2];
-    expect(picked).toMatch(/^\d{4}-\d{2}-15$/);
-    expect(screen.getByRole('button', { name: /^Pick a day, 15 / })).toBeSelected();
+      // The calendar opens on tomorrow's month; pressing the day already shown asks nothing,
+      // so the day picked is another one.
+      const pick = tomorrow.endsWith('-15') ? '16' : '15';
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pick a day' })));
+      const calendar = screen.getByTestId('calendar-first');
+      const dayCell = within(calendar).getAllByText(pick)[0];
+      await act(async () => fireEvent.press(dayCell));
+      expect(asked()[2]).toBe(`${tomorrow.slice(0, 7)}-${pick}`);
+      expect(
+        screen.getByRole('button', { name: new RegExp(`^Pick a day, ${pick} `) }),
+      ).toBeSelected();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Today' })));
-    expect(ref.getCurrentRoute()?.params).toEqual({ date: undefined });
-    expect(asked()).toHaveLength(4);
-  });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Today' })));
+      expect(ref.getCurrentRoute()?.params).toEqual({ date: undefined });
+      expect(asked()).toHaveLength(4);
+    },
+  );
 
   it('Back closes the calendar first and leaves the sheet on its day', async () => {
     const back = fakeBackHandler();

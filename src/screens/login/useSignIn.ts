@@ -51,6 +51,15 @@ export function useSignIn() {
   };
   useEffect(() => () => inFlight.current?.abort(), []);
 
+  // The number fields take no edits while a request is under way: the code goes to the
+  // number sent, and the code stage, Verify and Resend must name that one.
+  const editMobile = (text: string) => {
+    if (!inFlight.current) setMobile(text);
+  };
+  const editCountryCode = (text: string) => {
+    if (!inFlight.current) setCountryCode(text);
+  };
+
   const setStage = (next: Stage) => {
     abandon();
     setResentNote('');
@@ -114,9 +123,9 @@ export function useSignIn() {
 
   return {
     mobile,
-    setMobile,
+    setMobile: editMobile,
     countryCode,
-    setCountryCode,
+    setCountryCode: editCountryCode,
     stage,
     setStage,
     numberMessage,

@@ -1,0 +1,58 @@
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { AppIcons } from '@/icons/AppIcons';
+import { telLink } from '@/lib/links';
+import { COLORS } from '@/theme/colors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
+
+export interface CallCustomerProps {
+  state: string | undefined;
+  phone: string | undefined;
+}
+
+/**
+ * "Call customer" on the details, by the card's rule: only for a confirmed booking, and
+ * disabled unless the number is a plain one the dialler can take.
+ */
+export function CallCustomer({ state, phone }: CallCustomerProps) {
+  if (state !== 'confirmed') return null;
+  const telUrl = telLink(phone);
+  const call = () => {
+    // A phone without a dialler simply does nothing.
+    if (telUrl) Linking.openURL(telUrl).catch(() => undefined);
+  };
+  return (
+    <View style={styles.row}>
+      <Button
+        label="Call customer"
+        accessibilityHint={telUrl ? undefined : 'This number cannot be dialled'}
+        accessibilityState={{ disabled: !telUrl }}
+        disabled={!telUrl}
+        onPress={call}
+        style={[styles.button, !telUrl && styles.disabled]}
+      >
+        <AppIcons name="call-customer" size={18} color={telUrl ? COLORS.accent : COLORS.grey} />
+        <Text style={[styles.text, !telUrl && styles.disabledText]}>Call customer</Text>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.accent,
+    gap: 6,
+  },
+  text: { ...TYPE.smallMedium, color: COLORS.accent },
+  disabled: { opacity: 0.6, borderColor: COLORS.grey },
+  disabledText: { color: COLORS.grey },
+});
