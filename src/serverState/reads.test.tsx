@@ -16,6 +16,7 @@ import { setVendorDetails } from '@/store/vendorDetailsSlice';
 import { useBookingDetailsQuery } from './bookingDetailsQuery';
 import { useBookingListQuery } from './bookingListQuery';
 import { useDashboardQuery } from './dashboardQuery';
+import { sendDashboardEarly } from './earlyDashboard';
 import { KEPT_MAX_ENTRY_CHARS } from './keptEntries';
 import { createQueryClient } from './queryClient';
 import { ServerState } from './ServerState';
@@ -338,6 +339,54 @@ describe('failures', () => {
     act(() => onlineManager.setOnline(true));
     await settle();
     expect(held).toHaveLength(2);
+  });
+});
+
+describe('the dashboard request sent before its screen', () => {
+  const dates = { start_date: '2026-12-01', end_date: '2026-12-24' };
+  const figures = { dashboard_data: { booking_count: 4, customer_count: 3, earnings: 120 } };
+
+  it.each<[string, DashboardParams, number]>([
+    [
+      'the same parameters take its reply: one request in all',
+      { filters: dates, group_by: 'day' },
+      1,
+    ],
+    ['other parameters send their own', { filters: dates, group_by: 'month' }, 2],
+  ])('%s', async (_case, shown, requests) => {
+    const { wrapper } = plainWrapper();
+    sendDashboardEarly({ filters: dates, group_by: 'day' });
+    await settle();
+    expect(held).toHaveLength(1);
+    await held[0].answer(200, figures);
+
+    const { result } = renderHook(() => useDashboardQuery(shown, { onDisplay: true }), {
+      wrapper,
+    });
+    await settle();
+    for (const request of held.filter((each) => each.open())) await request.answer(200, figures);
+    expect(held).toHaveLength(requests);
+    expect(result.current.status).toBe('answered');
+    expect(result.current.shown?.data.booking_count).toBe(4);
+  });
+
+  it('is handed over once: the next read of the same parameters asks again', async () => {
+    const { wrapper } = plainWrapper();
+    const params: DashboardParams = { filters: dates, group_by: 'day' };
+    sendDashboardEarly(params);
+    await settle();
+    const { result } = renderHook(() => useDashboardQuery(params, { onDisplay: true }), {
+      wrapper,
+    });
+    await settle();
+    expect(held).toHaveLength(1);
+    await held[0].answer(200, figures);
+    expect(result.current.status).toBe('answered');
+
+    act(() => result.current.retry());
+    await settle();
+    expect(held).toHaveLength(2);
+    expect(held[1].open()).toBe(true);
   });
 });
 
