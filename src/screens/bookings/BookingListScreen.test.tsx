@@ -524,9 +524,12 @@ describe('Back closes what is open over the list before leaving it', () => {
         .UNSAFE_getAllByType(Modal)
         .filter((modal) => modal.props.visible)
         .map((modal) => modal.props.accessibilityLabel);
-    for (const opener of ['Sort by', 'Pick travel day']) {
+    for (const [opener, layer] of [
+      [SORT, 'Sort by'],
+      [CALENDAR, 'Pick travel day'],
+    ] as const) {
       fireEvent.press(button(opener));
-      expect(shownModals()).toEqual([opener === 'Sort by' ? 'Sort by' : 'Pick travel day']);
+      expect(shownModals()).toEqual([layer]);
       act(() => navigate('BookingDetails', { pnr: 'PNR001' }));
       expect(shownModals()).toEqual([]);
       // The one Back acts on the details screen, not on a sheet left open behind it.
