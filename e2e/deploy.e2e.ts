@@ -79,7 +79,9 @@ test.describe('a deploy under an open tab', () => {
   test.describe('with the worker', () => {
     test.use({ serviceWorkers: 'allow' });
 
-    test('the old tab signs in after a newer tab has installed the new build', async ({
+    // Its part prefetched while idle, such a tab has no file left to ask for; the new worker,
+    // which drops the old build's files, must still leave it working.
+    test('a tab the old worker controls still signs in after a newer tab has installed the new build', async ({
       context,
       page,
     }) => {
