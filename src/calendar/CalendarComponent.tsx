@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -17,9 +17,11 @@ import { useColumnStyle } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 
+import { calendarBounds } from './calendarBounds';
 import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
 import type { CalendarType, FilterType } from './calendarTypes';
 import { DatePicker } from './DatePicker';
+import { rangeLine, refusedDayText } from './rangeTexts';
 
 type Destination = DrawerParamList['DateCalendar']['navigationTo'];
 
@@ -58,6 +60,8 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   const column = useColumnStyle();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
+  // Why the last day pressed could not be picked; gone at the next pick.
+  const [refusal, setRefusal] = useState('');
   // Remounts the calendars at each opening, so both show the current month again.
   const [opening, setOpening] = useState(0);
   const today = toDateText(new Date());
@@ -65,6 +69,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   const takeFirst = useCallback(
     (day: string) => {
       setFirst(day);
+      setRefusal('');
       if (type === 'single') writeSingleDay(filters, day);
     },
     [type, filters],
@@ -77,6 +82,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
       const dates = takeInDates({ type, filterType, filters, graphFilter });
       takeFirst(dates.first);
       if (dates.second !== undefined) setSecond(dates.second);
+      setRefusal('');
       setOpening((count) => count + 1);
     }, [type, filterType, filters, store, takeFirst]),
   );
@@ -113,6 +119,20 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
     pressSideButton(navigation, navigationTo, filters);
   };
 
+  const takeSecond = (day: string) => {
+    setSecond(day);
+    setRefusal('');
+  };
+  const refuse = (isFirst: boolean) => (day: string) =>
+    setRefusal(
+      refusedDayText(
+        day,
+        calendarBounds({ isFirst, type, firstDate: first, secondDate: second }),
+        isFirst,
+        today,
+      ) ?? '',
+    );
+
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <Header
@@ -122,6 +142,19 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
         filters={filters}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, column]}>
+        <Text style={styles.rangeLine} testID="range-line" accessibilityLiveRegion="polite">
+          {rangeLine(first, second)}
+        </Text>
+        <Text
+          style={[styles.refusal, refusal === '' && styles.refusalNone]}
+          accessibilityLiveRegion="polite"
+          testID="range-refusal"
+        >
+          {refusal}
+        </Text>
+        <Text style={styles.endLabel} accessibilityRole="header">
+          From
+        </Text>
         <DatePicker
           key={`first-${opening}`}
           calendarCurrentDate={today}
@@ -130,8 +163,12 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
           isFirst
           type={type}
           setDate={takeFirst}
+          onRefusedDay={refuse(true)}
         />
         <View style={styles.gap} />
+        <Text style={styles.endLabel} accessibilityRole="header">
+          To
+        </Text>
         <DatePicker
           key={`second-${opening}`}
           calendarCurrentDate={today}
@@ -139,7 +176,8 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
           secondDate={second}
           isFirst={false}
           type={type}
-          setDate={setSecond}
+          setDate={takeSecond}
+          onRefusedDay={refuse(false)}
         />
       </ScrollView>
       {/* Under the scrolling calendars, so it stays in view on a low window. */}
@@ -161,6 +199,21 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 12, paddingBottom: 16 },
   gap: { height: 16 },
+  rangeLine: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black },
+  refusal: {
+    fontFamily: FONTS.regular,
+    fontSize: 13,
+    color: SCREEN_COLORS.accentDeeper,
+    marginTop: 2,
+  },
+  refusalNone: { marginTop: 0 },
+  endLabel: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 15,
+    color: COLORS.accent,
+    marginTop: 8,
+    marginBottom: 4,
+  },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

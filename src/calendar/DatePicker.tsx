@@ -22,6 +22,8 @@ export interface DatePickerProps {
   isFirst: boolean;
   type: CalendarType;
   setDate: (date: string) => void;
+  /** A press on a day outside the bounds, which it cannot pick. */
+  onRefusedDay?: (date: string) => void;
 }
 
 const theme = {
@@ -48,6 +50,7 @@ export function DatePicker({
   isFirst,
   type,
   setDate,
+  onRefusedDay,
 }: DatePickerProps) {
   const chosen = isFirst ? firstDate : secondDate;
   const { minDate, maxDate } = calendarBounds({ isFirst, type, firstDate, secondDate });
@@ -88,7 +91,17 @@ export function DatePicker({
           minDate={minDate}
           maxDate={maxDate}
           markedDates={markedDates}
-          onDayPress={(day: DateData) => setDate(day.dateString)}
+          // Every press comes here, so one outside the bounds can say why it picks nothing.
+          allowSelectionOutOfRange
+          onDayPress={(day: DateData) => {
+            const date = day.dateString;
+            if (
+              (minDate !== undefined && date < minDate) ||
+              (maxDate !== undefined && date > maxDate)
+            )
+              onRefusedDay?.(date);
+            else setDate(date);
+          }}
           theme={theme}
           testID={isFirst ? 'calendar-first' : 'calendar-second'}
         />

@@ -111,6 +111,7 @@ export function LoginScreen() {
           <OtpBoxes
             boxes={signIn.boxes}
             failed={otpMessage !== ''}
+            rejected={otpMessage === 'Incorrect OTP'}
             onBoxes={signIn.setBoxes}
             onSubmit={verify}
           />
