@@ -174,7 +174,8 @@ for (const size of [
       await expect(page.getByRole('button', { name: /^Open booking / }).first()).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectNothingCut(page);
-      await expectOneRow(page, 'button', ['Sort by', 'Today', 'Tommorow', 'Pick travel day']);
+      await expectOneRow(page, 'button', ['Today', 'Tommorow', 'Pick travel day']);
+      await expect(page.getByRole('button', { name: 'Sort by' })).toBeInViewport({ ratio: 1 });
 
       await page.getByRole('button', { name: 'Sort by' }).click();
       for (const name of [

@@ -22,7 +22,6 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { BookingCard } from './BookingCard';
-import { countText } from './listTexts';
 import { PAGE, type BookingListState } from './useBookingList';
 
 const EMPTY_PICTURE = require('../../../assets/images/booking.png');
@@ -110,11 +109,6 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
   }
   return (
     <FlatList
-      ListHeaderComponent={
-        <Text style={styles.countText} accessibilityLiveRegion="polite" testID="booking-count">
-          {countText(list.total)}
-        </Text>
-      }
       testID="booking-list"
       data={list.booking}
       renderItem={renderCard}
@@ -134,13 +128,6 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
 
 const styles = StyleSheet.create({
   listContent: { paddingVertical: 8 },
-  countText: {
-    fontFamily: FONTS.medium,
-    fontSize: 13,
-    color: SCREEN_COLORS.textSecondary,
-    marginHorizontal: 16,
-    marginBottom: 2,
-  },
   endText: {
     fontFamily: FONTS.regular,
     fontSize: 12,

@@ -79,7 +79,10 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
   // Axis and plot together take the graph's width.
   const plotWidth = Math.max(graphWidthFactor(data.labels.length) * screenWidth - axisWidth, 1);
   // The first x label is centred on the first point: room for its half.
-  const inset = Math.max(PLOT_INSET, Math.ceil(estimateTextWidth(points.labels[0] ?? '', LABEL_SIZE) / 2) + 4);
+  const inset = Math.max(
+    PLOT_INSET,
+    Math.ceil(estimateTextWidth(points.labels[0] ?? '', LABEL_SIZE) / 2) + 4,
+  );
   // Where the labels would touch, only every few are written; each point keeps its place.
   const spacing = (plotWidth - inset) / Math.max(points.labels.length, 1);
   const xLabels = everyNthLabel(points.labels, xLabelStep(points.labels, spacing, LABEL_SIZE));
