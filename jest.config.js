@@ -14,7 +14,8 @@ module.exports = {
     '^react-native-chart-kit/dist/charts/line/LineChart$':
       '<rootDir>/node_modules/react-native-chart-kit/dist/charts/line/LineChart.js',
   },
+  // Packages shipped as ES modules only (qs-esm among them) go through Babel too.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-chart-kit|react-native-swipe-gestures|paths-js|cookie|@zxing/library)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-chart-kit|react-native-swipe-gestures|paths-js|cookie|@zxing/library|qs-esm)',
   ],
 };

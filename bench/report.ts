@@ -1,6 +1,9 @@
 export interface Figure {
   key: string;
+  /** The row's name, short enough for a terminal's table. */
   label: string;
+  /** What the figure measures and how, written under the table. */
+  about?: string;
   /** null when the figure could not be measured (the note says why). */
   value: number | null;
   unit: string;
@@ -36,8 +39,8 @@ export function median(values: number[]): number {
 function formatValue(value: number | null | undefined, unit: string): string {
   if (value === undefined) return '';
   if (value === null) return 'n/a';
-  const digits = unit === 'KB' || unit === 'MB' ? 1 : 0;
-  return `${value.toFixed(digits)} ${unit}`.trim();
+  const digits = unit === 'KB' || unit === 'MB' || unit === '%' ? 1 : 0;
+  return `${value.toFixed(digits)}${unit === '%' ? '' : ' '}${unit}`.trim();
 }
 
 /** This app's figure over the blank app's, when both were measured and the blank's is not 0. */
@@ -69,7 +72,7 @@ function verdict(figure: Figure): string {
     figure.ratioTarget !== undefined
       ? `≤ ${figure.ratioTarget}x`
       : figure.target !== undefined
-        ? `≤ ${figure.target} ${figure.unit}`
+        ? `≤ ${formatValue(figure.target, figure.unit).replace(/\.0(?=\D|$)/, '')}`
         : figure.floor !== undefined
           ? `≥ ${figure.floor}`
           : '';
@@ -80,21 +83,28 @@ function verdict(figure: Figure): string {
 
 function note(figure: Figure): string {
   const why = met(figure) === false && figure.unmetBecause ? `Not met: ${figure.unmetBecause}` : '';
-  return [why, figure.note ?? ''].filter((part) => part !== '').join('. ');
+  return [figure.about ?? '', why, figure.note ?? '']
+    .filter((part) => part !== '')
+    .map((part) => part.replace(/\.$/, ''))
+    .join('. ');
 }
 
+/** The table's rows, each with the number of its note below the table. */
 function rows(results: Results): string[][] {
-  return results.figures.map((f) => [
+  return results.figures.map((f, i) => [
+    String(i + 1),
     f.label,
     formatValue(f.value, f.unit),
     formatValue(f.blank, f.unit),
     formatRatio(f),
     verdict(f),
-    note(f),
   ]);
 }
 
-const HEAD = ['Figure', 'This app', 'Blank app', 'Ratio', 'Target', 'Note'];
+const notes = (results: Results) =>
+  results.figures.map((f, i) => ({ n: i + 1, label: f.label, text: note(f) }));
+
+const HEAD = ['#', 'Figure', 'This app', 'Blank app', 'Ratio', 'Target'];
 
 export function textTable(results: Results): string {
   const all = [HEAD, ...rows(results)];
@@ -104,9 +114,15 @@ export function textTable(results: Results): string {
       .map((cell, col) => cell.padEnd(widths[col]))
       .join('  ')
       .trimEnd();
-  return [line(HEAD), widths.map((w) => '-'.repeat(w)).join('  '), ...rows(results).map(line)].join(
-    '\n',
-  );
+  return [
+    line(HEAD),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...rows(results).map(line),
+    '',
+    ...notes(results)
+      .filter(({ text }) => text !== '')
+      .map(({ n, text }) => `${n}. ${text}`),
+  ].join('\n');
 }
 
 export function markdownTable(results: Results): string {
@@ -119,6 +135,12 @@ export function markdownTable(results: Results): string {
     line(HEAD),
     line(HEAD.map(() => '---')),
     ...rows(results).map(line),
+    '',
+    'Notes, by row:',
+    '',
+    ...notes(results)
+      .filter(({ text }) => text !== '')
+      .map(({ n, text }) => `- ${n}: ${text}`),
     '',
   ].join('\n');
 }

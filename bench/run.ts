@@ -28,8 +28,9 @@ import {
   daySheet,
   searchRequests,
   signInFlow,
+  QUIET_WINDOW_MS,
+  type ColdLoadOptions,
   type Credentials,
-  type LoadOptions,
   type Login,
   type NetworkLimit,
 } from './scenarios';
@@ -84,6 +85,15 @@ async function signInToken(baseURL: string, credentials: Credentials): Promise<L
   return { accessToken: body.token.access_token, vendorId: String(body.vendor_id) };
 }
 
+/** The 1-minute load average at the start, at the end and its mean over the run. */
+function loadNote(samples: number[]): string {
+  const mean = samples.reduce((sum, x) => sum + x, 0) / samples.length;
+  return (
+    `load average ${samples[0].toFixed(1)} at the start, ${samples[samples.length - 1].toFixed(1)} ` +
+    `at the end, ${mean.toFixed(1)} on average (1-minute, every 15 s)`
+  );
+}
+
 function gitCommit(): string {
   try {
     const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
@@ -110,15 +120,16 @@ type Target = 'signIn' | 'dashboard' | 'blank';
 interface LoadTimes {
   ready: number[];
   visible: number[];
+  quiet: number[];
 }
 
 /** Cold loads of one kind, `RUNS` of each, this app and the blank app taking turns. */
 async function loadTimes(
   browser: Browser,
-  plan: { build: Build; target: Target; options: LoadOptions }[],
+  plan: { build: Build; target: Target; options: ColdLoadOptions }[],
   firstFetched: Map<Build, string[]>,
 ): Promise<LoadTimes[]> {
-  const times: LoadTimes[] = plan.map(() => ({ ready: [], visible: [] }));
+  const times: LoadTimes[] = plan.map(() => ({ ready: [], visible: [], quiet: [] }));
   for (let run = 0; run < RUNS; run += 1) {
     for (const [i, { build, target, options }] of plan.entries()) {
       const result = await coldLoad(browser, build.baseURL, target, options);
@@ -126,10 +137,16 @@ async function loadTimes(
         firstFetched.set(build, result.fetched);
       }
       times[i].ready.push(result.ms);
+      times[i].quiet.push(result.quietMs);
       if (result.visibleMs !== undefined) times[i].visible.push(result.visibleMs);
     }
   }
   return times;
+}
+
+function conditionNote({ cpuSlowdown, network }: ColdLoadOptions): string {
+  const cpu = cpuSlowdown && cpuSlowdown > 1 ? `${cpuSlowdown}x CPU throttling` : 'unthrottled';
+  return network ? `${cpu}, ${NETWORK_LABEL}` : cpu;
 }
 
 const runsNote = (times: number[]) => `runs: ${times.map((t) => Math.round(t)).join(', ')}`;
@@ -137,11 +154,11 @@ const runsNote = (times: number[]) => `runs: ${times.map((t) => Math.round(t)).j
 async function measureLoads(browser: Browser, app: Build, blank: Build, login: Login) {
   const firstFetched = new Map<Build, string[]>();
   const loads: Figure[] = [];
-  const compared: [string, string, LoadOptions, number][] = [
-    ['cpu4x', '4x CPU throttling', { cpuSlowdown: 4 }, 1.0],
-    ['cpu4x.net', `4x CPU, ${NETWORK_LABEL}`, { cpuSlowdown: 4, network: NETWORK }, 0.8],
+  const compared: [string, string, ColdLoadOptions][] = [
+    ['cpu4x', '4x CPU', { cpuSlowdown: 4 }],
+    ['cpu4x.net', '4x CPU, slow link', { cpuSlowdown: 4, network: NETWORK }],
   ];
-  for (const [key, condition, options, visibleTarget] of compared) {
+  for (const [key, condition, options] of compared) {
     const times = await attempt(`Cold loads, ${condition} (${RUNS} of each)`, () =>
       loadTimes(
         browser,
@@ -155,11 +172,13 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
     const figure = (
       figureKey: string,
       label: string,
+      about: string,
       pick: keyof LoadTimes,
       ratioTarget: number,
     ): Figure => ({
       key: figureKey,
-      label: `${label}, ${condition} (median of ${RUNS})`,
+      label: `${label}, ${condition}`,
+      about: `${about}; ${conditionNote(options)}; median of ${RUNS} cold loads`,
       value: ok(times) ? Math.round(median(times[0][pick])) : null,
       blank: ok(times) ? Math.round(median(times[1][pick])) : null,
       unit: 'ms',
@@ -172,44 +191,75 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
     loads.push(
       figure(
         `load.visible.${key}`,
-        'Cold load to "Get Started.." painted (blank app: its text)',
+        'First paint of sign-in',
+        'from navigation start to the frame holding "Get Started.." painted (the blank app: its one text), not before the first contentful paint',
         'visible',
-        visibleTarget,
+        0.6,
       ),
       figure(
         `load.fieldReady.${key}`,
-        'Cold load to the number field taking keys (blank app: its text drawn, main thread free)',
+        'Number field taking keys',
+        'from navigation start until the "Mobile Number" field (the blank app: its text) is drawn, enabled and the main thread has come back',
         'ready',
+        1.3,
+      ),
+      figure(
+        `load.quiet.${key}`,
+        'Main thread quiet',
+        `the end of the last long task after navigation (not before the first contentful paint), once ${QUIET_WINDOW_MS / 1000} s have passed without one`,
+        'quiet',
         1.3,
       ),
     );
   }
   // This app alone: the blank app has no sign-in and no dashboard.
-  const alone: [string, string, Target, LoadOptions, number?][] = [
-    ['signIn.cpu1x', 'Cold load to sign-in interactive', 'signIn', {}],
-    ['dashboard.cpu1x', 'Stored login to dashboard figures drawn', 'dashboard', { login }],
+  const alone: [string, string, string, Target, ColdLoadOptions, number?][] = [
+    [
+      'signIn.cpu1x',
+      'Sign-in interactive, unthrottled',
+      'as the number field row, unthrottled',
+      'signIn',
+      {},
+    ],
+    [
+      'dashboard.cpu1x',
+      'Stored login to figures, unthrottled',
+      'with "@access_token" and "@vendor_id" kept, from navigation start until the dashboard shows a bookings count from the backend',
+      'dashboard',
+      { login },
+    ],
     [
       'dashboard.cpu4x',
-      'Stored login to dashboard figures drawn, 4x CPU throttling',
+      'Stored login to figures, 4x CPU',
+      'as above, at 4x CPU',
       'dashboard',
       { login, cpuSlowdown: 4 },
     ],
     [
       'dashboard.cpu4x.net',
-      `Stored login to dashboard figures drawn, 4x CPU, ${NETWORK_LABEL}`,
+      'Stored login to figures, 4x CPU, slow link',
+      `as above, cold, ${conditionNote({ cpuSlowdown: 4, network: NETWORK })}`,
       'dashboard',
       { login, cpuSlowdown: 4, network: NETWORK },
-      1500,
+      1000,
+    ],
+    [
+      'dashboard.returning.cpu4x.net',
+      'Returning stored login to figures, 4x CPU, slow link',
+      'as above, the page opened once before (unthrottled) and its service worker in control, the same profile',
+      'dashboard',
+      { login, cpuSlowdown: 4, network: NETWORK, returning: true },
+      700,
     ],
   ];
-  for (const [key, name, target, options, bound] of alone) {
-    const label = `${name} (median of ${RUNS})`;
+  for (const [key, label, about, target, options, bound] of alone) {
     const times = await attempt(label, () =>
       loadTimes(browser, [{ build: app, target, options }], firstFetched),
     );
     loads.push({
       key: `load.${key}`,
       label,
+      about: `${about}; median of ${RUNS}`,
       value: ok(times) ? Math.round(median(times[0].ready)) : null,
       unit: 'ms',
       target: bound,
@@ -325,52 +375,68 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
   ];
 }
 
-function listFigures(list: Awaited<ReturnType<typeof bookingList>> | string): Figure[] {
+type ListRun = Awaited<ReturnType<typeof bookingList>>;
+
+/** The list's figures of one fling, unthrottled (`cpu` 1) or at `cpu`x CPU. */
+function listFigures(list: ListRun | string, cpu: number): Figure[] {
   const note = ok(list) ? undefined : list;
-  const value = (pick: (l: Awaited<ReturnType<typeof bookingList>>) => number) =>
-    ok(list) ? pick(list) : null;
-  return [
+  const value = (pick: (l: ListRun) => number) => (ok(list) ? pick(list) : null);
+  const held = cpu > 1;
+  const suffix = held ? `, ${cpu}x CPU` : ', unthrottled';
+  const key = held ? `.cpu${cpu}x` : '';
+  const figures: Figure[] = [
     {
-      key: 'list.firstCards',
-      label: `Booking list (${BOOKINGS} bookings): press to first cards`,
+      key: `list.firstCards${key}`,
+      label: `Booking list: press to first cards${suffix}`,
+      about: `${BOOKINGS} bookings; from the press on "Booking" in the drawer to the first card`,
       value: value((l) => Math.round(l.firstCardsMs)),
       unit: 'ms',
       note,
     },
     {
-      key: 'list.longestTask',
-      label: 'Booking list: longest task while scrolling to the end',
+      key: `list.longestTask${key}`,
+      label: `Booking list: longest task, flung to the end${suffix}`,
+      about:
+        'scrolled 240 px every animation frame until "End of The List" shows; long tasks (50 ms and over) from a PerformanceObserver, 0 when none',
       value: value((l) => Math.round(l.longestTaskMs)),
       unit: 'ms',
       target: 50,
+      unmetBecause: UNMET[`list.longestTask${key}`],
       note: ok(list)
         ? `${list.longTasks} task(s) over 50 ms; ${list.pageRequests} page request(s); ` +
           `${(list.scrollMs / 1000).toFixed(1)} s${list.reachedEnd ? '' : ', end NOT reached'}`
         : undefined,
     },
     {
-      key: 'list.droppedFrames',
-      label: 'Booking list: dropped frames while scrolling',
-      value: value((l) => l.droppedFrames),
-      unit: 'frames',
+      key: `list.droppedFrames${key}`,
+      label: `Booking list: dropped frames, flung to the end${suffix}`,
+      about:
+        'frames missed, from the gaps between animation frames in frame intervals measured on the idle page just before, of all frames the fling took',
+      value: value((l) => (100 * l.droppedFrames) / (l.frames + l.droppedFrames)),
+      unit: '%',
+      target: held ? 5 : undefined,
+      unmetBecause: UNMET[`list.droppedFrames${key}`],
       note: ok(list)
-        ? `of ${list.frames + list.droppedFrames} at ${list.frameMs.toFixed(1)} ms a frame`
+        ? `${list.droppedFrames} of ${list.frames + list.droppedFrames} at ${list.frameMs.toFixed(1)} ms a frame`
         : undefined,
     },
+  ];
+  if (held) return figures;
+  return [
+    ...figures,
     {
       key: 'list.wire',
-      label: 'Booking list: bytes of API replies while scrolling to the end',
+      label: 'Booking list: bytes of API replies, flung to the end',
+      about: 'on the wire, headers included (DevTools encodedDataLength of the /vendors/ replies)',
       value: value((l) => l.apiBytes / KB / KB),
       unit: 'MB',
       target: 1.5,
       unmetBecause: UNMET['list.wire'],
-      note: ok(list)
-        ? 'on the wire, headers included (DevTools encodedDataLength of the /vendors/ replies)'
-        : undefined,
     },
     {
       key: 'list.heap',
-      label: 'Booking list: JS heap after scrolling (after GC)',
+      label: 'Booking list: JS heap after the fling',
+      about: 'JSHeapUsedSize after a forced garbage collection',
       value: value((l) => l.heapMB),
       unit: 'MB',
     },
@@ -525,7 +591,11 @@ async function exportBuilds(blankDir: string, blank: Build): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const loadAtStart = os.loadavg()[0].toFixed(1);
+  // The machine is shared: its load is sampled through the run and written beside the figures.
+  const loadAtStart = os.loadavg()[0];
+  const loadSamples = [loadAtStart];
+  const sampler = setInterval(() => loadSamples.push(os.loadavg()[0]), 15_000);
+  sampler.unref();
   const blankDir = blankProject(ROOT, CACHE_DIR);
   const app: Build = { baseURL: '', webDir: WEB_DIR, androidDir: ANDROID_DIR };
   const blank: Build = {
@@ -571,8 +641,11 @@ async function main(): Promise<void> {
     const login = await signInToken(app.baseURL, credentials);
     console.log(`Measuring ${app.baseURL} (${BOOKINGS} bookings) beside the blank app...`);
     const { loads, firstFetched } = await measureLoads(browser, app, blank, login);
-    const list = await attempt('Booking list, scrolled to the end', () =>
+    const list = await attempt('Booking list, flung to the end', () =>
       bookingList(browser, app.baseURL, login),
+    );
+    const list4x = await attempt('Booking list, flung to the end at 4x CPU', () =>
+      bookingList(browser, app.baseURL, login, 4),
     );
     const day = await attempt(`Day sheet of ${DAY_BOOKINGS} bookings at 4x CPU`, async () =>
       daySheet(browser, dayURL, await signInToken(dayURL, credentials)),
@@ -588,18 +661,21 @@ async function main(): Promise<void> {
       () => runAudits(app, blank),
     );
 
+    clearInterval(sampler);
+    loadSamples.push(os.loadavg()[0]);
     const results: Results = {
       measuredAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
       commit: gitCommit(),
       // The load shows whether other work shared the CPUs: the figures then run slow.
-      machine: `${os.cpus().length} CPUs (${os.cpus()[0]?.model.trim() ?? 'unknown'}), load average ${loadAtStart} at the start`,
+      machine: `${os.cpus().length} CPUs (${os.cpus()[0]?.model.trim() ?? 'unknown'}), ${loadNote(loadSamples)}`,
       browser: `Chromium ${browser.version()} headless`,
       blankApp: `${TEMPLATE} with this app's expo, react and react-native versions`,
       figures: [
-        ...sizeFigures(weigh(app, firstFetched.get(app)), weigh(blank, firstFetched.get(blank))),
         ...loads,
-        ...listFigures(list),
+        ...listFigures(list4x, 4),
+        ...listFigures(list, 1),
         ...dayFigures(day),
+        ...sizeFigures(weigh(app, firstFetched.get(app)), weigh(blank, firstFetched.get(blank))),
         countFigure('requests.searchAbc', 'Requests for typing "abc" into the search', search),
         countFigure('requests.signIn', 'Requests for sign-in followed by the dashboard', signIn),
         ...lighthouseFigures(audits),

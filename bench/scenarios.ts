@@ -15,7 +15,7 @@ const BLANK: Watch = {
   selector: '[dir="auto"]',
   text: 'Open up App.tsx to start working on your app!',
 };
-const CARD = '[aria-label^="Open booking "]';
+const CARD = '[aria-label$="; opens the booking"]';
 const API_PATH = /^\/vendors\//;
 const QUIET_MS = 1500;
 
@@ -51,6 +51,33 @@ export interface LoadOptions {
   network?: NetworkLimit;
 }
 
+/** Holds the page's CPU and network to `options`, as a slower phone on a slower link. */
+async function throttle(context: BrowserContext, page: Page, options: LoadOptions): Promise<void> {
+  if (!(options.cpuSlowdown && options.cpuSlowdown > 1) && !options.network) return;
+  const cdp = await context.newCDPSession(page);
+  if (options.cpuSlowdown && options.cpuSlowdown > 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+  }
+  if (options.network) {
+    const bytesPerSecond = (options.network.mbitPerSecond * 1_000_000) / 8;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: options.network.roundTripMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+}
+
+function watchRequests(session: Session, page: Page): void {
+  page.on('request', (request) => {
+    session.fetched.push(request.url());
+    const url = new URL(request.url());
+    if (API_PATH.test(url.pathname)) session.requests.push(`${request.method()} ${url.pathname}`);
+  });
+}
+
 /** A fresh profile (empty cache and storage), optionally signed in and throttled. */
 async function openSession(
   browser: Browser,
@@ -70,27 +97,8 @@ async function openSession(
   }
   const page = await context.newPage();
   const session: Session = { context, page, requests: [], fetched: [] };
-  page.on('request', (request) => {
-    session.fetched.push(request.url());
-    const url = new URL(request.url());
-    if (API_PATH.test(url.pathname)) session.requests.push(`${request.method()} ${url.pathname}`);
-  });
-  if ((options.cpuSlowdown && options.cpuSlowdown > 1) || options.network) {
-    const cdp = await context.newCDPSession(page);
-    if (options.cpuSlowdown && options.cpuSlowdown > 1) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-    }
-    if (options.network) {
-      const bytesPerSecond = (options.network.mbitPerSecond * 1_000_000) / 8;
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: options.network.roundTripMs,
-        downloadThroughput: bytesPerSecond,
-        uploadThroughput: bytesPerSecond,
-      });
-    }
-  }
+  watchRequests(session, page);
+  await throttle(context, page, options);
   return session;
 }
 
@@ -124,7 +132,45 @@ export interface ColdLoad {
   ms: number;
   /** Until its heading (the blank app: its text) was painted; not measured for the dashboard. */
   visibleMs?: number;
+  /**
+   * Until the main thread is quiet: the end of the last long task before the first
+   * `QUIET_WINDOW_MS` without one, and never before the first contentful paint.
+   */
+  quietMs: number;
+  /** Each long task of that load, as start and duration. */
+  longTasks: { start: number; duration: number }[];
   fetched: string[];
+}
+
+/** How long the main thread must stay free of long tasks for the page to count as quiet. */
+export const QUIET_WINDOW_MS = 3000;
+
+/** Waits for `QUIET_WINDOW_MS` without a long task after `mark`; the last task's end. */
+async function quietAt(
+  page: Page,
+  mark: string,
+): Promise<{ end: number; tasks: ColdLoad['longTasks'] }> {
+  const handle = await page.waitForFunction(
+    ({ name, window: quiet }) => {
+      const probe = window.__bench;
+      if (!probe || probe.marks[name] === undefined) return undefined;
+      const lastEnd = probe.longTasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0);
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      if (performance.now() - Math.max(lastEnd, probe.marks[name]) < quiet) return undefined;
+      return { end: Math.max(lastEnd, paint), tasks: probe.longTasks };
+    },
+    { name: mark, window: QUIET_WINDOW_MS },
+    { timeout: 60_000, polling: 100 },
+  );
+  return (await handle.jsonValue()) as { end: number; tasks: ColdLoad['longTasks'] };
+}
+
+export interface ColdLoadOptions extends LoadOptions {
+  /**
+   * Opens the page once unthrottled first and waits for its service worker to take over;
+   * the load measured is then the second, as a vendor coming back finds it.
+   */
+  returning?: boolean;
 }
 
 /** Milliseconds from navigation start to the marks, in a fresh profile. */
@@ -132,15 +178,36 @@ export async function coldLoad(
   browser: Browser,
   baseURL: string,
   target: 'signIn' | 'dashboard' | 'blank',
-  options: LoadOptions,
+  options: ColdLoadOptions,
 ): Promise<ColdLoad> {
-  const session = await openSession(browser, baseURL, options);
+  const { returning, ...throttling } = options;
+  const session = await openSession(
+    browser,
+    baseURL,
+    returning ? { login: options.login } : options,
+  );
   try {
-    await session.page.goto('/', { waitUntil: 'commit' });
-    const ms = await markOf(session.page, target, 60_000);
+    let { page } = session;
+    if (returning) {
+      await page.goto('/', { waitUntil: 'commit' });
+      await markOf(page, target, 60_000);
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+        timeout: 60_000,
+        polling: 100,
+      });
+      await settle(page);
+      await page.close();
+      page = await session.context.newPage();
+      session.fetched.length = 0;
+      watchRequests(session, page);
+      await throttle(session.context, page, throttling);
+    }
+    await page.goto('/', { waitUntil: 'commit' });
+    const ms = await markOf(page, target, 60_000);
     const seen = { signIn: HEADING.name, blank: BLANK.name, dashboard: null }[target];
-    const visibleMs = seen === null ? undefined : await paintedAt(session.page, seen, 10_000);
-    return { ms, visibleMs, fetched: session.fetched };
+    const visibleMs = seen === null ? undefined : await paintedAt(page, seen, 10_000);
+    const quiet = await quietAt(page, target);
+    return { ms, visibleMs, quietMs: quiet.end, longTasks: quiet.tasks, fetched: session.fetched };
   } finally {
     await session.context.close();
   }
@@ -206,12 +273,14 @@ interface ListFigures {
   heapMB: number;
 }
 
+/** The list opened from the dashboard and flung to its end, with the CPU held to `cpuSlowdown`. */
 export async function bookingList(
   browser: Browser,
   baseURL: string,
   login: Login,
+  cpuSlowdown = 1,
 ): Promise<ListFigures> {
-  const session = await openSession(browser, baseURL, { login });
+  const session = await openSession(browser, baseURL, { login, cpuSlowdown });
   try {
     const firstCardsMs = await openBookingList(session);
     await settle(session.page);

@@ -23,15 +23,28 @@ export const UNMET: Record<string, string> = {
     'HTML and nothing shifts. The score also moves by several points from run to run on a ' +
     'shared machine',
   'android.hermes.raw':
-    'beyond the blank app: the chart and its SVG library, React Navigation, TanStack Query, ' +
-    'the gesture handler the drawer swipes with (about 90 KB), the lodash ' +
-    'react-native-calendars brings, qs with its helpers, and the day sheet with its ticket scan ' +
+    'beyond the blank app: the chart and the SVG elements it draws, React Navigation, ' +
+    'TanStack Query, the gesture handler the drawer swipes with, the lodash ' +
+    'react-native-calendars brings, the terms text, and the day sheet with its ticket scan ' +
     '(its screens, expo-camera and the section list, about 70 KB); the phone build has no ' +
     'pre-render, it gained only the two small start-up modules',
   'load.dashboard.cpu4x.net':
-    'the first script, then the signed-in chunk (about 190 KB gzip), then the dashboard ' +
-    'request: the chunk is asked for as soon as start-up sees a kept login, and at 4x CPU ' +
-    'running both scripts and drawing the drawer and dashboard take most of the time',
+    'the first script runs (about 140 ms at 4x CPU), then the signed-in chunk (asked for by the ' +
+    "page's inline script once the first script's bytes are in) runs and mounts the drawer and " +
+    'dashboard, and only then the dashboard request leaves',
+  'load.dashboard.returning.cpu4x.net':
+    "the worker serves the page's files, but both scripts still run and mount at 4x CPU before " +
+    'the dashboard request leaves',
+  'load.quiet.cpu4x':
+    'the first script runs as one task (about 140 ms at 4x CPU) after the first frame; the drawn ' +
+    'sign-in is then taken over in slices of a few ms',
+  'load.quiet.cpu4x.net': 'as at 4x CPU, the first script arriving later over the slow link',
+  'list.longestTask.cpu4x':
+    'a page reply (up to 1,000 bookings read, compared and kept) or a batch of three new cards ' +
+    'at 4x CPU',
+  'list.droppedFrames.cpu4x':
+    'each frame of the fling brings a new card of about 50 elements, laid out and measured by ' +
+    "react-native-web's onLayout, and every tenth card a page reply",
   'lighthouse.accessibility':
     'the one finding left is the contrast of the brand colours (white on the accent ' +
     '#F47625, the grey captions), which stay as they are',

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './clock';
-import { bookingCards, loader } from './bookingsSupport';
+import { bookingCards, cardPnr, loader } from './bookingsSupport';
 import { demoBookings, signIn, signInHere, type DemoBooking } from './support';
 
 const signInHeading = (page: Page) => page.getByRole('heading', { name: 'Get Started..' });
@@ -90,7 +90,7 @@ test('Back and Forward move through dashboard, list and details in the order vis
 
   const first = bookingCards(page).first();
   const label = (await first.getAttribute('aria-label')) ?? '';
-  const pnr = label.replace(/^Open booking /, '');
+  const pnr = cardPnr(label);
   await first.click();
   await expect(details(page).getByText('Inventory & Pricing')).toBeVisible();
   await expect.poll(() => address(page)).toBe(`/bookings/${pnr}`);

@@ -23,7 +23,7 @@ const isInventoryLine = (line: Line) =>
 /** Opens a booking from the list and returns the details screen. */
 async function openDetails(page: Page, pnr: string) {
   await page.getByLabel('Search bookings').fill(pnr);
-  await page.getByRole('button', { name: `Open booking ${pnr}` }).click();
+  await page.getByRole('button', { name: `PNR ${pnr}; opens the booking` }).click();
   // Drawer screens stay in the page once shown; look only inside this one.
   const details = page.getByTestId('booking-details');
   await expect(details.getByText('Inventory & Pricing')).toBeVisible();
@@ -43,7 +43,8 @@ test('status and travel-date filters show the badge and only the matching bookin
   expect(expected.total).toBeGreaterThan(0);
 
   await openBookings(page);
-  const filtersButton = page.getByRole('button', { name: 'Filters', exact: true });
+  // Its name also says how many filters are applied.
+  const filtersButton = page.getByRole('button', { name: /^Filters(, \d+ applied)?$/ });
   await filtersButton.click();
 
   const filterScreen = page.getByTestId('booking-filters');
@@ -62,9 +63,10 @@ test('status and travel-date filters show the badge and only the matching bookin
 
   await expect(page.getByLabel('Search bookings')).toBeVisible();
   await expect(filtersButton).toContainText('2');
+  await expect(filtersButton).toHaveAccessibleName('Filters, 2 applied');
   await expect(cards(page)).toHaveCount(expected.pnrs.length);
   for (const pnr of expected.pnrs) {
-    await expect(page.getByRole('button', { name: `Open booking ${pnr}` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `PNR ${pnr}; opens the booking` })).toBeVisible();
   }
 
   // The filter screen opens again on the stored choices.
@@ -170,7 +172,7 @@ for (const [where, point] of [
     const pnr = pnrs[0];
     await openBookings(page);
     await page.getByLabel('Search bookings').fill(pnr);
-    const button = page.getByRole('button', { name: `Open booking ${pnr}` });
+    const button = page.getByRole('button', { name: `PNR ${pnr}; opens the booking` });
     const card = page.getByTestId('booking-card').filter({ has: button });
     await expect(card.getByRole('button', { name: 'Contact Customer' })).toBeVisible();
     const buttonBox = (await button.boundingBox()) as Box;

@@ -2,7 +2,13 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { addDays, toDateText } from '../src/lib/dates';
 import { expect, test, testNow } from './clock';
-import { backendList, bookingCards as cards, loader, openBookings } from './bookingsSupport';
+import {
+  backendList,
+  bookingCards as cards,
+  cardPnr,
+  loader,
+  openBookings,
+} from './bookingsSupport';
 import { demoBookings } from './support';
 
 const dayText = (offset: number) => toDateText(addDays(testNow(), offset));
@@ -12,7 +18,7 @@ async function shownPnrs(page: Page): Promise<string[]> {
   const labels = await cards(page).evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label') ?? ''),
   );
-  return labels.map((label) => label.replace(/^Open booking /, ''));
+  return labels.map((label) => cardPnr(label));
 }
 
 async function expectCards(page: Page, pnrs: string[]) {

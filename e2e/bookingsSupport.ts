@@ -34,7 +34,10 @@ export async function backendList(request: APIRequestContext, query: ListQuery) 
   return { pnrs: body.booking.map((booking) => booking.pnr), total: body.total_count };
 }
 
-export const bookingCards = (page: Page) => page.getByRole('button', { name: /^Open booking / });
+export const bookingCards = (page: Page) =>
+  page.getByRole('button', { name: /; opens the booking$/ });
+/** The PNR a booking card's name ends with. */
+export const cardPnr = (label: string) => /PNR (\S+); opens the booking$/.exec(label)?.[1] ?? '';
 export const loader = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 
 /** Signs in and opens the booking list from the menu, once its first page is shown. */

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { expect, test, standOnTestDay } from './clock';
@@ -8,6 +8,17 @@ import { startOwnServer, stopOwnServer } from './support';
 const sheet = (page: Page) => page.getByTestId('day-sheet');
 const rows = (page: Page) => page.getByTestId('sheet-row');
 const address = (page: Page) => new URL(page.url()).pathname;
+
+/** The list draws its rows as they come near: scrolls down under the pointer until it is drawn. */
+async function scrollUntilDrawn(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if ((await target.count()) > 0) return true;
+      await page.mouse.wheel(0, 600);
+      return false;
+    })
+    .toBe(true);
+}
 
 test("the day sheet shows today's groups, marks what is not counted and totals the rest", async ({
   page,
@@ -29,15 +40,19 @@ test("the day sheet shows today's groups, marks what is not counted and totals t
   await expect(sheet(page).getByLabel(`Guests ${guests}`, { exact: true })).toBeVisible();
   await expect(sheet(page).getByLabel(/^Earnings INR [\d,.]+$/)).toBeVisible();
   await expect(sheet(page).getByRole('heading', { name: 'All day' }).first()).toBeAttached();
-  for (const time of times) {
-    await expect(sheet(page).getByText(time, { exact: true }).first()).toBeAttached();
+  await sheet(page).hover();
+  for (const time of [...times].sort()) {
+    await scrollUntilDrawn(page, sheet(page).getByText(time, { exact: true }).first());
   }
+  await page.mouse.wheel(0, -100_000);
   const cancelled = day.find((b) => !counted(b))!;
-  await expect(
+  await scrollUntilDrawn(
+    page,
     sheet(page).getByRole('button', {
-      name: `Open booking ${cancelled.pnr}: ${cancelled.passenger_name}, ${cancelled.no_of_tickets} guests, not counted`,
+      name: `Open booking ${cancelled.pnr}: ${cancelled.passenger_name}, ${cancelled.no_of_tickets} guests, ${cancelled.state === 'cancelled' ? 'Cancelled' : 'Rejected'}, not counted`,
     }),
-  ).toBeAttached();
+  );
+  await page.mouse.wheel(0, -100_000);
   await expect(rows(page)).not.toHaveCount(0);
 
   // A row opens the booking; its back arrow returns to the sheet.
@@ -167,4 +182,36 @@ test.describe('offline', () => {
     await expect(sheet(page).getByText(/^Could not load the day sheet/)).toHaveCount(0);
     await context.close();
   });
+});
+
+test('a sheet seen before draws at once at the next start, while the backend has not answered', async ({
+  page,
+}) => {
+  await openDaySheet(page);
+  const first = (await rows(page).first().getAttribute('aria-label')) ?? '';
+  const pnr = /^Open booking ([^:]+):/.exec(first)?.[1] ?? '';
+  expect(pnr).not.toBe('');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('@kept_replies'))
+          .map((key) => localStorage.getItem(key) ?? '')
+          .join('\n'),
+      ),
+    )
+    .toContain(pnr);
+
+  // The bookings requests are held, never answered: whatever draws comes from the device.
+  let held = 0;
+  await page.route('**/bookings?**', () => {
+    held += 1;
+  });
+  let ended = 0;
+  page.on('requestfailed', () => (ended += 1));
+  await page.reload();
+  await expect(sheet(page).getByRole('button', { name: first, exact: true })).toBeVisible();
+  expect(held).toBeGreaterThan(0);
+  expect(ended).toBe(0);
+  await expect(sheet(page).getByText(/^Could not load the day sheet/)).toHaveCount(0);
 });

@@ -131,7 +131,7 @@ test('"Wrong Number?" gives up a sign-in the backend never answers', async ({ pa
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect.poll(signIns.inFlight).toBe(1);
 
-  await page.getByRole('link', { name: 'Wrong Number?' }).click();
+  await page.getByRole('button', { name: 'Wrong Number?' }).click();
   // Aborted at once, well before its 15 s time limit would end it.
   await expect.poll(signIns.inFlight, { timeout: 5_000 }).toBe(0);
   await expect(page.getByRole('heading', { name: 'Get Started..' })).toBeVisible();

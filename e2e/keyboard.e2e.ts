@@ -10,14 +10,29 @@ import { DEMO_OTP, DEMO_PHONE, signIn } from './support';
 const focused = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
-/** Presses Tab until `name` has the focus, failing after `limit` presses. */
-async function tabTo(page: Page, name: string, limit = 30): Promise<void> {
+/** Presses Tab until `name` (or a name it matches) has the focus, failing after `limit` presses. */
+async function tabTo(page: Page, name: string | RegExp, limit = 30): Promise<void> {
+  const isIt = (label: string) => (typeof name === 'string' ? label === name : name.test(label));
   for (let press = 0; press < limit; press += 1) {
-    if ((await focused(page)) === name) return;
+    if (isIt(await focused(page))) return;
     await page.keyboard.press('Tab');
   }
-  expect(await focused(page), `Tab never reached "${name}"`).toBe(name);
+  expect(await focused(page), `Tab never reached "${name}"`).toMatch(name);
 }
+
+/**
+ * Starts the Tab order at the top of the page, as a fresh page does (a screen's title holds
+ * the focus on arrival, and Tab would lead on from there).
+ */
+const focusPageStart = (page: Page) =>
+  page.evaluate(() => {
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+  });
+
+const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Dashboard', level: 1 });
 
 const menu = (page: Page) => page.locator('[role="dialog"][aria-label="Menu"]');
 const MENU_ENTRIES = ['Dashboard', 'Booking', 'Day Sheet', 'Terms and Conditions', 'Logout'];
@@ -79,12 +94,13 @@ test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps
 }) => {
   await signIn(page);
   await expect(page.getByLabel(/^Customers /)).toBeVisible();
+  await expect(dashboardTitle(page)).toBeFocused();
   // Closed: out of the Tab order and of the accessibility tree.
   await expect(menu(page)).toHaveJSProperty('inert', true);
   const closedButtons = await accessibleButtons(page);
   expect(closedButtons).toContain('Open menu');
   for (const entry of MENU_ENTRIES) expect(closedButtons).not.toContain(entry);
-  await page.locator('body').focus();
+  await focusPageStart(page);
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('Open menu');
   for (let press = 0; press < 25; press += 1) {
@@ -92,7 +108,7 @@ test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps
     await page.keyboard.press('Tab');
   }
 
-  await page.locator('body').focus();
+  await focusPageStart(page);
   await tabTo(page, 'Open menu');
   await page.keyboard.press('Enter');
   await expect(menu(page)).toHaveAttribute('aria-modal', 'true');
@@ -129,6 +145,9 @@ test('the entry of the screen on show closes the drawer; another entry leads on'
   page.on('request', (request) => {
     if (isDashboard(request.url())) dashboardAsks += 1;
   });
+  // The title takes the focus on arrival; the walk then starts from the page's top.
+  await expect(dashboardTitle(page)).toBeFocused();
+  await focusPageStart(page);
   await tabTo(page, 'Open menu');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toBeFocused();
@@ -138,14 +157,16 @@ test('the entry of the screen on show closes the drawer; another entry leads on'
   await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
   expect(dashboardAsks).toBe(0);
 
-  // To another screen: the focus lands on that screen's first control.
+  // To another screen: the focus lands on that screen's title, and Tab leads on from there.
   await page.keyboard.press('Enter');
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('Booking');
   await page.keyboard.press('Enter');
   await expect(page.getByLabel('Search bookings')).toBeVisible();
   await expect(menu(page)).toHaveJSProperty('inert', true);
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Bookings', level: 1 })).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('Search bookings');
 });
 
 test('Escape closes the sort sheet, then the year list, then the travel-day dialog', async ({
@@ -157,8 +178,8 @@ test('Escape closes the sort sheet, then the year list, then the travel-day dial
     if (new URL(request.url()).pathname.endsWith('/bookings')) listAsks.push(request.url());
   });
 
-  // The sort button names the order in force.
-  await tabTo(page, 'Sort by: Newest booking');
+  // The names also say the order and the day in force.
+  await tabTo(page, /^Sort by/);
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Sort by' });
   await expect(sheet).toBeVisible();
@@ -166,11 +187,11 @@ test('Escape closes the sort sheet, then the year list, then the travel-day dial
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Sort by' })).toBeFocused();
+  await expect(page.getByRole('button', { name: /^Sort by/ })).toBeFocused();
 
   // The travel-day chips stand just before the sort button.
   await page.keyboard.press('Shift+Tab');
-  await tabTo(page, 'Pick travel day', 1);
+  await tabTo(page, /^Pick travel day/, 1);
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Pick travel day' });
   await expect(dialog).toBeVisible();

@@ -56,7 +56,9 @@ for (const size of [
       const booking = seed.find((b) => b.starting_point && b.state === 'confirmed') ?? seed[0];
       await signIn(page, PHONE);
       await openFromMenu(page, 'Booking');
-      await expect(page.getByRole('button', { name: /^Open booking / }).first()).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: /; opens the booking$/ }).first(),
+      ).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectWholeTexts(page, 'booking list');
       // The chip row scrolls sideways instead of wrapping: its last chip is still reachable.
@@ -65,7 +67,7 @@ for (const size of [
       await expect(calendarChip).toBeInViewport({ ratio: 1 });
 
       await page.getByLabel('Search bookings').fill(booking.pnr);
-      await page.getByRole('button', { name: `Open booking ${booking.pnr}` }).click();
+      await page.getByRole('button', { name: `PNR ${booking.pnr}; opens the booking` }).click();
       const details = page.getByTestId('booking-details');
       await expect(details.getByText('Inventory & Pricing')).toBeVisible();
       await expectWholeTexts(page, 'booking details');

@@ -131,3 +131,32 @@ test('both sign-in stages pass the accessibility checks', async ({ page }) => {
   await submitDemoNumber(page);
   await check();
 });
+
+test('a number edited while Continue waits stays the one the code went to, and Verify signs in', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const answered = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/vendors/api/authentication/verify_user', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto('/');
+  const number = page.getByLabel('Mobile Number');
+  await number.fill(DEMO_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The vendor "fixes" a digit while the code is on its way.
+  await number.press('End');
+  await number.press('Backspace');
+  await number.type(DEMO_PHONE.endsWith('9') ? '8' : '9');
+  await expect(number).toHaveValue(DEMO_PHONE);
+  release();
+  await expect(page.getByRole('heading', { name: 'Enter OTP' })).toBeVisible();
+  await expect(page.getByText(`+91 ${DEMO_PHONE}`)).toBeVisible();
+  await otpBox(page, 0).click();
+  await page.keyboard.type(DEMO_OTP);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expectSignedIn(page);
+});

@@ -115,7 +115,7 @@ const loader = (page: Page) => page.getByRole('progressbar', { name: 'Loading' }
 /** Finds the booking's card, checks it, and opens its details. */
 async function openBooking(page: Page, booking: DemoBooking) {
   await page.getByLabel('Search bookings').fill(booking.pnr);
-  const card = page.getByRole('button', { name: `Open booking ${booking.pnr}` });
+  const card = page.getByRole('button', { name: `PNR ${booking.pnr}; opens the booking` });
   await expect(card).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
   await expectNothingCut(page);
@@ -171,7 +171,9 @@ for (const size of [
     test('the booking list, its sort sheet and travel-day dialog fit', async ({ page }) => {
       await signIn(page, PHONE);
       await openFromMenu(page, 'Booking');
-      await expect(page.getByRole('button', { name: /^Open booking / }).first()).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: /; opens the booking$/ }).first(),
+      ).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectNothingCut(page);
       await expectOneRow(page, 'button', ['Today', 'Tommorow', 'Pick travel day']);

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { expect, test, standOnTestDay } from './clock';
-import { bookingCards, loader } from './bookingsSupport';
+import { bookingCards, cardPnr, loader } from './bookingsSupport';
 import { signIn, startOwnServer, stopOwnServer } from './support';
 
 // The fault switch acts on the whole server, so this file has a server of its own
@@ -77,7 +77,7 @@ test('what was seen stays readable with the backend gone, marked Offline, until 
   await expect(loader(page)).toHaveCount(0);
   const firstCard = bookingCards(page).first();
   const cardLabel = (await firstCard.getAttribute('aria-label')) ?? '';
-  const pnr = cardLabel.replace(/^Open booking /, '');
+  const pnr = cardPnr(cardLabel);
   expect(pnr).not.toBe('');
   await firstCard.click();
   const details = page.getByTestId('booking-details');

@@ -54,7 +54,7 @@ test('no screen breaks the content security policy', async ({ page }) => {
 
   await openMenu(page);
   await page.getByRole('button', { name: 'Booking', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Open booking / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /; opens the booking$/ }).first()).toBeVisible();
   await expectNoViolations(page, 'booking list');
 
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
@@ -66,7 +66,7 @@ test('no screen breaks the content security policy', async ({ page }) => {
 
   await page.goto('/bookings');
   await page
-    .getByRole('button', { name: /^Open booking / })
+    .getByRole('button', { name: /; opens the booking$/ })
     .first()
     .click();
   await expect(page.getByTestId('booking-details').getByText('Inventory & Pricing')).toBeVisible();

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './clock';
-import { signIn } from './support';
+import { apiToken, DEMO_VENDOR_ID, signIn } from './support';
 
 // The backend's app_updates reply is faked per page, so no other test sees a forced update.
 async function fakeAppUpdates(page: Page, body: unknown) {
@@ -98,3 +98,31 @@ test('a signed-in part whose download stalls ends after 20 s and offers to try a
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Overview')).toBeVisible();
 });
+
+for (const [address, screen, expected] of [
+  ['/', 'Bookings', ['app_updates', 'v/57/dashboard']],
+  ['/bookings', 'Search bookings', ['app_updates', 'v/57/bookings']],
+] as const) {
+  test(`a kept login opening ${address} sends ${expected.join(' then ')}, each once`, async ({
+    page,
+    request,
+  }) => {
+    const token = await apiToken(request);
+    await page.addInitScript(
+      ({ kept, vendorId }) => {
+        window.localStorage.setItem('@access_token', kept);
+        window.localStorage.setItem('@vendor_id', vendorId);
+      },
+      { kept: token, vendorId: String(DEMO_VENDOR_ID) },
+    );
+    const sent: string[] = [];
+    page.on('request', (each) => {
+      const path = new URL(each.url()).pathname;
+      if (path.startsWith('/vendors/api/')) sent.push(path.replace('/vendors/api/', ''));
+    });
+    await page.goto(address);
+    await expect(page.getByLabel(screen, { exact: false }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(sent).toEqual(expected);
+  });
+}

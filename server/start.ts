@@ -5,8 +5,9 @@ import { readSettings } from './settings';
 async function main(): Promise<void> {
   const settings = readSettings();
   if (!settings.skipExport || !hasWebBuild()) {
-    console.log('Exporting the web build (npx expo export --platform web)...');
-    await exportWeb();
+    console.log('Building the web app (npm run build:web)...');
+    // Served next to the API: the page talks to its own origin, whatever the shell has set.
+    await exportWeb(WEB_DIR, { apiOrigin: '' });
   }
   const app = await buildServer({ settings, staticDir: WEB_DIR });
   const address = await app.listen({ host: '127.0.0.1', port: settings.port });

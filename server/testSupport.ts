@@ -1,6 +1,5 @@
 // For the server tests: the app's default list query, and a server already signed in to.
-import qs from 'qs';
-
+import { writeQuery } from '../src/api/query';
 import type { BookingListParams } from '../src/contract/messages';
 import { emptyBookingFilters } from '../src/store/storeRecords';
 import { buildServer, type ServerOptions } from './app';
@@ -13,8 +12,7 @@ export const DEFAULT_LIST: BookingListParams = {
 };
 
 /** The query string exactly as the app writes it. */
-export const appQueryString = (params: object) =>
-  qs.stringify(params, { arrayFormat: 'brackets', format: 'RFC3986' });
+export const appQueryString = (params: object) => writeQuery(params);
 
 /** A server and the access token the demo sign-in got from it. */
 export async function signedInServer(options: ServerOptions) {

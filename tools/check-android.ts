@@ -1,7 +1,10 @@
 // Android readiness without an Android SDK: the Hermes bundle must build, and the
 // generated native project must start "MyApp" under the app's name and version, ask
 // only for the permissions the app uses, keep cleartext off and the secure store out
-// of backups in release, and stay left to right under a right-to-left language.
+// of backups in release, and stay left to right under a right-to-left language; and be what
+// a Play release needs: booking alerts with their icon, colour and channel, the system splash,
+// upload-key signing from settings, an optional camera, an adaptive icon with a monochrome
+// layer, and any orientation.
 // Usage: EXPO_PUBLIC_API_BASE_URL=https://… npx tsx tools/check-android.ts
 //        (KEEP_PREBUILD=1 keeps the native project)
 import { spawnSync } from 'node:child_process';
@@ -19,7 +22,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { linkSchemeFaults, releaseFaults, releasePermissions } from './androidManifest';
+import { deviceFaults, notificationFaults, signingFaults, splashFaults } from './androidRelease';
 import { filesUnder, hermesBundles } from './files';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { UPLOAD_SETTINGS } = require('../plugins/withReleaseSigning') as {
+  UPLOAD_SETTINGS: string[];
+};
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPORT_DIR = path.join(ROOT, 'dist-android');
@@ -35,6 +44,10 @@ const RELEASE_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 const SETTING = 'EXPO_PUBLIC_API_BASE_URL';
+// app.json: the expo-notifications plugin's colour and channel, and "orientation": "default"
+// (phones turn; the screens lay out again).
+const NOTIFICATIONS = { color: '#F47625', channel: 'bookings' };
+const ORIENTATION = 'unspecified';
 
 // Build output and native folders are not needed by prebuild and may be large or in use.
 const NOT_COPIED = new Set([
@@ -153,6 +166,22 @@ function checkLinkScheme(app: string): void {
   if (faults.length > 0) throw new CheckFailed(faults.join('; '));
 }
 
+function checkRelease(app: string): void {
+  const main = path.join(app, 'src', 'main');
+  const manifest = readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  const read = (file: string) => {
+    const full = path.join(main, 'res', file);
+    return existsSync(full) ? readFileSync(full, 'utf8') : undefined;
+  };
+  const faults = [
+    ...notificationFaults(manifest, read, NOTIFICATIONS),
+    ...splashFaults(manifest, read),
+    ...signingFaults(readFileSync(path.join(app, 'build.gradle'), 'utf8'), UPLOAD_SETTINGS),
+    ...deviceFaults(manifest, read, ORIENTATION),
+  ];
+  if (faults.length > 0) throw new CheckFailed(faults.join('; '));
+}
+
 function checkPrebuild(dir: string): void {
   run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], dir);
   const app = path.join(dir, 'android', 'app');
@@ -180,6 +209,7 @@ function checkPrebuild(dir: string): void {
   );
   checkReleaseManifest(app);
   checkLinkScheme(app);
+  checkRelease(app);
   // Without RTL support Android and React Native keep the layout left to right.
   expectMatch(
     path.join(app, 'src', 'main', 'AndroidManifest.xml'),
@@ -209,7 +239,9 @@ function main(): number {
         `MainActivity starts "${EXPECTED.component}", app_name "${EXPECTED.appName}", ` +
         `versionName "${EXPECTED.versionName}"; permissions ${RELEASE_PERMISSIONS.length}, ` +
         `no cleartext, secure store out of backups; ${LINK_SCHEME}:// links open MainActivity; ` +
-        `left to right only; ` +
+        `left to right only; notification icon, colour and "${NOTIFICATIONS.channel}" ` +
+        `channel; Theme.SplashScreen; upload-key signing from ${UPLOAD_SETTINGS.length} ` +
+        `settings; camera optional; monochrome icon layer; orientation ${ORIENTATION}; ` +
         `${seconds} s)`,
     );
     return 0;

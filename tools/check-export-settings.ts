@@ -1,11 +1,11 @@
-// Two web exports in a row with two different backend origins, without --clear:
+// Two web builds in a row with two different backend origins, without --clear:
 // each bundle must carry its own origin and not the other's, so a stale transform
-// cache can never ship an earlier build's setting.
+// cache can never ship an earlier build's setting, and each page's policy may connect to it.
 // Usage: npx tsx tools/check-export-settings.ts
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { expoExport, ROOT } from './exportWeb';
+import { exportWeb, ROOT } from './exportWeb';
 import { filesUnder } from './files';
 
 const ORIGINS = ['https://alpha.example.org', 'https://beta.example.org'];
@@ -22,16 +22,21 @@ async function main(): Promise<number> {
   const work = mkdtempSync(path.join(ROOT, 'dist-settings-'));
   try {
     const texts: string[] = [];
+    const policies: string[] = [];
     for (const [index, origin] of ORIGINS.entries()) {
       const out = path.join(work, String(index));
-      await expoExport('web', out, { EXPO_PUBLIC_API_BASE_URL: origin });
+      await exportWeb(out, { apiOrigin: origin });
       texts.push(bundleText(out));
+      policies.push(readFileSync(path.join(out, 'index.html'), 'utf8'));
     }
     const faults = ORIGINS.flatMap((origin, index) => {
       const other = ORIGINS[1 - index];
       return [
         texts[index].includes(origin) ? [] : [`build ${index + 1} lacks its origin ${origin}`],
         texts[index].includes(other) ? [`build ${index + 1} holds the other origin ${other}`] : [],
+        policies[index].includes(`connect-src ${origin};`)
+          ? []
+          : [`build ${index + 1}'s policy does not connect to ${origin} alone`],
       ].flat();
     });
     if (faults.length > 0) {

@@ -10,9 +10,12 @@ import {
   poppinsMetrics,
   PRERENDER_ENTRY,
   prerenderedPage,
+  type SignedInFiles,
 } from './prerender';
+import { filesUnder } from './files';
 import { withPolicy } from './pagePolicy';
 import { SERVICE_WORKER_META, writeServiceWorker } from './serviceWorker';
+import { withManifestLink, writeInstallFiles } from './webManifest';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist');
@@ -48,6 +51,7 @@ export function expoExport(
   outDir: string,
   env: Record<string, string> = {},
   dev = false,
+  minify = true,
 ): Promise<void> {
   return runIn(
     'npx',
@@ -59,6 +63,7 @@ export function expoExport(
       '--output-dir',
       path.relative(ROOT, outDir),
       ...(dev ? ['--dev'] : []),
+      ...(minify ? [] : ['--no-minify']),
     ],
     ROOT,
     env,
@@ -122,14 +127,25 @@ function splashColor(): string {
 // Expo's splash draws its image 200 points wide.
 const SPLASH_LOGO_WIDTH = 200;
 
-// Empty: the page then talks to the origin that served it.
-const PAGE_BACKEND = '';
+/**
+ * The signed-in part's script and icon font in the build, as the page names them; none when
+ * the build has no such chunk.
+ */
+export function signedInFiles(buildDir: string): SignedInFiles | undefined {
+  const urls = filesUnder(buildDir).map(
+    (file) => `/${path.relative(buildDir, file).split(path.sep).join('/')}`,
+  );
+  const chunk = urls.find((url) => /\/signedInPart-[0-9a-f]+\.js$/.test(url));
+  if (!chunk) return undefined;
+  return { chunk, fonts: urls.filter((url) => /\/AppIcons\.[0-9a-f]+\.ttf$/.test(url)) };
+}
 
 /**
  * Writes the sign-in, drawn by `bundle`, into the build's page (its asset URLs must be there),
- * names the page's service worker and, last, the policy that hashes the page's inline code.
+ * names the page's service worker and manifest and, last, the policy that hashes the page's
+ * inline code and lets it talk to `apiOrigin` (empty: its own origin).
  */
-function drawIntoPage(buildDir: string, bundle: string): void {
+function drawIntoPage(buildDir: string, bundle: string, apiOrigin: string): void {
   const drawn = drawSignIn(bundle);
   for (const url of [drawn.logo.uri, ...Object.values(drawn.fonts)]) {
     if (!existsSync(path.join(buildDir, decodeURI(url)))) {
@@ -142,28 +158,45 @@ function drawIntoPage(buildDir: string, bundle: string): void {
     faces: fontFaces(drawn.fonts, poppinsMetrics, fallbackFamily),
     splashColor: splashColor(),
     splashLogoWidth: SPLASH_LOGO_WIDTH,
+    signedIn: signedInFiles(buildDir),
   });
-  const described = withDescription(html).replace('</head>', () => `${SERVICE_WORKER_META}</head>`);
-  writeFileSync(page, withPolicy(described, PAGE_BACKEND || undefined));
+  const described = withManifestLink(withDescription(html)).replace(
+    '</head>',
+    () => `${SERVICE_WORKER_META}</head>`,
+  );
+  writeFileSync(page, withPolicy(described, apiOrigin || undefined));
+}
+
+export interface WebBuildOptions {
+  /** Built as the development server would (React's checks on, unminified). */
+  dev?: boolean;
+  /** The API's origin (EXPO_PUBLIC_API_BASE_URL); empty: the origin that serves the page. */
+  apiOrigin?: string;
+  /** false: the scripts stay readable (a production build still), for reading a fault. */
+  minify?: boolean;
 }
 
 /**
- * Exports the web build into `dist`. It is built beside it and swapped in at the end,
- * so a server already serving `dist` never sees a half-written build. `dev` builds it as the
- * development server would (React's checks on, unminified), for the hydration check.
+ * Builds the web app users get into `outDir`: the export with the sign-in drawn in, its policy,
+ * manifest and service worker. It is built beside `outDir` and swapped in at the end, so a
+ * server already serving it never sees a half-written build.
  */
-export async function exportWeb(outDir = WEB_DIR, { dev = false } = {}): Promise<void> {
+export async function exportWeb(
+  outDir = WEB_DIR,
+  { dev = false, apiOrigin = '', minify = true }: WebBuildOptions = {},
+): Promise<void> {
   const suffix = `${process.pid}-${Date.now()}`;
   const temp = `${outDir}-build-${suffix}`;
   const old = `${outDir}-old-${suffix}`;
   const render = mkdtempSync(path.join(os.tmpdir(), 'vistorra-sign-in-'));
   try {
     const [, bundle] = await Promise.all([
-      expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: PAGE_BACKEND }, dev),
+      expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: apiOrigin }, dev, minify),
       bundleSignIn(render, dev),
     ]);
     if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');
-    drawIntoPage(temp, bundle);
+    drawIntoPage(temp, bundle, apiOrigin);
+    writeInstallFiles(temp, ROOT, PAGE_DESCRIPTION);
     // Last: it precaches the build as it now is.
     await writeServiceWorker(temp);
   } catch (error) {

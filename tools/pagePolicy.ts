@@ -43,14 +43,14 @@ const hashes = (texts: string[]) => [...new Set(texts.map(sha256Source))];
 const EMPTY_STYLE = sha256Source('');
 
 /**
- * The page's policy: everything from its own origin, connections also to `backendOrigin`, and
+ * The page's policy: everything from its own origin, connections only to `backendOrigin` (to its
+ * own origin when the build has none), and
  * inline code only where its hash is listed. react-native-web adds its rules through CSSOM and
  * sets styles on elements directly, neither of which the policy governs; the markup drawn at
  * export carries a few `style` attributes, allowed by hash ('unsafe-hashes') rather than all.
  */
 export function contentSecurityPolicy(parts: InlineParts, backendOrigin?: string): string {
-  const connect = ["'self'"];
-  if (backendOrigin) connect.push(new URL(backendOrigin).origin);
+  const connect = backendOrigin ? [new URL(backendOrigin).origin] : ["'self'"];
   const attributes = parts.styleAttributes.length
     ? ["'unsafe-hashes'", ...hashes(parts.styleAttributes)]
     : [];
@@ -60,7 +60,7 @@ export function contentSecurityPolicy(parts: InlineParts, backendOrigin?: string
     ['style-src', ["'self'", ...new Set([EMPTY_STYLE, ...hashes(parts.styles)]), ...attributes]],
     ['font-src', ["'self'"]],
     ['img-src', ["'self'"]],
-    ['connect-src', [...new Set(connect)]],
+    ['connect-src', connect],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

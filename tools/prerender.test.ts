@@ -4,6 +4,7 @@ import {
   fallbackOverrides,
   fontFaces,
   KEPT_LOGIN_SCRIPT,
+  keptLoginScript,
   poppinsMetrics,
   poppinsWeight,
   prerenderedPage,
@@ -152,6 +153,55 @@ describe('the kept-login script', () => {
     ['storage that cannot be read', false, 'broken'],
   ])('with %s marks a kept login: %s', (_case, kept, keys) => {
     expect(run(keys)).toBe(kept);
+  });
+});
+
+describe('the kept-login script given the signed-in files', () => {
+  const files = { chunk: '/js/signedInPart-ab12.js', fonts: ['/assets/AppIcons.cd34.ttf'] };
+
+  /** Runs the script on a page with these stored keys; what it asked for, before and after the entry's bytes. */
+  function run(keys: string[], entryPreload: boolean) {
+    const added: string[] = [];
+    let entryLoaded: (() => void) | undefined;
+    const document = {
+      documentElement: { setAttribute: () => undefined },
+      createElement: () => ({}) as Record<string, string>,
+      head: {
+        appendChild: (link: Record<string, string>) =>
+          added.push(`${link.as} ${link.href}${link.crossOrigin ? ' cors' : ''}`),
+      },
+      querySelector: () =>
+        entryPreload
+          ? { addEventListener: (_type: string, listener: () => void) => (entryLoaded = listener) }
+          : null,
+    };
+    const window = {
+      localStorage: { length: keys.length, key: (i: number) => keys[i] ?? null },
+    };
+    vm.runInNewContext(keptLoginScript(files), { window, document });
+    const atOnce = [...added];
+    entryLoaded?.();
+    return { atOnce, afterEntry: added.slice(atOnce.length) };
+  }
+
+  it.each<[string, string[], boolean, string[], string[]]>([
+    [
+      'a kept login asks for the font at once and the chunk once the first script is in',
+      ['@access_token', '@vendor_id'],
+      true,
+      ['font /assets/AppIcons.cd34.ttf cors'],
+      ['script /js/signedInPart-ab12.js'],
+    ],
+    [
+      'a kept login on a page without the entry preload asks for both at once',
+      ['@access_token', '@vendor_id'],
+      false,
+      ['font /assets/AppIcons.cd34.ttf cors', 'script /js/signedInPart-ab12.js'],
+      [],
+    ],
+    ['no kept login asks for nothing', ['@vendor_id'], true, [], []],
+  ])('%s', (_case, keys, entryPreload, atOnce, afterEntry) => {
+    expect(run(keys, entryPreload)).toEqual({ atOnce, afterEntry });
   });
 });
 

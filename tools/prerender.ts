@@ -44,11 +44,56 @@ const ARIAL: Record<'regular' | 'bold', LineMetrics & { local: string[] }> = {
   },
 };
 
-/** The page's inline script: marks a kept login on <html> before the body is drawn. */
-export const KEPT_LOGIN_SCRIPT =
-  // Only the names of the stored login's keys are read, never their values.
-  'try{for(var s=window.localStorage,k={},i=0;i<s.length;i++)k[s.key(i)]=1;' +
-  'if(k["@access_token"]&&k["@vendor_id"])document.documentElement.setAttribute("data-kept-login","")}catch(e){}';
+/** What a kept login needs first of the signed-in part: its script and its fonts. */
+export interface SignedInFiles {
+  chunk: string;
+  fonts: string[];
+}
+
+/**
+ * The page's inline script: marks a kept login on <html> before the body is drawn and, given
+ * the signed-in part's files, asks for them at once: its fonts now, its script as soon as the
+ * first script's bytes are in, so the two never share the link.
+ */
+export function keptLoginScript(signedIn?: SignedInFiles): string {
+  const preloads = signedIn
+    ? `(function(d){function p(h,a,t){var l=d.createElement("link");l.rel="preload";l.href=h;l.as=a;` +
+      `if(t){l.type=t;l.crossOrigin="anonymous"}d.head.appendChild(l)}` +
+      signedIn.fonts.map((font) => `p(${JSON.stringify(font)},"font","font/ttf");`).join('') +
+      `var c=function(){p(${JSON.stringify(signedIn.chunk)},"script")},` +
+      `e=d.querySelector('link[rel="preload"][as="script"]');` +
+      `if(e)e.addEventListener("load",c,{once:true});else c()})(document)`
+    : '';
+  return (
+    // Only the names of the stored login's keys are read, never their values.
+    'try{for(var s=window.localStorage,k={},i=0;i<s.length;i++)k[s.key(i)]=1;' +
+    `if(k["@access_token"]&&k["@vendor_id"]){document.documentElement.setAttribute("data-kept-login","");${preloads}}}catch(e){}`
+  );
+}
+
+/** The inline script of a page that names no signed-in files. */
+export const KEPT_LOGIN_SCRIPT = keptLoginScript();
+
+/**
+ * The page's second inline script: a press on the drawn Continue, or Enter in its number field,
+ * before the app has taken the page over is noted on <html> (the app acts on it once started)
+ * and the button shows itself busy meanwhile.
+ */
+export const PRESS_BEFORE_START_SCRIPT =
+  '(function(){var d=document,h=d.documentElement;function on(e){' +
+  'if(h.hasAttribute("data-app-started"))return;' +
+  'var t=e.target,r=d.getElementById("root");' +
+  'if(!r||!r.hasAttribute("data-prerendered")||!t||!t.closest||!r.contains(t))return;' +
+  'if(e.type==="keydown"){if(e.key!=="Enter"||!t.matches(\'input[aria-label="Mobile Number"]\'))return}' +
+  'else if(!t.closest(\'[aria-label="Continue"]\'))return;' +
+  'h.setAttribute("data-pressed-before-start","");' +
+  'var b=r.querySelector(\'[aria-label="Continue"]\');if(b)b.setAttribute("aria-busy","true")}' +
+  'd.addEventListener("click",on,true);d.addEventListener("keydown",on,true)})()';
+
+// The drawn Continue while its press waits for the app.
+const PRESSED_STYLE =
+  'html[data-pressed-before-start] #root[data-prerendered] [aria-label="Continue"]' +
+  '{opacity:0.8;cursor:progress}';
 
 /** Runs the bundled entry in a context of its own, with no window, and draws the sign-in. */
 export function drawSignIn(bundleFile: string): DrawnSignIn {
@@ -156,6 +201,8 @@ export interface PageParts {
   splashColor: string;
   /** The splash logo's width on the page, as Expo's splash draws its image. */
   splashLogoWidth: number;
+  /** The signed-in part's files, asked for at once when a login is kept. */
+  signedIn?: SignedInFiles;
 }
 
 const ROOT = '<div id="root"></div>';
@@ -176,7 +223,7 @@ export function startScriptAfterFirstFrame(src: string): string {
 
 /** Expo's page with the sign-in drawn into its root, and what it needs before the first paint. */
 export function prerenderedPage(template: string, parts: PageParts): string {
-  const { drawn, faces, splashColor, splashLogoWidth } = parts;
+  const { drawn, faces, splashColor, splashLogoWidth, signedIn } = parts;
   if (!template.includes(ROOT) || !template.includes('</head>')) {
     throw new Error(`the exported page has no ${ROOT} to draw into`);
   }
@@ -207,9 +254,10 @@ export function prerenderedPage(template: string, parts: PageParts): string {
   const head =
     preloads +
     `<style id="app-fonts">${faces}</style>` +
-    `<style id="app-splash-style">${splashStyle}${columnStyle}</style>` +
+    `<style id="app-splash-style">${splashStyle}${columnStyle}${PRESSED_STYLE}</style>` +
     drawn.css +
-    `<script>${KEPT_LOGIN_SCRIPT}</script>`;
+    `<script>${keptLoginScript(signedIn)}</script>` +
+    `<script>${PRESS_BEFORE_START_SCRIPT}</script>`;
   const splash =
     `<div id="app-splash"><img src="${logo}" width="${drawn.logo.width}" ` +
     `height="${drawn.logo.height}" alt="Vistorra Suppliers"></div>`;

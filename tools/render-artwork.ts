@@ -1,6 +1,14 @@
 // Renders each tools/artwork/*.svg to assets/images/*.png with Debian's headless chromium.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -13,6 +21,9 @@ const out = join(root, 'assets/images');
 const chromium = chromiumPath();
 // The app icon fills its square; every other picture keeps a transparent background.
 const OPAQUE = new Set(['icon']);
+// The web app's home-screen icons: the app icon drawn again at the sizes browsers ask for. Its
+// mark sits inside the central 60 %, so the same picture also serves as the maskable icon.
+const WEB_ICON_SIZES = [192, 512];
 
 function sizeOf(svg: string): { width: number; height: number } {
   const width = /<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1];
@@ -21,12 +32,35 @@ function sizeOf(svg: string): { width: number; height: number } {
   return { width: Number(width), height: Number(height) };
 }
 
+/** The pictures to render: each SVG at its own size, and the app icon at the web's sizes. */
+function renders(): { name: string; svg: string; width: number; height: number }[] {
+  const own = readdirSync(artwork)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => {
+      const svg = join(artwork, file);
+      return { name: basename(file, '.svg'), svg, ...sizeOf(readFileSync(svg, 'utf8')) };
+    });
+  const icon = readFileSync(join(artwork, 'icon.svg'), 'utf8');
+  const web = WEB_ICON_SIZES.map((size) => {
+    const svg = join(work, `icon-${size}.svg`);
+    // Its viewBox scales the drawing to the new width and height.
+    writeFileSync(
+      svg,
+      icon.replace(
+        /(<svg[^>]*\s)width="\d+"(\s[^>]*)height="\d+"/,
+        `$1width="${size}"$2height="${size}"`,
+      ),
+    );
+    return { name: `web/icon-${size}`, svg, width: size, height: size };
+  });
+  return [...own, ...web];
+}
+
 const work = mkdtempSync(join(tmpdir(), 'artwork-'));
 try {
-  for (const file of readdirSync(artwork).filter((name) => name.endsWith('.svg'))) {
-    const name = basename(file, '.svg');
-    const { width, height } = sizeOf(readFileSync(join(artwork, file), 'utf8'));
-    const shot = join(work, `${name}.png`);
+  mkdirSync(join(out, 'web'), { recursive: true });
+  for (const { name, svg, width, height } of renders()) {
+    const shot = join(work, `${basename(name)}.png`);
     execFileSync(
       chromium,
       [
@@ -37,9 +71,11 @@ try {
         '--allow-file-access-from-files',
         `--user-data-dir=${join(work, 'profile')}`,
         `--window-size=${width},${height}`,
-        ...(OPAQUE.has(name) ? [] : ['--default-background-color=00000000']),
+        ...(OPAQUE.has(name) || name.startsWith('web/')
+          ? []
+          : ['--default-background-color=00000000']),
         `--screenshot=${shot}`,
-        pathToFileURL(join(artwork, file)).href,
+        pathToFileURL(svg).href,
       ],
       { stdio: 'ignore' },
     );

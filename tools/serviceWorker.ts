@@ -17,7 +17,7 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 export async function writeServiceWorker(dir: string): Promise<void> {
   await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,css,woff2,ttf,png,jpg,svg,ico}'],
+    globPatterns: ['**/*.{html,js,css,woff2,ttf,png,jpg,svg,ico,webmanifest}'],
     globIgnores: [path.basename(SERVICE_WORKER_URL)],
     swDest: path.join(dir, path.basename(SERVICE_WORKER_URL)),
     dontCacheBustURLsMatching: HASHED_NAME,

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
 import type { BookingListParams, DashboardParams } from '@/contract/messages';
 import { getAsyncStringData, StoreAsyncData } from '@/storage/keyValue';
 import { emptyBookingFilters } from '@/store/storeRecords';
@@ -437,6 +440,50 @@ describe('a 401', () => {
     expect(await getAsyncStringData('vendor_id')).toBe('58');
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
+
+  test.each<[string, FakeReply, FailureReason]>([
+    ['a 401', json({}, 401), 'refused'],
+    ['a 500', json({}, 500), 'server'],
+  ])(
+    'with a store that stops answering, %s still ends its screen’s wait within 15 s',
+    async (_name, answer, reason) => {
+      jest.useFakeTimers();
+      // Released at the end, so the steps queued behind them do not hold later tests.
+      const held: (() => void)[] = [];
+      const stuck = () =>
+        new Promise<null>((done) => {
+          held.push(() => done(null));
+        });
+      // The stores' own stand-ins are mocks already: their methods are swapped, not spied
+      // on, so putting them back leaves them working.
+      const swapped: (() => void)[] = [];
+      const swap = <O extends object>(owner: O, name: keyof O) => {
+        const before = owner[name];
+        owner[name] = stuck as O[keyof O];
+        swapped.push(() => {
+          owner[name] = before;
+        });
+      };
+      reply = () => {
+        // The store stops answering once the request is out: the clean-up after it hangs.
+        swap(AsyncStorage, 'getItem');
+        swap(AsyncStorage, 'removeItem');
+        swap(SecureStore, 'getItemAsync');
+        swap(SecureStore, 'deleteItemAsync');
+        return answer;
+      };
+      let outcome: FailureReason | 'success' | 'pending' = 'pending';
+      void reasonOf(() => fetchDashboardData(DASHBOARD)).then((reason) => {
+        outcome = reason;
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const by15s = outcome;
+      swapped.forEach((restore) => restore());
+      held.forEach((release) => release());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(by15s).toBe(reason);
+    },
+  );
 
   it('to a request sent with no token ends nothing', async () => {
     await StoreAsyncData('access_token', '');

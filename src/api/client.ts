@@ -98,7 +98,7 @@ async function send(
   body: string | null,
   options?: RequestOptions,
 ): Promise<WireReply> {
-  const { baseUrl, onUnauthorized } = setup;
+  const { baseUrl } = setup;
   // The clock starts before the token is read, so a stuck store cannot hold a screen either.
   const deadline = requestDeadline(options?.signal);
   const lostReason = () => (deadline.timedOut() ? 'timeout' : 'cancelled');
@@ -134,9 +134,27 @@ async function send(
       if (error instanceof RedirectRefused) throw new ApiFailure(null, 'unreadable', 'redirected');
       throw new ApiFailure(null, 'cancelled');
     }
+  } catch (error) {
+    deadline.finish();
+    throw error;
+  }
+  // The deadline runs on through a 401's clean-up, so the caller has its answer in time
+  // even when the store stops answering; the clean-up itself goes on behind it.
+  try {
+    return await readReply(reply, path, token, deadline.signal);
   } finally {
     deadline.finish();
   }
+}
+
+/** What a reply yields: itself when 2xx, else the failure, after a 401 ended the session. */
+async function readReply(
+  reply: WireReply,
+  path: string,
+  token: string,
+  deadline: AbortSignal,
+): Promise<WireReply> {
+  const { baseUrl, onUnauthorized } = setup;
   // A reply from elsewhere, where a redirect the platform followed led, is not the
   // backend's: nothing of it is read.
   if (reply.url !== '' && !sameOrigin(reply.url, baseUrl)) {
@@ -151,7 +169,10 @@ async function send(
     // Only the login stored now, token and vendor both, ends the session: a late 401 to a
     // request sent before a new sign-in, or by a tab that has not seen it yet, leaves that
     // sign-in alone.
-    if (await forgetStoredLoginOf(token, sentFor)) onUnauthorized(token);
+    const ended = forgetStoredLoginOf(token, sentFor).then((removed) => {
+      if (removed) onUnauthorized(token);
+    });
+    await Promise.race([ended, untilAborted(deadline)]).catch(() => undefined);
   }
   throw new ApiFailure(status, statusReason(status));
 }

@@ -21,9 +21,10 @@ export const networkTransport: Transport = (request) =>
       request.signal.removeEventListener('abort', onAbort);
       resolve({ status: xhr.status, data: xhr.responseText, url: xhr.responseURL || '' });
     };
-    // Only the error event with no status is a connection that failed; the platform's
-    // own timeout or abort ends the request otherwise.
-    xhr.onerror = () => fail(xhr.status === 0 ? new ConnectionFailed() : new Error('failed'));
+    // The error event comes without a complete reply, whatever status the headers had: a
+    // drop mid-body keeps their 200. The platform's own timeout and an abort have events
+    // of their own.
+    xhr.onerror = () => fail(new ConnectionFailed());
     xhr.ontimeout = () => fail(new Error('timed out'));
     xhr.onabort = () => fail(new Error('aborted'));
     request.signal.addEventListener('abort', onAbort);

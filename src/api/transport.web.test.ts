@@ -159,6 +159,28 @@ describe('the browser transport', () => {
     expect(await failureOf(checkAppUpdates)).toMatchObject({ name: 'ApiFailure', ...failure });
   });
 
+  // The same moments as the phone's table (transport.test.ts): fetch rejects before the
+  // headers, its body read rejects after them, however much of the body had come.
+  test.each<[string, Outcome, object | 'read']>([
+    ['dropped before the headers', 'reject', { reason: 'network', kind: 'network' }],
+    [
+      'dropped after the headers',
+      { status: 200, body: '', bodyFails: true },
+      { reason: 'network', kind: 'network' },
+    ],
+    [
+      'dropped mid-body of a 500',
+      { status: 500, body: '{"err', bodyFails: true },
+      { reason: 'network', kind: 'network' },
+    ],
+    ['closed after a complete body', { status: 200, body: '{"app_versions":[]}' }, 'read'],
+  ])('%s: as on the phone', async (_name, given, expected) => {
+    outcome = given;
+    const result = await failureOf(checkAppUpdates);
+    if (expected === 'read') expect(result).toBe('success');
+    else expect(result).toMatchObject({ name: 'ApiFailure', status: null, ...expected });
+  });
+
   it('does not read the body of a redirect', async () => {
     outcome = { status: 0, body: '{"app_versions":[]}', type: 'opaqueredirect' };
     await failureOf(checkAppUpdates);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setNotificationChannelAsync } from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
@@ -57,6 +58,17 @@ describe('AppRoot start-up', () => {
     await act(async () => undefined);
     expect(screen.queryByText(UPDATE_TITLE)).not.toBeOnTheScreen();
     expect(getDeviceToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates the "Bookings" channel, with a sound, at every start', async () => {
+    jest.mocked(checkAppUpdates).mockResolvedValue([]);
+    renderRoot();
+    await act(async () => undefined);
+    expect(setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+    expect(setNotificationChannelAsync).toHaveBeenCalledWith(
+      'bookings',
+      expect.objectContaining({ name: 'Bookings', sound: 'default' }),
+    );
   });
 
   it('hides the splash after 1000 ms without waiting for anything else', async () => {

@@ -1,11 +1,11 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { getDeviceToken } from '@/api/operations';
 import type { AppVersionEntry } from '@/api/replyRecords';
 import { AppNavigator } from '@/nav/AppNavigator';
 import { prefetchSignedInPart } from '@/nav/signedInRoot';
-import { showNotificationsWhileOpen } from '@/platform/notifications';
+import { createBookingsChannel, showNotificationsWhileOpen } from '@/platform/notifications';
 import { drawsPrerenderedPage } from '@/platform/prerenderedPage';
 import { checkLoginKeeping, registerPushToken, restoreLogin } from '@/session/session';
 import { useAppDispatch } from '@/store/AppStore';
@@ -16,7 +16,7 @@ import { runUpdateCheck } from './startup';
 
 const SPLASH_MS = 1000;
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+preventAutoHideAsync().catch(() => undefined);
 
 /** Runs the once-per-start steps, none waiting for another, and hosts navigation. */
 export function AppRoot() {
@@ -34,10 +34,11 @@ export function AppRoot() {
     void restoreLogin(dispatch);
     void checkLoginKeeping();
     const splash = setTimeout(() => {
-      SplashScreen.hideAsync().catch(() => undefined);
+      hideAsync().catch(() => undefined);
     }, SPLASH_MS);
     void registerPushToken(getDeviceToken);
     showNotificationsWhileOpen();
+    void createBookingsChannel();
     return () => {
       active = false;
       clearTimeout(splash);

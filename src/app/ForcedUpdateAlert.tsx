@@ -36,7 +36,7 @@ export function ForcedUpdateAlert({ entries }: ForcedUpdateAlertProps) {
         <Modal key={index} transparent animationType="fade" onRequestClose={() => undefined}>
           <View style={styles.backdrop}>
             <View style={styles.box} accessibilityRole="alert" aria-modal>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" aria-level={2}>
                 {UPDATE_TITLE}
               </Text>
               <Text style={styles.message}>{UPDATE_MESSAGE}</Text>

@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,12 +16,12 @@ export interface NoBackendScreenProps {
 export function NoBackendScreen({ problem }: NoBackendScreenProps) {
   const insets = useSafeAreaInsets();
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideAsync().catch(() => undefined);
   }, []);
   return (
     <View style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
       <StatusBar style="dark" />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {NO_BACKEND_TITLE}
       </Text>
       <Text style={styles.body}>{problem}</Text>

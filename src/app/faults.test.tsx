@@ -240,7 +240,7 @@ describe.each(FAULTS)('$name', (fault) => {
         });
       }
       await press('Resend OTP');
-      await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wrong Number?' })));
       expect(alertText()).toBe(fault.number);
     }
   });

@@ -1,6 +1,6 @@
 // Its side effects let the page load the signed-in chunk (import()).
 import 'expo';
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { takeOverPage } from '@/platform/prerenderedPage';
@@ -16,8 +16,13 @@ export function runApp(App: ComponentType): void {
   if (!rootTag) return;
   const hydrate = takeOverPage(rootTag);
   // react-native-web's own parameters: the element and whether to hydrate it.
-  AppRegistry.runApplication('main', { rootTag, hydrate } as unknown as Parameters<
-    typeof AppRegistry.runApplication
-  >[1]);
+  const run = () =>
+    AppRegistry.runApplication('main', { rootTag, hydrate } as unknown as Parameters<
+      typeof AppRegistry.runApplication
+    >[1]);
+  // The drawn sign-in already shows and takes keys: taking it over as a transition lets React
+  // do it in slices, so a key or a press between them is answered at once.
+  if (hydrate) startTransition(run);
+  else run();
   registerServiceWorker();
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { emptyBookingFilters } from '@/store/storeRecords';
 import type { GraphFilter } from '@/store/storeRecords';
 import { standOnEach } from '@/testing/clock';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { CalendarComponent } from './CalendarComponent';
@@ -268,5 +269,29 @@ describe('the single calendar placed in a dialog', () => {
     // Back is taken and stays on the list.
     expect(pressBack()).toBe(true);
     expect(ref.getCurrentRoute()?.name).toBe('Booking');
+  });
+});
+
+describe('the range as a screen reader hears it', () => {
+  it('names the calendars From and To, and speaks the range each time a day is chosen', () => {
+    const { open } = renderRoutes();
+    open({
+      type: 'double',
+      FilterType: 'DateOfTravel',
+      navigationTo: 'BookingFilters',
+      filters: emptyBookingFilters(),
+    });
+    const from = screen.getByLabelText('From');
+    const to = screen.getByLabelText('To');
+    expect(within(from).getByTestId('calendar-first')).toBeOnTheScreen();
+    expect(within(to).getByTestId('calendar-second')).toBeOnTheScreen();
+
+    const spoken = () => screen.getByText(/^Chosen: |^No dates chosen$/);
+    expect(spoken()).toHaveTextContent('No dates chosen');
+    expect(liveRegionOf(spoken())).toBe('polite');
+    tap('first', day(5));
+    expect(spoken()).toHaveTextContent(`Chosen: from 05 Jan 2027`);
+    tap('second', day(9));
+    expect(spoken()).toHaveTextContent('Chosen: 05 Jan 2027 to 09 Jan 2027');
   });
 });

@@ -3,9 +3,11 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import type { BookingFilterSet } from '@/contract/messages';
 import { toDateText } from '@/lib/dates';
+import { formatDay } from '@/lib/dayText';
 import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
 import { Header, pressSideButton } from '@/nav/Header';
 import type { DrawerParamList } from '@/nav/routes';
@@ -142,7 +144,9 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
         filters={filters}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, column]}>
-        <Text style={styles.rangeLine} testID="range-line" accessibilityLiveRegion="polite">
+        <Announce style={styles.unseen}>{chosenRangeWords(first, second)}</Announce>
+        {/* Seen only; the announcement above says the range to screen readers. */}
+        <Text style={styles.rangeLine} testID="range-line">
           {rangeLine(first, second)}
         </Text>
         <Text
@@ -152,33 +156,37 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
         >
           {refusal}
         </Text>
-        <Text style={styles.endLabel} accessibilityRole="header">
-          From
-        </Text>
-        <DatePicker
-          key={`first-${opening}`}
-          calendarCurrentDate={today}
-          firstDate={first}
-          secondDate={second}
-          isFirst
-          type={type}
-          setDate={takeFirst}
-          onRefusedDay={refuse(true)}
-        />
+        <View role="group" accessibilityLabel="From">
+          <Text style={styles.endLabel} accessibilityRole="header">
+            From
+          </Text>
+          <DatePicker
+            key={`first-${opening}`}
+            calendarCurrentDate={today}
+            firstDate={first}
+            secondDate={second}
+            isFirst
+            type={type}
+            setDate={takeFirst}
+            onRefusedDay={refuse(true)}
+          />
+        </View>
         <View style={styles.gap} />
-        <Text style={styles.endLabel} accessibilityRole="header">
-          To
-        </Text>
-        <DatePicker
-          key={`second-${opening}`}
-          calendarCurrentDate={today}
-          firstDate={first}
-          secondDate={second}
-          isFirst={false}
-          type={type}
-          setDate={takeSecond}
-          onRefusedDay={refuse(false)}
-        />
+        <View role="group" accessibilityLabel="To">
+          <Text style={styles.endLabel} accessibilityRole="header">
+            To
+          </Text>
+          <DatePicker
+            key={`second-${opening}`}
+            calendarCurrentDate={today}
+            firstDate={first}
+            secondDate={second}
+            isFirst={false}
+            type={type}
+            setDate={takeSecond}
+            onRefusedDay={refuse(false)}
+          />
+        </View>
       </ScrollView>
       {/* Under the scrolling calendars, so it stays in view on a low window. */}
       <View style={styles.buttonRow}>
@@ -194,7 +202,23 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   );
 }
 
+/** The range as a screen reader hears it each time a day is chosen. */
+function chosenRangeWords(first: string, second: string): string {
+  if (first === '' && second === '') return 'No dates chosen';
+  if (second === '') return `Chosen: from ${formatDay(first)}`;
+  if (first === '') return `Chosen: to ${formatDay(second)}`;
+  return `Chosen: ${formatDay(first)} to ${formatDay(second)}`;
+}
+
 const styles = StyleSheet.create({
+  // Read, not drawn: the calendars show the range already.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: SCREEN_COLORS.transparent,
+  },
   page: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
   content: { padding: 12, paddingBottom: 16 },

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -139,6 +140,8 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
                     key={listYear}
                     label={String(listYear)}
                     accessibilityState={{ selected: shown }}
+                    // A button has no selected state on the web: it is the year shown.
+                    {...(shown && Platform.OS === 'web' ? { 'aria-current': 'date' } : null)}
                     onPress={() => {
                       const count = monthsToYear(year, listYear);
                       if (count !== 0) move(count);
@@ -150,6 +153,7 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
               })}
             </ScrollView>
           </View>
+          {/* The year list has no other close control, so its backdrop stays a named button. */}
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { fireEvent, render as renderElement, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { addDays, toDateText } from '@/lib/dates';
 import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
@@ -143,4 +144,32 @@ test.each([
   ['never below a day number', 120, 24],
 ])('day cells %s are %i wide', (_case, width, side) => {
   expect(daySide(width)).toBe(side);
+});
+
+describe('each day says what it is, and only choosable days are controls', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The start calendar of a range ending on 20 May 2022, with 10 May chosen.
+  test.each<[string, string, string, boolean]>([
+    ['the chosen day', '2022-05-10', 'Tuesday 10 May 2022, selected', true],
+    ['another day', '2022-05-11', 'Wednesday 11 May 2022', true],
+    ['a day past the end', '2022-05-21', 'Saturday 21 May 2022, not available', false],
+  ])('%s', (_, date, words, choosable) => {
+    const { setDate } = renderPicker('2022-05-10', '2022-05-20');
+    expect(dayCell(date)).toHaveProp('accessibilityLabel', words);
+    expect(dayCell(date).props.accessibilityRole).toBe(choosable ? 'button' : undefined);
+    expect(dayCell(date).props.focusable).toBe(choosable);
+    fireEvent.press(dayCell(date));
+    expect(setDate.mock.calls).toEqual(choosable ? [[date]] : []);
+  });
+
+  it('on the web Tab stops at the chosen day alone, and no day past the bounds', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderPicker('2022-05-10', '2022-05-20');
+    const stops = screen
+      .getAllByTestId(/^calendar-first\.day_\d{4}-\d\d-\d\d$/)
+      .filter((cell) => cell.props.tabIndex === 0)
+      .map((cell) => String(cell.props.testID));
+    expect(stops).toEqual(['calendar-first.day_2022-05-10']);
+  });
 });

@@ -12,6 +12,7 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 
 import { calendarBounds, dayMarkings } from './calendarBounds';
+import { CalendarDay, DayGridContext, type DayGrid } from './CalendarDay';
 import { CalendarHeader, MonthMoverContext } from './CalendarHeader';
 import type { CalendarType } from './calendarTypes';
 
@@ -97,34 +98,39 @@ export function DatePicker({
     [moveMonth],
   );
 
+  const calendarId = isFirst ? 'calendar-first' : 'calendar-second';
+  const grid = useMemo<DayGrid>(
+    () => ({
+      chosen,
+      today,
+      bounds: { minDate, maxDate },
+      calendarId,
+      moveMonth,
+      side,
+      onRefused: onRefusedDay,
+    }),
+    [chosen, today, minDate, maxDate, calendarId, moveMonth, side, onRefusedDay],
+  );
+
   return (
     <MonthMoverContext.Provider value={shareMover}>
-      <View {...swipe.panHandlers} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <Calendar
-          // The calendar takes its theme once: a new cell size draws it afresh.
-          key={side}
-          current={calendarCurrentDate}
-          firstDay={1}
-          hideExtraDays
-          customHeader={CalendarHeader}
-          minDate={minDate}
-          maxDate={maxDate}
-          markedDates={markedDates}
-          // Every press comes here, so one outside the bounds can say why it picks nothing.
-          allowSelectionOutOfRange
-          onDayPress={(day: DateData) => {
-            const date = day.dateString;
-            if (
-              (minDate !== undefined && date < minDate) ||
-              (maxDate !== undefined && date > maxDate)
-            )
-              onRefusedDay?.(date);
-            else setDate(date);
-          }}
-          theme={theme}
-          testID={isFirst ? 'calendar-first' : 'calendar-second'}
-        />
-      </View>
+      <DayGridContext.Provider value={grid}>
+        <View {...swipe.panHandlers} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          <Calendar
+            current={calendarCurrentDate}
+            firstDay={1}
+            hideExtraDays
+            customHeader={CalendarHeader}
+            minDate={minDate}
+            maxDate={maxDate}
+            markedDates={markedDates}
+            onDayPress={(day: DateData) => setDate(day.dateString)}
+            theme={theme}
+            dayComponent={CalendarDay}
+            testID={calendarId}
+          />
+        </View>
+      </DayGridContext.Provider>
     </MonthMoverContext.Provider>
   );
 }

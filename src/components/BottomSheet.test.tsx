@@ -25,7 +25,7 @@ async function renderSheet({ reduceMotion = false } = {}) {
   const sheet = createRef<SheetHandle>();
   const tree = (
     <TestSafeArea>
-      <BottomSheet ref={sheet} label="Sort by" backdropLabel="Close sort orders">
+      <BottomSheet ref={sheet} label="Sort by">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Done"
@@ -69,7 +69,7 @@ test('opens by its handle, sliding up from below the window to its place', async
 test.each([
   [
     'a press on the dimmed screen',
-    () => fireEvent.press(screen.getByLabelText('Close sort orders')),
+    () => fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true })),
   ],
   ['Back', () => back.press()],
   [

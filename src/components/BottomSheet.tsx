@@ -13,7 +13,6 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -24,6 +23,7 @@ import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { useWindowSize } from '@/theme/useWindowSize';
 
+import { Backdrop } from './Backdrop';
 import { useLayer } from './layers';
 import { closesAfterDrag, sheetHeight } from './sheetHeight';
 import { useReducedMotion } from './useReducedMotion';
@@ -38,8 +38,6 @@ export interface BottomSheetProps {
   ref: Ref<SheetHandle>;
   /** The sheet's name for screen readers. */
   label: string;
-  /** The dimmed screen around the sheet closes it; this is its name. */
-  backdropLabel: string;
   children: ReactNode;
 }
 
@@ -57,7 +55,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
  * nine tenths of the window. A press on the dimmed screen, a pull down on its handle, Back or
  * Escape closes it. With reduced motion it appears and goes in place.
  */
-export function BottomSheet({ ref, label, backdropLabel, children }: BottomSheetProps) {
+export function BottomSheet({ ref, label, children }: BottomSheetProps) {
   const window = useWindowSize();
   const insets = useSafeAreaInsets();
   const reduceMotion = useReducedMotion();
@@ -164,12 +162,7 @@ export function BottomSheet({ ref, label, backdropLabel, children }: BottomSheet
           </ScrollView>
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable
-            style={styles.fill}
-            onPress={hide}
-            accessibilityRole="button"
-            accessibilityLabel={backdropLabel}
-          />
+          <Backdrop style={styles.fill} onPress={hide} />
         </Animated.View>
       </View>
     </Modal>

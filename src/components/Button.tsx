@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,8 @@ import { COLORS } from '@/theme/colors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
+
+import type { FocusTarget } from './moveFocus';
 
 /**
  * `filled`: white text on the accent; `outlined`: accent text in an accent frame;
@@ -38,6 +40,8 @@ export interface ButtonProps extends Omit<
   textStyle?: StyleProp<TextStyle>;
   /** Drawn in place of the label's text: icons, a spinner, a card. */
   children?: ReactNode;
+  /** For a place the focus is sent back to. */
+  ref?: Ref<FocusTarget>;
 }
 
 export function Button({

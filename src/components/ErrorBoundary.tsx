@@ -6,13 +6,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
 
+import { Announce } from './Announce';
 import { Button } from './Button';
 
 interface BoundaryState {
@@ -64,9 +65,9 @@ function Failed({ onRetry }: { onRetry: () => void }) {
     <View
       style={[styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
     >
-      <Text style={styles.message} accessibilityRole="alert">
+      <Announce urgency="assertive" style={styles.message}>
         Something went wrong
-      </Text>
+      </Announce>
       <Button
         look="filled"
         label="Try again"

@@ -5,8 +5,14 @@ import { COLORS } from '@/theme/colors';
 /** The large spinner every fetching screen shows while it waits (it takes no props). */
 export function Loader() {
   return (
-    <View style={styles.loader} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={COLORS.spinner} />
+    <View
+      style={styles.loader}
+      accessible
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+    >
+      {/* The spinner's own unnamed progress bar would be a second one, nested. */}
+      <ActivityIndicator size="large" color={COLORS.spinner} aria-hidden />
     </View>
   );
 }

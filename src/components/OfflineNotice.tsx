@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
@@ -6,6 +6,7 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
+import { Announce } from './Announce';
 import { Button } from './Button';
 
 export interface OfflineNoticeProps {
@@ -19,8 +20,8 @@ export interface OfflineNoticeProps {
  */
 export function OfflineNotice({ text, onRetry }: OfflineNoticeProps) {
   return (
-    <View style={styles.notice} accessibilityRole="alert">
-      <Text style={styles.text}>{text}</Text>
+    <View style={styles.notice}>
+      <Announce style={styles.text}>{text}</Announce>
       <Button
         look="text"
         label="Try again"

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
@@ -7,6 +7,7 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
+import { Announce } from './Announce';
 import { Button } from './Button';
 
 /** Says what could not be loaded and offers "Try again"; `look` fits it to where it stands. */
@@ -14,7 +15,7 @@ export interface RetryNoticeProps {
   message: string;
   onRetry: () => void;
   /**
-   * `filled`: under content that stays (the message is announced), a solid button;
+   * `filled`: under content that stays, a solid button;
    * `outlined`: centred in place of a list; `plain`: centred under a spinner, a text button.
    */
   look: 'filled' | 'outlined' | 'plain';
@@ -24,9 +25,7 @@ export function RetryNotice({ message, onRetry, look }: RetryNoticeProps) {
   const style = LOOKS[look];
   return (
     <View style={style.box}>
-      <Text style={style.message} accessibilityRole={look === 'filled' ? 'alert' : undefined}>
-        {message}
-      </Text>
+      <Announce style={style.message}>{message}</Announce>
       <Button
         look={BUTTON_LOOKS[look]}
         label="Try again"

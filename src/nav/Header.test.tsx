@@ -1,7 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { createRef } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 
+import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
 import type { BookingFilterSet } from '@/contract/messages';
 import { emptyBookingFilters } from '@/store/storeRecords';
 import { TestSafeArea } from '@/testing/TestSafeArea';
@@ -93,5 +95,61 @@ describe('Header title', () => {
     await renderHeader({ title: 'Bookings', sideIcon: 'bars', sideButton: 'drawer' });
     const title = screen.getByTestId('header-title', { includeHiddenElements: true });
     expect(StyleSheet.flatten(title.props.style)).toMatchObject(box);
+  });
+});
+
+describe("where a screen reader's focus lands", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('on each arrival at the title, or back at the control its screen was left from', async () => {
+    const send = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => undefined);
+    const focused = () => {
+      const target = send.mock.calls.at(-1)?.[0] as unknown as { props?: Record<string, unknown> };
+      return target?.props?.accessibilityLabel ?? target?.props?.children;
+    };
+    const card = createRef<FocusTarget>();
+    const List = () => (
+      <>
+        <Header title="Bookings" sideIcon="bars" sideButton="drawer" />
+        <Pressable ref={card} accessibilityRole="button" accessibilityLabel="A card" />
+      </>
+    );
+    const Details = () => (
+      <Header title="Booking Details" sideIcon="arrow-left" sideButton="booking" />
+    );
+    const ref = createNavigationContainerRef<DrawerParamList>();
+    render(
+      <TestSafeArea>
+        <NavigationContainer ref={ref}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }} initialRouteName="Booking">
+            <Drawer.Screen name="Booking" component={List} />
+            <Drawer.Screen name="BookingDetails" component={Details} />
+            <Drawer.Screen name="Dashboard" component={Stub} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </TestSafeArea>,
+    );
+    const frames = () => act(() => new Promise((done) => setTimeout(done, 50)));
+    await frames();
+    expect(focused()).toBe('Bookings');
+
+    act(() => {
+      leaveFrom('Booking', card);
+      ref.navigate('BookingDetails', { pnr: 'VD0001' });
+    });
+    await frames();
+    expect(focused()).toBe('Booking Details');
+
+    act(() => ref.navigate('Booking'));
+    await frames();
+    expect(focused()).toBe('A card');
+    // Once: the next arrival starts at the title again.
+    act(() => ref.navigate('BookingDetails', { pnr: 'VD0001' }));
+    await frames();
+    act(() => ref.navigate('Booking'));
+    await frames();
+    expect(focused()).toBe('Bookings');
   });
 });

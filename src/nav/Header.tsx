@@ -11,6 +11,7 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 
+import { SCREEN_TITLE_PROPS, SCREEN_TITLE_STYLE, useFocusOnArrival } from './focusOnArrival';
 import type { DrawerParamList } from './routes';
 
 /** "drawer", "booking", or the route the date range returns to with `filters`. */
@@ -44,6 +45,7 @@ export function pressSideButton(
 
 export function Header({ title, sideIcon, sideButton, filters, onSidePress }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const titleRef = useFocusOnArrival();
   const label = sideButton === 'drawer' ? 'Open menu' : 'Go back';
   const insets = useSafeAreaInsets();
   const { width } = useWindowSize();
@@ -70,7 +72,12 @@ export function Header({ title, sideIcon, sideButton, filters, onSidePress }: He
           testID="header-title"
         >
           {/* Large text may take a second line rather than cut the title. */}
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+          <Text
+            ref={titleRef}
+            style={[styles.title, SCREEN_TITLE_STYLE]}
+            {...SCREEN_TITLE_PROPS}
+            numberOfLines={2}
+          >
             {title}
           </Text>
         </View>

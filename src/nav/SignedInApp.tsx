@@ -7,8 +7,14 @@ import { useEffect, useState } from 'react';
 
 import { APP_LINK_PREFIX, type AddressHandoff } from './addresses';
 import { actionForPath, linking } from './linking';
+import { NotificationAsk } from './NotificationAsk';
 import { RootDrawer } from './RootDrawer';
 import type { DrawerParamList } from './routes';
+import { pageTitle } from './screenTitles';
+
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route?: { name: string }) => pageTitle(route?.name),
+};
 
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
@@ -38,9 +44,18 @@ export function SignedInApp({ handoff }: SignedInAppProps) {
     handoff.setOpener(open);
   };
   return (
-    // Left to right whatever the system language, as the whole app is drawn.
-    <NavigationContainer ref={navigationRef} linking={appLinking} onReady={ready} direction="ltr">
-      <RootDrawer />
-    </NavigationContainer>
+    <>
+      {/* Left to right whatever the system language, as the whole app is drawn. */}
+      <NavigationContainer
+        ref={navigationRef}
+        linking={appLinking}
+        onReady={ready}
+        direction="ltr"
+        documentTitle={DOCUMENT_TITLE}
+      >
+        <RootDrawer />
+      </NavigationContainer>
+      <NotificationAsk />
+    </>
   );
 }

@@ -1,8 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
+import { reloadIfScriptGone } from '@/platform/goneScript';
+import { signedInScreenDrawn } from '@/platform/serviceWorker';
 import { storedLoginLikely } from '@/storage/loginHint';
+import { useAppStore } from '@/store/AppStore';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
@@ -15,8 +19,18 @@ import type { SignedInRootProps } from './signedInRoot';
 // them, or earlier once the page has been idle for a while.
 type Part = ComponentType<{ handoff: AddressHandoff }>;
 
+type Chunk = typeof import('./signedInPart');
+
 let loaded: Part | null = null;
 let loading: Promise<Part> | null = null;
+let chunk: Chunk | null = null;
+let onChunk: ((module: Chunk) => void) | null = null;
+
+/** Runs `use` with the chunk as soon as it has run: at once when it has. */
+function whenChunkRuns(run: (module: Chunk) => void) {
+  if (chunk) run(chunk);
+  else onChunk = run;
+}
 
 // A download that neither arrives nor fails (a stalled link) ends here, so the page offers
 // "Try again" rather than spinning on.
@@ -24,7 +38,12 @@ const PART_TIMEOUT_MS = 20_000;
 
 function load(): Promise<Part> {
   if (loading) return loading;
-  const part = import('./signedInPart').then((module) => module.readySignedInApp());
+  const part = import('./signedInPart').then((module) => {
+    chunk = module;
+    onChunk?.(module);
+    onChunk = null;
+    return module.readySignedInApp();
+  });
   // A download that arrives after its time ran out is still used by the next try.
   part.then(
     (component) => {
@@ -59,26 +78,33 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
   const [Part, setPart] = useState<Part | null>(() => loaded);
   // Set when the chunk could not be fetched (offline, or a new deploy); "Try again" clears it.
   const [failed, setFailed] = useState(false);
+  const store = useAppStore();
   useEffect(() => {
     if (Part || failed) return;
+    // Before the part mounts: its first screen's request need not wait for that.
+    whenChunkRuns((module) => module.sendFirstReads(store.getState(), window.location.pathname));
     let mounted = true;
     load().then(
       (component) => {
         if (mounted) setPart(() => component);
       },
-      () => {
-        if (mounted) setFailed(true);
+      (error: unknown) => {
+        // After a deploy the old build's part is gone: the page reloads into the new build.
+        void reloadIfScriptGone(error).then((reloading) => {
+          if (mounted && !reloading) setFailed(true);
+        });
       },
     );
     return () => {
       mounted = false;
+      onChunk = null;
     };
-  }, [Part, failed]);
-  if (Part) return <Part handoff={handoff} />;
+  }, [Part, failed, store]);
+  if (Part) return <DrawnPart Part={Part} handoff={handoff} />;
   if (failed) {
     return (
       <View style={styles.loading}>
-        <Text style={styles.message}>Could not load the app.</Text>
+        <Announce style={styles.message}>Could not load the app.</Announce>
         <Button
           look="filled"
           label="Try again"
@@ -94,6 +120,11 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
       <ActivityIndicator size="large" color={COLORS.accent} accessibilityLabel="Loading" />
     </View>
   );
+}
+
+function DrawnPart({ Part, handoff }: { Part: Part; handoff: AddressHandoff }) {
+  useEffect(signedInScreenDrawn, []);
+  return <Part handoff={handoff} />;
 }
 
 const PREFETCH_AFTER_MS = 2000;

@@ -1,8 +1,38 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  clearLastNotificationResponse,
+  DEFAULT_ACTION_IDENTIFIER,
+  getLastNotificationResponse,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationResponse,
+} from 'expo-notifications';
+
+/** The channel every booking alert lands in; app.json names it as the manifest's default. */
+const BOOKINGS_CHANNEL = 'bookings';
+
+/**
+ * Creates (or keeps) the "Bookings" channel, which sounds and pops up, so the vendor finds it
+ * in the system's settings under its name rather than "Miscellaneous".
+ */
+export async function createBookingsChannel(): Promise<void> {
+  try {
+    await setNotificationChannelAsync(BOOKINGS_CHANNEL, {
+      name: 'Bookings',
+      description: 'A notification for every new booking',
+      importance: AndroidImportance.HIGH,
+      sound: 'default',
+      vibrationPattern: [0, 250, 250, 250],
+    });
+  } catch {
+    // No notification module in this build: nothing to sort alerts into.
+  }
+}
 
 /** A notification that arrives while the app is open shows as a banner, as it would outside. */
 export function showNotificationsWhileOpen(): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -20,19 +50,19 @@ export function showNotificationsWhileOpen(): void {
 export function subscribeToNotificationTaps(onTap: (data: unknown) => void): () => void {
   // The tap that started the app may also reach the listener; it opens once.
   let lastTapped: string | null = null;
-  const tapped = (response: Notifications.NotificationResponse) => {
-    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+  const tapped = (response: NotificationResponse) => {
+    if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return;
     const id = response.notification.request.identifier;
     if (id === lastTapped) return;
     lastTapped = id;
     onTap(response.notification.request.content.data);
   };
-  const subscription = Notifications.addNotificationResponseReceivedListener(tapped);
+  const subscription = addNotificationResponseReceivedListener(tapped);
   try {
-    const launch = Notifications.getLastNotificationResponse();
+    const launch = getLastNotificationResponse();
     if (launch) {
       // Kept by the platform until cleared: a later start must not open it again.
-      Notifications.clearLastNotificationResponse();
+      clearLastNotificationResponse();
       tapped(launch);
     }
   } catch {

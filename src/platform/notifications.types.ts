@@ -1,5 +1,6 @@
 /** What notifications.ts and notifications.web.ts export. */
 interface NotificationsExports {
+  createBookingsChannel: () => Promise<void>;
   showNotificationsWhileOpen: () => void;
   subscribeToNotificationTaps: (onTap: (data: unknown) => void) => () => void;
 }

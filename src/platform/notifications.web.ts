@@ -3,6 +3,10 @@
 // of the form { type: "notification-response", data }.
 const TAP_MESSAGE = 'notification-response';
 
+export async function createBookingsChannel(): Promise<void> {
+  // Browsers have no notification channels.
+}
+
 export function showNotificationsWhileOpen(): void {
   // Nothing arrives to show.
 }

@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 // The Keystore-backed store allows only [A-Za-z0-9._-] in key names, so "@" is
 // mapped one-to-one onto a prefix that cannot otherwise occur.
@@ -7,9 +7,9 @@ function keystoreName(name: string): string {
 }
 
 export const secureStore = {
-  get: (name: string) => SecureStore.getItemAsync(keystoreName(name)),
-  set: (name: string, value: string) => SecureStore.setItemAsync(keystoreName(name), value),
-  remove: (name: string) => SecureStore.deleteItemAsync(keystoreName(name)),
+  get: (name: string) => getItemAsync(keystoreName(name)),
+  set: (name: string, value: string) => setItemAsync(keystoreName(name), value),
+  remove: (name: string) => deleteItemAsync(keystoreName(name)),
   /**
    * Whether a failed read can never succeed: the entry's Keystore key is gone (a restored
    * backup, a reset lock screen). Any other failure may pass.

@@ -1,6 +1,7 @@
 /** What serviceWorker.ts and serviceWorker.web.ts export. */
 interface ServiceWorkerExports {
   registerServiceWorker: () => void;
+  signedInScreenDrawn: () => void;
 }
 
 // Fails the type check when either file drifts from the shape above; emits nothing.

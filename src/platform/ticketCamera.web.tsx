@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reloadIfScriptGone } from './goneScript';
 import type { TicketCameraProps } from './ticketCamera';
 
 // The browser's camera through getUserMedia; each frame read by the browser's own
@@ -57,7 +58,10 @@ async function browserReader(): Promise<FrameReader | null> {
 const LINES_EVERY = 3;
 
 async function ownReader(): Promise<FrameReader> {
-  const { greyLevels, readGrey } = await import('./zxingReader');
+  const { greyLevels, readGrey } = await import('./zxingReader').catch(async (error: unknown) => {
+    await reloadIfScriptGone(error);
+    throw error;
+  });
   let frames = 0;
   return async (video, canvas) => {
     frames += 1;

@@ -10,7 +10,9 @@ export interface PlaceholderProps {
 export function Placeholder({ title }: PlaceholderProps) {
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header">{title}</Text>
+      <Text accessibilityRole="header" aria-level={1}>
+        {title}
+      </Text>
     </View>
   );
 }

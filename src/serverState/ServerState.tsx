@@ -5,6 +5,7 @@ import { followOnlineState } from '@/platform/onlineState';
 import { onForgetKeptReplies } from '@/storage/keptReplies';
 import { selectVendorId, useAppSelector } from '@/store/AppStore';
 
+import { supersedesKeptPage } from './bookingListQuery';
 import { createKeptReplies } from './persistedReplies';
 import { createQueryClient } from './queryClient';
 
@@ -37,7 +38,7 @@ function LoginServerState({
 }) {
   const [held] = useState(() => ({
     client: createQueryClient(),
-    kept: createKeptReplies(vendorId),
+    kept: createKeptReplies(vendorId, supersedesKeptPage),
   }));
   useEffect(
     () =>

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import type { BookingListReply } from '@/api/replyRecords';
 import { fetchBookingList } from '@/api/vendorOperations';
@@ -21,13 +21,33 @@ function largerPageOf(larger: BookingListParams, kept: BookingListParams): boole
 }
 
 /**
+ * Whether a kept reply to `larger` replaces one to `smaller` on the device: a larger page of
+ * the same list, which holds every card of the smaller.
+ */
+export function supersedesKeptPage(larger: QueryKey, smaller: QueryKey): boolean {
+  return (
+    larger[0] === 'bookings' &&
+    smaller[0] === 'bookings' &&
+    largerPageOf(larger[1] as BookingListParams, smaller[1] as BookingListParams)
+  );
+}
+
+/**
  * One page of the booking list. Once a larger page has come, the smaller ones of the
  * same query are let go: the page limit never shrinks, and paging through a long list
- * would otherwise keep every page. Offline, a larger kept page stands in for a smaller.
+ * would otherwise keep every page. Their copy on the device stays until the larger page
+ * is stored there (supersedesKeptPage). Offline, a larger kept page stands in for a smaller.
  */
 export function useBookingListQuery(
   params: BookingListParams,
-  { onDisplay }: { onDisplay: boolean },
+  {
+    onDisplay,
+    keptAtStart = false,
+  }: {
+    onDisplay: boolean;
+    /** A kept page (this one, or a larger) shows at once, before the first reply. */
+    keptAtStart?: boolean;
+  },
 ) {
   const client = useQueryClient();
   return useRead<BookingListParams, BookingListReply>(
@@ -41,6 +61,11 @@ export function useBookingListQuery(
       });
       return reply;
     },
-    { keeps: sameQueryOtherPage, standsIn: largerPageOf, onDisplay },
+    {
+      keeps: sameQueryOtherPage,
+      standsIn: largerPageOf,
+      onDisplay,
+      showsAtStart: keptAtStart ? largerPageOf : undefined,
+    },
   );
 }

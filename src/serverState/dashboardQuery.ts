@@ -3,6 +3,7 @@ import type { DashboardFigures } from '@/api/replyRecords';
 import { fetchDashboardData } from '@/api/vendorOperations';
 import type { DashboardParams } from '@/contract/messages';
 
+import { takeEarlyDashboard } from './earlyDashboard';
 import { useRead } from './useRead';
 
 const always = () => true;
@@ -27,7 +28,7 @@ export function useDashboardQuery(params: DashboardParams, { onDisplay }: { onDi
   return useRead<DashboardParams, DashboardFigures>(
     'dashboard',
     params,
-    (sent, signal) => fetchDashboardData(sent, { signal }),
+    (sent, signal) => takeEarlyDashboard(sent, signal) ?? fetchDashboardData(sent, { signal }),
     { keeps: always, standsIn: standsInOffline, onDisplay },
   );
 }

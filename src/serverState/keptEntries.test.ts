@@ -5,6 +5,7 @@ import {
   entryText,
   KEPT_MAX_ENTRY_CHARS,
   KEPT_MAX_TOTAL_CHARS,
+  KEPT_PART_CHARS,
   planSave,
   readEntry,
   type KeptQuery,
@@ -87,7 +88,7 @@ describe('planSave', () => {
   });
 
   it('keeps the newest while the budget lasts; an older one that still fits is kept too', () => {
-    const large = (name: string, at: number) => query(name, at, KEPT_MAX_ENTRY_CHARS - 100);
+    const large = (name: string, at: number) => query(name, at, KEPT_PART_CHARS - 100);
     const size = entryText(BUSTER, large('q0', 100)).length;
     const fitting = Math.floor(KEPT_MAX_TOTAL_CHARS / size);
     const larges = Array.from({ length: fitting + 1 }, (_, i) => large(`q${i}`, 100 - i));
@@ -102,6 +103,50 @@ describe('planSave', () => {
     expect(names(plan.removals)).toEqual([over]);
   });
 
+  describe('a larger page replacing smaller ones', () => {
+    const pageKey = (limit: number) => `["list",${limit}]`;
+    const page = (limit: number, updatedAt: number, chars = 100): KeptQuery => ({
+      ...query(String(limit), updatedAt, chars),
+      queryHash: pageKey(limit),
+      queryKey: ['list', limit],
+    });
+    const pageOnDevice = (...limits: number[]) =>
+      new Map<string, Written>(
+        limits.map((limit) => [
+          keptReplyKey(pageKey(limit)),
+          { updatedAt: limit, size: 100, queryKey: ['list', limit] },
+        ]),
+      );
+    const larger = (a: readonly unknown[], b: readonly unknown[]) =>
+      a[0] === 'list' && b[0] === 'list' && Number(a[1]) > Number(b[1]);
+    const limitsOf = (keys: Iterable<string>) =>
+      [...keys].map((key) => Number(/,(\d+)\]$/.exec(key)?.[1])).sort((a, b) => a - b);
+
+    test.each<[string, KeptQuery[], Map<string, Written>, Set<string>, number[], number[]]>([
+      ['stored, it replaces them', [page(30, 9)], pageOnDevice(10, 20), new Set(), [30], [10, 20]],
+      [
+        'too large, the largest of them stays',
+        [page(30, 9, KEPT_MAX_ENTRY_CHARS + 1000)],
+        pageOnDevice(10, 20),
+        new Set(),
+        [20],
+        [10],
+      ],
+      [
+        'its write failed, the largest of them stays',
+        [page(30, 9)],
+        pageOnDevice(10, 20),
+        new Set([keptReplyKey(pageKey(30))]),
+        [20],
+        [10],
+      ],
+    ])('%s', (_name, queries, written, failed, kept, removals) => {
+      const plan = planSave(queries, written, BUSTER, { failed, supersedes: larger });
+      expect(limitsOf(plan.kept.keys())).toEqual(kept);
+      expect(limitsOf(plan.removals)).toEqual(removals);
+    });
+  });
+
   it('writes each entry as readEntry reads it back, with its length noted', () => {
     const a = query('a', 3);
     const [[key, text]] = planSave([a], new Map(), BUSTER).writes;
@@ -109,6 +154,7 @@ describe('planSave', () => {
     expect(planSave([a], new Map(), BUSTER).kept.get(key)).toEqual({
       updatedAt: 3,
       size: text.length,
+      queryKey: a.queryKey,
     });
   });
 });

@@ -5,8 +5,15 @@ import { ApiFailure } from '@/api/failure';
 import { isKeptReplyKey, KEPT_REPLIES_KEY, keptReplyKey } from '@/storage/keptReplies';
 import { answeredQuery } from '@/testing/answeredQuery';
 
-import { KEPT_MAX_ENTRY_CHARS } from './keptEntries';
-import { createKeptReplies, KEPT_MAX_AGE_MS, KEPT_MAX_QUERIES, trimKept } from './persistedReplies';
+import { supersedesKeptPage } from './bookingListQuery';
+import { KEPT_MAX_ENTRY_CHARS, KEPT_PART_CHARS } from './keptEntries';
+import {
+  createKeptReplies,
+  KEPT_MAX_AGE_MS,
+  KEPT_MAX_QUERIES,
+  RESTORE_LIMIT_MS,
+  trimKept,
+} from './persistedReplies';
 
 const NOW = Date.UTC(2026, 11, 24, 10, 42);
 
@@ -150,6 +157,125 @@ describe('createKeptReplies', () => {
     const restored = await createKeptReplies('57').options.persister.restoreClient();
     expect(restored && names(restored)).toEqual(['mine']);
     expect(storedNames()).toEqual(['mine']);
+  });
+
+  test.each<[string, 'getAllKeys' | 'getItem']>([
+    ['the list of keys', 'getAllKeys'],
+    ['a kept reply', 'getItem'],
+  ])(
+    'with the store stuck on %s at start, reads are held no longer than 2 s',
+    async (_name, method) => {
+      const own = createKeptReplies('57').options.persister;
+      await own.persistClient(client([kept('mine', 10)]));
+      await saved();
+      const before = AsyncStorage[method];
+      const held: (() => void)[] = [];
+      (AsyncStorage as unknown as Record<string, unknown>)[method] = () =>
+        new Promise<null>((done) => {
+          held.push(() => done(null));
+        });
+      afterThis = () => {
+        (AsyncStorage as unknown as Record<string, unknown>)[method] = before;
+        held.forEach((release) => release());
+      };
+      let outcome: 'pending' | PersistedClient | undefined = 'pending';
+      void Promise.resolve(createKeptReplies('57').options.persister.restoreClient()).then(
+        (restored) => {
+          outcome = restored;
+        },
+      );
+      await jest.advanceTimersByTimeAsync(RESTORE_LIMIT_MS);
+      expect(outcome).toBeUndefined();
+    },
+  );
+
+  describe('a long list', () => {
+    const page = (limit: number, chars: number, ageMs = 10): Kept => {
+      const params = { sort_by: 'date_of_travel.asc', filters: { dot_start: '2026-12-24' }, limit };
+      const booking = Array.from({ length: limit }, (_, index) => ({
+        pnr: `VS${index}`,
+        passenger_name: 'x'.repeat(Math.max(0, Math.floor(chars / limit) - 40)),
+      }));
+      return {
+        ...answeredQuery(
+          JSON.stringify(['bookings', params]),
+          ['bookings', params],
+          { booking, total_count: limit },
+          NOW - ageMs,
+        ),
+        dehydratedAt: NOW,
+      };
+    };
+    const limitsOnDevice = () =>
+      Object.keys(stored())
+        .filter((key) => key.startsWith(`${KEPT_REPLIES_KEY}/`))
+        .map((key) => Number(/"limit":(\d+)/.exec(key)?.[1]))
+        .sort((a, b) => a - b);
+
+    it('a day sheet of 2,000 bookings is kept, in parts a phone can read back, and restored whole', async () => {
+      const sheet = page(2000, 720_000);
+      const { persister } = createKeptReplies('57', supersedesKeptPage).options;
+      await persister.persistClient(client([sheet]));
+      await saved();
+      expect(limitsOnDevice()).toEqual([2000]);
+      for (const text of Object.values(stored())) {
+        expect(text.length).toBeLessThanOrEqual(KEPT_PART_CHARS);
+      }
+      const restored = await createKeptReplies('57').options.persister.restoreClient();
+      expect(restored?.clientState.queries[0].state.data).toEqual(sheet.state.data);
+    });
+
+    it('a sheet with a part lost is not shown half, and what is left of it goes', async () => {
+      const { persister } = createKeptReplies('57').options;
+      await persister.persistClient(client([page(2000, 720_000), kept('other', 10)]));
+      await saved();
+      const part = Object.keys(stored()).find((key) => key.startsWith(`${KEPT_REPLIES_KEY}#2/`));
+      await AsyncStorage.removeItem(part!);
+      const restored = await createKeptReplies('57').options.persister.restoreClient();
+      expect(restored && names(restored)).toEqual(['other']);
+      expect(Object.keys(stored()).filter(isKeptReplyKey)).toEqual([keptReplyKey('other')]);
+    });
+
+    test.each<[string, () => void, number[]]>([
+      ['a larger page that is stored replaces the smaller', () => undefined, [900]],
+      [
+        'a larger page whose write fails leaves the smaller kept',
+        () => {
+          const setItem = jest.mocked(AsyncStorage.setItem);
+          const real = setItem.getMockImplementation();
+          setItem.mockImplementation((key, value) =>
+            key.includes('"limit":900') ? Promise.reject(new Error('full')) : real!(key, value),
+          );
+          afterThis = () => setItem.mockImplementation(real);
+        },
+        [800],
+      ],
+    ])('%s', async (_name, arrange, limits) => {
+      const { persister } = createKeptReplies('57', supersedesKeptPage).options;
+      await persister.persistClient(client([page(800, 300_000, 20)]));
+      await saved();
+      arrange();
+      // The smaller page has left memory once the larger came.
+      await persister.persistClient(client([page(900, 330_000)]));
+      await saved();
+      expect(limitsOnDevice()).toEqual(limits);
+    });
+
+    it('a larger page past the size kept leaves the smaller kept, restored at the next start', async () => {
+      const { persister } = createKeptReplies('57', supersedesKeptPage).options;
+      await persister.persistClient(client([page(800, 300_000, 20)]));
+      await saved();
+      await persister.persistClient(client([page(5000, KEPT_MAX_ENTRY_CHARS * 1.2)]));
+      await saved();
+      expect(limitsOnDevice()).toEqual([800]);
+      const restored = await createKeptReplies(
+        '57',
+        supersedesKeptPage,
+      ).options.persister.restoreClient();
+      expect(restored?.clientState.queries.map((query) => query.queryKey[1])).toEqual([
+        expect.objectContaining({ limit: 800 }),
+      ]);
+    });
   });
 
   it('writes nothing once sealed, also a save waiting for quiet', async () => {

@@ -58,6 +58,8 @@ interface ShownInput<P, T> {
   dataUpdatedAt: number;
   /** After a failure with nothing kept for `params`: a kept reply that stands in. */
   stand: Kept<P, T> | undefined;
+  /** While the first request is awaited: a kept reply that may show at once. */
+  early?: Kept<P, T>;
   /** What the screen showed last. */
   last: Shown<P, T> | undefined;
   /** Whether a reply shown for `shown` may stay while `next` is awaited or has failed. */
@@ -67,7 +69,7 @@ interface ShownInput<P, T> {
 /**
  * The reply to the newest request once it has come; after a failure, the kept reply to the
  * same parameters, else one that stands in (both with their time); while waiting, the one
- * shown before when the screen keeps it. The last value is handed back as it was when it
+ * shown before when the screen keeps it, else a kept one that may show at once (with its time). The last value is handed back as it was when it
  * does not change, so the screen does not draw again for nothing.
  */
 export function shownRead<P, T>({
@@ -76,6 +78,7 @@ export function shownRead<P, T>({
   data,
   dataUpdatedAt,
   stand,
+  early,
   last,
   keeps,
 }: ShownInput<P, T>): { shown: Shown<P, T> | undefined; keptAt: number | undefined } {
@@ -91,6 +94,12 @@ export function shownRead<P, T>({
     return {
       shown: last?.data === stand.data ? last : { params: stand.params, data: stand.data },
       keptAt: stand.updatedAt,
+    };
+  }
+  if (early && status === 'waiting') {
+    return {
+      shown: last?.data === early.data ? last : { params: early.params, data: early.data },
+      keptAt: early.updatedAt,
     };
   }
   if (params && last && (last.params === params || keeps(last.params, params))) {

@@ -16,6 +16,8 @@ import { setVendorDetails } from '@/store/vendorDetailsSlice';
 import { useBookingDetailsQuery } from './bookingDetailsQuery';
 import { useBookingListQuery } from './bookingListQuery';
 import { useDashboardQuery } from './dashboardQuery';
+import { sendDashboardEarly } from './earlyDashboard';
+import { KEPT_MAX_ENTRY_CHARS } from './keptEntries';
 import { createQueryClient } from './queryClient';
 import { ServerState } from './ServerState';
 import type { Read } from './useRead';
@@ -340,6 +342,54 @@ describe('failures', () => {
   });
 });
 
+describe('the dashboard request sent before its screen', () => {
+  const dates = { start_date: '2026-12-01', end_date: '2026-12-24' };
+  const figures = { dashboard_data: { booking_count: 4, customer_count: 3, earnings: 120 } };
+
+  it.each<[string, DashboardParams, number]>([
+    [
+      'the same parameters take its reply: one request in all',
+      { filters: dates, group_by: 'day' },
+      1,
+    ],
+    ['other parameters send their own', { filters: dates, group_by: 'month' }, 2],
+  ])('%s', async (_case, shown, requests) => {
+    const { wrapper } = plainWrapper();
+    sendDashboardEarly({ filters: dates, group_by: 'day' });
+    await settle();
+    expect(held).toHaveLength(1);
+    await held[0].answer(200, figures);
+
+    const { result } = renderHook(() => useDashboardQuery(shown, { onDisplay: true }), {
+      wrapper,
+    });
+    await settle();
+    for (const request of held.filter((each) => each.open())) await request.answer(200, figures);
+    expect(held).toHaveLength(requests);
+    expect(result.current.status).toBe('answered');
+    expect(result.current.shown?.data.booking_count).toBe(4);
+  });
+
+  it('is handed over once: the next read of the same parameters asks again', async () => {
+    const { wrapper } = plainWrapper();
+    const params: DashboardParams = { filters: dates, group_by: 'day' };
+    sendDashboardEarly(params);
+    await settle();
+    const { result } = renderHook(() => useDashboardQuery(params, { onDisplay: true }), {
+      wrapper,
+    });
+    await settle();
+    expect(held).toHaveLength(1);
+    await held[0].answer(200, figures);
+    expect(result.current.status).toBe('answered');
+
+    act(() => result.current.retry());
+    await settle();
+    expect(held).toHaveLength(2);
+    expect(held[1].open()).toBe(true);
+  });
+});
+
 describe('kept on the device', () => {
   function keptWrapper() {
     let client: ReturnType<typeof useQueryClient> | null = null;
@@ -365,6 +415,74 @@ describe('kept on the device', () => {
     if (keys.length === 0) return null;
     return (await AsyncStorage.multiGet(keys)).map(([, text]) => text).join('\n');
   };
+
+  it('paged past what can be kept, the last page that could be kept still shows offline at the next start', async () => {
+    const first = keptWrapper();
+    const { rerender, unmount } = renderHook(
+      ({ params }: { params: BookingListParams }) =>
+        useBookingListQuery(params, { onDisplay: true }),
+      { wrapper: first.wrapper, initialProps: { params: listParams('', 10) } },
+    );
+    await waitFor(() => expect(held).toHaveLength(1));
+    await held[0].answer(200, cards('KEPT-PNR-1'));
+    await waitFor(async () => expect(await stored()).toContain('KEPT-PNR-1'), { timeout: 3000 });
+    // A page past the size of a kept reply.
+    rerender({ params: listParams('', 20) });
+    await waitFor(() => expect(held).toHaveLength(2));
+    const long = 'x'.repeat(80);
+    const names = Array.from(
+      { length: Math.ceil(KEPT_MAX_ENTRY_CHARS / 150) },
+      (_, index) => `PNR-${index}-${long}`,
+    );
+    await held[1].answer(200, cards(...names));
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    unmount();
+
+    // The next start, offline.
+    onlineManager.setOnline(false);
+    const second = keptWrapper();
+    const firstPage = listParams('', 10);
+    const { result } = renderHook(() => useBookingListQuery(firstPage, { onDisplay: true }), {
+      wrapper: second.wrapper,
+    });
+    await waitFor(() => expect(held).toHaveLength(3), { timeout: 3000 });
+    await held[2].drop();
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(shownPnrs(result.current)).toEqual(['KEPT-PNR-1']);
+    expect(result.current.keptAt).toEqual(expect.any(Number));
+  }, 20_000);
+
+  test.each<[string, number]>([
+    ['the same page', 20],
+    ['a smaller first page', 10],
+  ])(
+    'a day kept on the device draws at once at the next start, asked for with %s, before any reply',
+    async (_name, firstLimit) => {
+      const keptPage = listParams('', 20);
+      const first = keptWrapper();
+      const { unmount } = renderHook(() => useBookingListQuery(keptPage, { onDisplay: true }), {
+        wrapper: first.wrapper,
+      });
+      await waitFor(() => expect(held).toHaveLength(1));
+      await held[0].answer(200, cards('KEPT-PNR-1', 'KEPT-PNR-2'));
+      await waitFor(async () => expect(await stored()).toContain('KEPT-PNR-2'), {
+        timeout: 3000,
+      });
+      unmount();
+
+      const second = keptWrapper();
+      const asked = listParams('', firstLimit);
+      const { result } = renderHook(
+        () => useBookingListQuery(asked, { onDisplay: true, keptAtStart: true }),
+        { wrapper: second.wrapper },
+      );
+      await waitFor(() => expect(held).toHaveLength(2));
+      expect(held[1].open()).toBe(true);
+      expect(result.current.status).toBe('waiting');
+      expect(shownPnrs(result.current)).toEqual(['KEPT-PNR-1', 'KEPT-PNR-2']);
+      expect(result.current.keptAt).toEqual(expect.any(Number));
+    },
+  );
 
   it('keeps the replies without the token, reads them at the next start, and Logout removes them', async () => {
     const params = listParams('');

@@ -47,6 +47,11 @@ interface ReadOptions<P> {
   standsIn?: (kept: P, next: P, failure: ApiFailure) => boolean;
   /** While true, a failed request is sent again once when the connection comes back. */
   onDisplay: boolean;
+  /**
+   * Whether a reply kept for `kept` shows at once, before any reply, while a request for
+   * `next` is awaited with nothing on screen yet; without it nothing shows until then.
+   */
+  showsAtStart?: (kept: P, next: P) => boolean;
 }
 
 /**
@@ -60,7 +65,7 @@ export function useRead<P extends object, T>(
   name: string,
   params: P | null,
   read: (params: P, signal: AbortSignal) => Promise<T>,
-  { keeps, standsIn, onDisplay }: ReadOptions<P>,
+  { keeps, standsIn, onDisplay, showsAtStart }: ReadOptions<P>,
 ): Read<P, T> {
   const client = useQueryClient();
   const restoring = useIsRestoring();
@@ -104,12 +109,24 @@ export function useRead<P extends object, T>(
       : undefined;
 
   const [last, setLast] = useState<Shown<P, T> | undefined>(undefined);
+  // Whether a request of this read has had its reply or final failure yet.
+  const [settled, setSettled] = useState(false);
+  if (!settled && status !== 'waiting') setSettled(true);
+  // The newest kept reply that may show while the first request is awaited: its own, or one
+  // that stands in.
+  const early =
+    params && showsAtStart && status === 'waiting' && !settled
+      ? state?.data !== undefined
+        ? { params, data: state.data, updatedAt: state.dataUpdatedAt }
+        : newestStandIn(keptReplies<P, T>(client, name), params, showsAtStart)
+      : undefined;
   const { shown, keptAt } = shownRead({
     params,
     status,
     data: state?.data,
     dataUpdatedAt: state?.dataUpdatedAt ?? 0,
     stand,
+    early,
     last,
     keeps,
   });

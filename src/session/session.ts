@@ -5,8 +5,9 @@ import type { DeviceTokenData } from '@/api/replyRecords';
 import { isVendorId } from '@/lib/vendorId';
 import { getPushToken } from '@/platform/pushToken';
 import { onStorageChangedElsewhere } from '@/platform/storageEvents';
-import { forgetKeptReplies, forgetKeptRepliesInMemory } from '@/storage/keptReplies';
+import { forgetKeptRepliesInMemory } from '@/storage/keptReplies';
 import { getAsyncStringData, storageTakesWrites, storedName } from '@/storage/keyValue';
+import { clearLeftovers, forgetLeftovers, loginReplaced } from '@/storage/leftovers';
 import { forgetStoredLogin, storeLogin } from '@/storage/storedLogin';
 import type { AppDispatch, AppStore } from '@/store/AppStore';
 import { clearVendorDetails, setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
@@ -18,9 +19,11 @@ import { noteSession } from './sessionNotes';
 
 /**
  * Token first, then the vendor id; an empty text counts as none; a failed read stops.
- * A stored vendor id that is not a number is no login: the kept pair is removed.
+ * A stored vendor id that is not a number is no login: the kept pair is removed. What a
+ * sign-out could not remove is removed first, and a login of it never read back.
  */
 export async function restoreLogin(dispatch: AppDispatch): Promise<void> {
+  if ((await clearLeftovers(['kept', 'login'])).includes('login')) return;
   try {
     const token = await getAsyncStringData('access_token');
     const vendorId = await getAsyncStringData('vendor_id');
@@ -72,17 +75,20 @@ export async function beginSession(
     noteSession({ notKept: true });
     return;
   }
+  // Written over whatever an earlier sign-out could not remove.
+  await loginReplaced();
   void registerPushToken(sendDeviceToken);
 }
 
 /**
- * Logout. The kept replies go first, so none is left on the device behind a sign-in screen.
- * Clearing the state then shows the sign-in screen; the login's removal is not awaited.
+ * Logout. The kept replies and the stored login go first, each tried again when it fails,
+ * so none is left on the device behind a sign-in screen; what could not be removed is
+ * noted, and removed before the next start reads anything back.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
-  await forgetKeptReplies();
+  forgetKeptRepliesInMemory();
+  await forgetLeftovers(['kept', 'login']);
   dispatch(clearVendorDetails());
-  forgetStoredLogin();
 }
 
 /**
@@ -93,7 +99,8 @@ export function endSessionOf(store: AppStore, token: string): void {
   const current = () => store.getState().vendorDetails.data.accessToken === token;
   if (!current()) return;
   // The kept replies go before the sign-in screen shows.
-  void forgetKeptReplies().then(() => {
+  forgetKeptRepliesInMemory();
+  void forgetLeftovers(['kept']).then(() => {
     if (!current()) return;
     noteSession({ ended: true });
     store.dispatch(clearVendorDetails());

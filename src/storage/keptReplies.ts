@@ -11,9 +11,24 @@ export function keptReplyKey(queryHash: string): string {
   return `${KEPT_REPLIES_KEY}/${queryHash}`;
 }
 
-/** Whether a storage key holds a kept reply, in either form. */
+/**
+ * The storage key of part `index` (from 1) of a kept reply too long for one entry, whose
+ * own key `key` then holds only the number of parts.
+ */
+export function keptReplyPartKey(key: string, index: number): string {
+  return `${KEPT_REPLIES_KEY}#${index}${key.slice(KEPT_REPLIES_KEY.length)}`;
+}
+
+/** Whether a storage key holds a part of a kept reply. */
+export function isKeptReplyPartKey(key: string): boolean {
+  return /^@kept_replies#[1-9]\d*\//.test(key);
+}
+
+/** Whether a storage key holds a kept reply or a part of one, in any form. */
 export function isKeptReplyKey(key: string): boolean {
-  return key === KEPT_REPLIES_KEY || key.startsWith(`${KEPT_REPLIES_KEY}/`);
+  return (
+    key === KEPT_REPLIES_KEY || key.startsWith(`${KEPT_REPLIES_KEY}/`) || isKeptReplyPartKey(key)
+  );
 }
 
 /** Every key on the device that holds a kept reply. */
@@ -35,15 +50,37 @@ export function onForgetKeptReplies(forget: Forget): () => void {
 
 /**
  * Removes every kept reply from memory, then from the device; resolves once both are
- * gone, so the caller shows the sign-in screen after it. Memory goes first: that also
- * stops any further write, which could otherwise land after the removal. A failed
- * removal is not reported; the sign-in screen shows all the same.
+ * done, whether none is left on the device. Memory goes first: that also stops any
+ * further write, which could otherwise land after the removal.
  */
-export async function forgetKeptReplies(): Promise<void> {
+export async function forgetKeptReplies(): Promise<boolean> {
   forgetKeptRepliesInMemory();
-  const keys = await keptReplyKeys().catch(() => [KEPT_REPLIES_KEY]);
+  return removeKeptRepliesFromDevice();
+}
+
+/**
+ * Removes every kept reply from the device; resolves whether all of them went. Without the
+ * list of keys only the old single key can be removed, and that is not all.
+ */
+export async function removeKeptRepliesFromDevice(): Promise<boolean> {
+  let keys: string[];
+  let listed = true;
+  try {
+    keys = await keptReplyKeys();
+  } catch {
+    keys = [KEPT_REPLIES_KEY];
+    listed = false;
+  }
   // One by one, so a key that cannot be removed leaves none of the others behind.
-  await Promise.all(keys.map((key) => AsyncStorage.removeItem(key).catch(() => undefined)));
+  const removed = await Promise.all(
+    keys.map((key) =>
+      AsyncStorage.removeItem(key).then(
+        () => true,
+        () => false,
+      ),
+    ),
+  );
+  return listed && removed.every(Boolean);
 }
 
 /** Drops the kept replies held in memory and stops their writes; the device's copy stays. */

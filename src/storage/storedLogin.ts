@@ -12,6 +12,19 @@ export function forgetStoredLogin(): void {
   RemoveAsyncData('vendor_id').catch(() => undefined);
 }
 
+/** Removes the kept sign-in, both values tried; resolves whether both went. */
+export async function removeStoredLogin(): Promise<boolean> {
+  const removed = await Promise.all(
+    (['access_token', 'vendor_id'] as const).map((key) =>
+      RemoveAsyncData(key).then(
+        () => true,
+        () => false,
+      ),
+    ),
+  );
+  return removed.every(Boolean);
+}
+
 /**
  * Drops the kept sign-in only if `token` and `vendorId` are still the stored ones; resolves
  * whether it did. A failed removal counts as not done.

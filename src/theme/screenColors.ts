@@ -2,6 +2,8 @@
 // sign-in screen loads, so its bundle carries none of them.
 export const SCREEN_COLORS = {
   transparent: 'transparent',
+  // The calendar library's colour for a day that cannot be chosen.
+  calendarDayOff: '#d9e1e8',
   // Deep oranges of the accent's family: white on them, or they on a light grey, stay readable.
   accentDeep: '#C2410C',
   accentDeeper: '#9A3412',

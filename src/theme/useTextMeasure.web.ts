@@ -16,6 +16,7 @@ let watching = false;
 
 function fontsLoaded() {
   fontsVersion += 1;
+  widths.clear();
   for (const listener of listeners) listener();
 }
 
@@ -51,6 +52,11 @@ function browserMinimumFontSize(): number {
 
 let context: CanvasRenderingContext2D | null | undefined;
 
+// A list's cards measure the same labels and dates over and over; a width is kept until the
+// fonts change. Held to a size, so a long scroll through names cannot grow it without end.
+const widths = new Map<string, number>();
+const MAX_KEPT_WIDTHS = 2000;
+
 function canvasWidth(text: string, look: TextLook, size: number): number | null {
   if (context === undefined) {
     context =
@@ -63,8 +69,15 @@ function canvasWidth(text: string, look: TextLook, size: number): number | null 
     : look.fontFamily.includes(',')
       ? look.fontFamily
       : `"${look.fontFamily}"`;
-  context.font = `${look.fontStyle ?? 'normal'} ${look.fontWeight ?? 'normal'} ${size}px ${family}`;
-  return context.measureText(text).width + (look.letterSpacing ?? 0) * [...text].length;
+  const font = `${look.fontStyle ?? 'normal'} ${look.fontWeight ?? 'normal'} ${size}px ${family}`;
+  const key = `${font}|${look.letterSpacing ?? 0}|${text}`;
+  const kept = widths.get(key);
+  if (kept !== undefined) return kept;
+  context.font = font;
+  const width = context.measureText(text).width + (look.letterSpacing ?? 0) * [...text].length;
+  if (widths.size >= MAX_KEPT_WIDTHS) widths.clear();
+  widths.set(key, width);
+  return width;
 }
 
 /**

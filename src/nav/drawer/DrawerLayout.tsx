@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  usePanGesture,
-} from 'react-native-gesture-handler';
+import { GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 
 import { useReducedMotion } from '@/components/useReducedMotion';
 
@@ -12,10 +8,11 @@ import {
   draggedPosition,
   drawerWidthFor,
   opensAfterSwipe,
-  SWIPE_EDGE_WIDTH,
   SWIPE_MIN_OFFSET,
+  swipeStartZone,
 } from './geometry';
 import type { DrawerLayoutProps } from './layoutProps';
+import { NativeDetector } from './nativeDetector';
 
 // A firm spring with no bounce: about a third of a second from edge to edge.
 const STIFFNESS = 1000;
@@ -109,8 +106,8 @@ export function DrawerLayout({
     useAnimated: true,
     activeOffsetX: [-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET],
     failOffsetY: [-SWIPE_MIN_OFFSET, SWIPE_MIN_OFFSET],
-    // Closed, only a strip along the edge starts a swipe; open, the whole window closes it.
-    hitSlop: open ? { left: 0 } : { left: 0, width: SWIPE_EDGE_WIDTH },
+    // Closed, a strip beside the system's Back zone starts a swipe; open, the whole window.
+    hitSlop: swipeStartZone(open),
     enableTrackpadTwoFingerGesture: true,
     testID: 'drawer-swipe',
     onBegin: unwatchFinger,
@@ -166,7 +163,7 @@ export function DrawerLayout({
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={pan}>
+      <NativeDetector gesture={pan}>
         <View style={styles.main}>
           <View style={styles.fill}>
             {/* Behind an open drawer the screen is out of reach, for touch and screen readers. */}
@@ -204,7 +201,7 @@ export function DrawerLayout({
             {renderDrawerContent()}
           </Animated.View>
         </View>
-      </GestureDetector>
+      </NativeDetector>
     </GestureHandlerRootView>
   );
 }

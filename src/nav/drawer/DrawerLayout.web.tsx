@@ -93,7 +93,8 @@ export function DrawerLayout({
           } as unknown as ViewStyle,
         ]}
       >
-        <View ref={pageRef} style={styles.fill}>
+        {/* The screen on show is the page's main landmark; the drawer is a dialog of its own. */}
+        <View ref={pageRef} role="main" style={styles.fill}>
           {children}
         </View>
         {/* For the pointer only: the keyboard closes the drawer with Escape or an entry. */}

@@ -1,4 +1,4 @@
-import { draggedPosition, drawerWidthFor, opensAfterSwipe } from './geometry';
+import { draggedPosition, drawerWidthFor, opensAfterSwipe, swipeStartZone } from './geometry';
 
 describe('drawer width', () => {
   it.each([
@@ -39,5 +39,28 @@ describe('a dragged drawer', () => {
     ['moves once that finger passes its edge', 0, -70, 340, -30],
   ])('%s', (_, start, translation, touchX, at) => {
     expect(draggedPosition(start, translation, touchX, 300)).toBe(at);
+  });
+});
+
+describe('where a swipe may start', () => {
+  // As the gesture handler reads a hit slop on a view as wide as the window: a negative
+  // left moves the edge in, and a width then runs from there.
+  const starts = (x: number, open: boolean, window = 412) => {
+    const { left, width } = swipeStartZone(open);
+    const from = -left;
+    const to = width === undefined ? window : from + width;
+    return x >= from && x <= to;
+  };
+
+  it.each([
+    ['at the very edge, where Back starts', 2, false, false],
+    ['inside the widest Back zone', 39, false, false],
+    ['just beyond the Back zone', 41, false, true],
+    ['at the end of the drawer strip', 72, false, true],
+    ['on the screen beyond the strip', 100, false, false],
+    ['anywhere on an open drawer', 2, true, true],
+    ['beside an open drawer', 380, true, true],
+  ])('a touch %s (x %i), drawer open %s: starts a swipe %s', (_name, x, open, swipe) => {
+    expect(starts(x, open)).toBe(swipe);
   });
 });

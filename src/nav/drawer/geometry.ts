@@ -4,7 +4,21 @@ const APP_BAR_HEIGHT = 56;
 const DEFAULT_WIDTH = 360;
 
 /** Edge strip (points) a closed drawer can be pulled from. */
-export const SWIPE_EDGE_WIDTH = 32;
+const SWIPE_EDGE_WIDTH = 32;
+/**
+ * The widest strip along the left edge that Android's gesture navigation takes for Back (its
+ * 24-point default at the highest sensitivity). A swipe starting there is the system's; the
+ * drawer's strip starts beyond it, and the menu button opens the drawer as ever.
+ */
+const BACK_GESTURE_ZONE = 40;
+
+/**
+ * Where a swipe may start, as the gesture handler's hit slop: closed, the strip just beyond
+ * the system's Back zone; open, the whole window (a swipe anywhere closes it).
+ */
+export function swipeStartZone(open: boolean): { left: number; width?: number } {
+  return open ? { left: 0 } : { left: -BACK_GESTURE_ZONE, width: SWIPE_EDGE_WIDTH };
+}
 /** Movement (points) before a swipe counts, and beyond which a vertical one is left alone. */
 export const SWIPE_MIN_OFFSET = 5;
 const SWIPE_MIN_DISTANCE = 60;

@@ -172,7 +172,7 @@ export function BookingBody({ details, pending = false, children }: BookingBodyP
       ) : null}
 
       <View style={detailStyles.divider} />
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} accessibilityRole="header" aria-level={2}>
         Pickup & Drop Points
       </Text>
       <Fact
@@ -190,7 +190,7 @@ export function BookingBody({ details, pending = false, children }: BookingBodyP
         wide
       />
 
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={styles.section} accessibilityRole="header" aria-level={2}>
         Inventory & Pricing
       </Text>
       {pending && details.vendor_booking_line_items === undefined ? (

@@ -88,7 +88,10 @@ test.each<[BookingSummary['vendor_earnings'], string]>([
 
 describe('a press on the card opens its details', () => {
   test.each<[string, () => void]>([
-    ['its labelled button', () => fireEvent.press(screen.getByLabelText('Open booking VST1001'))],
+    [
+      'its labelled button',
+      () => fireEvent.press(screen.getByLabelText(/PNR VST1001; opens the booking$/)),
+    ],
     // The padding, and the gap above the second divider, belong to the card itself.
     ['its padding', () => fireEvent.press(screen.getByTestId('booking-card'))],
   ])('through %s', (_where, press) => {

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BookingSummary } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
 import { fieldNeed, fieldsSideBySide } from '@/components/fieldRow';
+import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
 import { StatusTypeLabel } from '@/components/statusLabel';
 import { AppIcons } from '@/icons/AppIcons';
 import type { AppGlyphName } from '@/icons/glyphNames';
@@ -20,18 +21,10 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 
+import { cardName, travelDateText } from './cardName';
 import { NAME_LINES } from './textClamp';
 
-const TRAVEL_WITH_TIME = 'DD MMM YYYY, HH:mm a';
 const DAY_ONLY = 'DD MMM YYYY';
-
-/** The travel date as the card writes it: with the slot's time only for time-slot variants. */
-function travelDateText(booking: BookingSummary): string {
-  return formatTimestamp(
-    booking.date_of_travel,
-    booking.variant_has_time_slots === true ? TRAVEL_WITH_TIME : DAY_ONLY,
-  );
-}
 
 function callCustomer(url: string) {
   // A phone without a dialler simply does nothing.
@@ -103,10 +96,12 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
   const rowWidth = useContentWidth() - CARD_INSET;
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const pnr = booking.pnr ?? '';
-  const openDetails = useCallback(
-    () => navigation.navigate('BookingDetails', { pnr }),
-    [navigation, pnr],
-  );
+  const button = useRef<FocusTarget>(null);
+  const openDetails = useCallback(() => {
+    // Back from the details, the focus returns to this card, not the top of the list.
+    leaveFrom('Booking', button);
+    navigation.navigate('BookingDetails', { pnr });
+  }, [navigation, pnr]);
   const confirmed = booking.state === 'confirmed';
   const telUrl = confirmed ? telLink(booking.passenger_phone) : null;
 
@@ -120,7 +115,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="booking-card"
     >
-      <Button label={`Open booking ${pnr}`} onPress={openDetails}>
+      <Button ref={button} label={cardName(booking)} onPress={openDetails}>
         <Text style={styles.title} {...NAME_LINES}>
           {booking.product_name ?? ''}
         </Text>

@@ -6,6 +6,7 @@ import type { BookingDetailRecord, BookingSummary } from '@/api/replyRecords';
 import { fetchBookingDetails } from '@/api/vendorOperations';
 import { createQueryClient } from '@/serverState/queryClient';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { BookingDetailsScreen } from './BookingDetailsScreen';
@@ -248,7 +249,7 @@ describe('BookingDetailsScreen', () => {
       expect(tryAgain).toBeOnTheScreen();
       return;
     }
-    expect(screen.getByText('Booking not found')).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText('Booking not found'))).toBe('polite');
     expect(screen.queryByText('The server refused the request.')).not.toBeOnTheScreen();
     // Asking again cannot find it: no "Try again", no spinner, a way back instead.
     expect(tryAgain).not.toBeOnTheScreen();

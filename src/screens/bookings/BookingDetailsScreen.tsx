@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BookingDetailRecord, BookingSummary } from '@/api/replyRecords';
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { OfflineNotice } from '@/components/OfflineNotice';
@@ -83,16 +84,12 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
           {failed ? (
             <RetryNotice look="plain" message={failureText(failed)} onRetry={retry} />
           ) : (
-            <Text style={styles.filling} accessibilityLiveRegion="polite">
-              Loading the rest of the booking…
-            </Text>
+            <Announce style={styles.filling}>Loading the rest of the booking…</Announce>
           )}
         </BookingBody>
       ) : notFound && ticketFor !== undefined ? null : notFound ? (
         <View style={styles.waiting}>
-          <Text style={styles.notFound} accessibilityRole="alert">
-            Booking not found
-          </Text>
+          <Announce style={styles.notFound}>Booking not found</Announce>
           <Button
             look="outlined"
             label="Back to bookings"

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { BookingSummary } from '@/api/replyRecords';
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
@@ -93,7 +94,7 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         />
-        <Text style={styles.emptyText}>Sorry, No Bookings Found!</Text>
+        <Announce style={styles.emptyText}>Sorry, No Bookings Found!</Announce>
         {narrowedBy ? <Text style={styles.narrowedText}>{narrowedBy}</Text> : null}
         {onClearAll ? (
           <Button
@@ -114,8 +115,10 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
       renderItem={renderCard}
       keyExtractor={cardKey}
       initialNumToRender={PAGE}
-      maxToRenderPerBatch={PAGE}
-      windowSize={7}
+      // A few cards a batch and a shorter window: a fling on a slower phone then draws a card or
+      // two a frame instead of one long task of ten.
+      maxToRenderPerBatch={3}
+      windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       onEndReached={list.reachEnd}
       onEndReachedThreshold={0.1}

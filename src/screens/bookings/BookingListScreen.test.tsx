@@ -11,6 +11,7 @@ import { emptyBookingFilters } from '@/store/storeRecords';
 import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { BookingListScreen } from './BookingListScreen';
@@ -242,35 +243,36 @@ test('a long list draws only its first cards', async () => {
   renderList();
   await answer({ ...calls[0], params: { ...calls[0].params, limit: 1000 } }, seed(1000));
   expect(screen.getByText('Tour 1')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: /^Open booking / }).length).toBeLessThan(100);
+  expect(screen.getAllByRole('button', { name: /; opens the booking$/ }).length).toBeLessThan(100);
 });
 
 test('no bookings: the picture and the message', async () => {
   renderList();
   await answer(calls[0], []);
-  expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
+  expect(liveRegionOf(screen.getByText('Sorry, No Bookings Found!'))).toBe('polite');
   expect(screen.queryByTestId('booking-list')).not.toBeOnTheScreen();
 });
 
-test.each<[string, Partial<BookingFilterSet>, string | null]>([
-  ['no filters', {}, null],
-  ['a search and range ends only', { search_query: 'a', dot_end: '2024-01-02' }, null],
-  ['a travel day', { dot_start: '2024-01-02', dot_end: '2024-01-02' }, '1'],
+test.each<[string, Partial<BookingFilterSet>, string | null, string]>([
+  ['no filters', {}, null, 'Filters'],
+  ['a search and range ends only', { search_query: 'a', dot_end: '2024-01-02' }, null, 'Filters'],
+  ['a travel day', { dot_start: '2024-01-02', dot_end: '2024-01-02' }, '1', 'Filters, 1 applied'],
   [
     'statuses and both ranges',
     { states: ['confirmed'], created_at_start: '2024-01-01', dot_start: '2024-01-02' },
     '3',
+    'Filters, 3 applied',
   ],
-])('the filter badge with %s', (_name, filters, badge) => {
+])('the filter badge with %s, spoken in its name', (_name, filters, badge, name) => {
   renderList(filters);
-  const filterButton = within(button('Filters'));
+  const filterButton = within(button(name));
   if (badge === null) expect(filterButton.queryByText(/^\d$/)).not.toBeOnTheScreen();
   else expect(filterButton.getByText(badge)).toBeOnTheScreen();
 });
 
 test('the filter button hands the filter screen a copy of the filters', () => {
   const { store, currentRoute } = renderList({ states: ['confirmed'] });
-  fireEvent.press(button('Filters'));
+  fireEvent.press(button('Filters, 1 applied'));
   const route = currentRoute();
   expect(route?.name).toBe('BookingFilters');
   const params = route?.params as { filters: BookingFilterSet };
@@ -312,7 +314,7 @@ test('the travel-day dialog stores the picked day only on " Apply"', async () =>
   expect(isSelected(CALENDAR)).toBe(true);
   fireEvent.press(button('Pick 2024-06-09'));
   // A press outside closes the dialog and stores nothing.
-  fireEvent.press(button('Close calendar'));
+  fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
   expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeOnTheScreen();
   expect(calls).toHaveLength(1);
   expect(store.getState().bookingList.filters.dot_start).toBe('2024-06-01');

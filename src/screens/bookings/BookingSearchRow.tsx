@@ -37,7 +37,12 @@ export function BookingSearchRow(props: BookingSearchRowProps) {
           <Text style={styles.clearText}>x</Text>
         </Button>
       ) : (
-        <Button label="Filters" onPress={onOpenFilters} style={styles.sideButton}>
+        <Button
+          label="Filters"
+          accessibilityLabel={badge !== 0 ? `Filters, ${badge} applied` : 'Filters'}
+          onPress={onOpenFilters}
+          style={styles.sideButton}
+        >
           {badge !== 0 ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{badge}</Text>

@@ -18,6 +18,7 @@ export function GroupTitle({ title, set }: GroupTitleProps) {
     <View style={styles.titleRow}>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.title, { color: set ? COLORS.accent : COLORS.label }]}
       >
         {title}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { AppIcons } from '@/icons/AppIcons';
 import { FONTS } from '@/theme/fonts';
@@ -21,9 +22,9 @@ export interface ListSummaryRowProps {
 export function ListSummaryRow({ total, sortText, onSort }: ListSummaryRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.count} accessibilityLiveRegion="polite" testID="booking-count">
+      <Announce style={styles.count} testID="booking-count">
         {total === null ? '' : countText(total)}
-      </Text>
+      </Announce>
       <Button
         label={sortText}
         accessibilityLabel={sortText.replace(/^Sort:/, 'Sort by:')}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BookingDetailRecord } from '@/api/replyRecords';
+import { Announce } from '@/components/Announce';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
@@ -28,9 +29,9 @@ export function ScanVerdictBanner({ date, details, notFound, failed }: ScanVerdi
   const verdict = scanVerdict({ day: date, details, notFound, failed });
   const look = LOOKS[verdict.tone];
   return (
-    <View
+    <Announce
+      urgency="assertive"
       style={[styles.banner, { backgroundColor: look.background }]}
-      accessibilityRole="alert"
       accessibilityLabel={verdict.detail ? `${verdict.title}. ${verdict.detail}` : verdict.title}
       testID="scan-verdict"
     >
@@ -41,7 +42,7 @@ export function ScanVerdictBanner({ date, details, notFound, failed }: ScanVerdi
         <Text style={styles.title}>{verdict.title}</Text>
         {verdict.detail !== '' ? <Text style={styles.detail}>{verdict.detail}</Text> : null}
       </View>
-    </View>
+    </Announce>
   );
 }
 

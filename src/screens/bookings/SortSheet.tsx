@@ -42,7 +42,7 @@ export function SortSheet({
           textStyle={styles.closeText}
         />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         Sort By
       </Text>
       <View style={styles.chips}>

@@ -11,7 +11,7 @@ export interface SortSheetHostProps {
 /** The bottom sheet that holds the sort orders, as tall as they need within the window. */
 export function SortSheetHost({ sheet }: SortSheetHostProps) {
   return (
-    <BottomSheet ref={sheet} label="Sort by" backdropLabel="Close sort orders">
+    <BottomSheet ref={sheet} label="Sort by">
       <SortSheet refSheet={sheet} />
     </BottomSheet>
   );

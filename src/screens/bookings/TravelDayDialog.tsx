@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalendarComponent } from '@/calendar/CalendarComponent';
+import { Backdrop } from '@/components/Backdrop';
 import { Button } from '@/components/Button';
 import { useLayer } from '@/components/layers';
 import { useReducedMotion } from '@/components/useReducedMotion';
@@ -74,12 +75,7 @@ export function TravelDayDialog({ copy, onClose, onApply }: TravelDayDialogProps
             style={styles.applyButton}
           />
         </View>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close calendar"
-          onPress={onClose}
-        />
+        <Backdrop onPress={onClose} />
       </View>
     </Modal>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { AppIcons } from '@/icons/AppIcons';
+import { SCREEN_TITLE_PROPS, SCREEN_TITLE_STYLE, useFocusOnArrival } from '@/nav/focusOnArrival';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
@@ -15,12 +16,13 @@ export interface DashboardBandProps {
 
 /** The orange band at the top: the menu button and the centred title. */
 export function DashboardBand({ onOpenMenu, low = false }: DashboardBandProps) {
+  const title = useFocusOnArrival();
   return (
     <View style={[styles.band, low && styles.bandLow]} testID="dashboard-band">
       <Button label="Open menu" onPress={onOpenMenu} style={styles.bandButton}>
         <AppIcons name="bars" size={20} color={COLORS.white} />
       </Button>
-      <Text style={styles.bandTitle} accessibilityRole="header">
+      <Text ref={title} style={[styles.bandTitle, SCREEN_TITLE_STYLE]} {...SCREEN_TITLE_PROPS}>
         Dashboard
       </Text>
       {/* Holds the space opposite the menu button so the title stays centred. */}

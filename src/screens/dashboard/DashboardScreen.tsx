@@ -91,7 +91,7 @@ export function DashboardScreen({ navigation }: Props) {
           style={[styles.card, { width: contentWidth * 0.9 }, low && { marginTop: -LOW_OVERLAP }]}
         >
           {keptAt !== undefined && notice ? <OfflineNotice text={notice} onRetry={retry} /> : null}
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             Overview
           </Text>
           <Button
@@ -109,7 +109,7 @@ export function DashboardScreen({ navigation }: Props) {
           {failedNow && notice ? (
             <RetryNotice look="filled" message={notice} onRetry={retry} />
           ) : null}
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             Graphical View
           </Text>
           <GroupingChips selected={graphType} onSelect={setGraphType} />

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import type { DashboardFigures } from '@/api/replyRecords';
 import type { DashboardParams, GraphGrouping } from '@/contract/messages';
 import { useDashboardQuery } from '@/serverState/dashboardQuery';
+import { FIRST_GROUPING } from '@/serverState/earlyDashboard';
 import { noticeText } from '@/serverState/noticeText';
 import { useOnline } from '@/serverState/useOnline';
 import { usePullRefresh } from '@/serverState/usePullRefresh';
@@ -22,7 +23,7 @@ export function useDashboardFigures() {
   const store = useAppStore();
   const isFocused = useIsFocused();
   const online = useOnline();
-  const [graphType, setGraphType] = useState<GraphGrouping>('day');
+  const [graphType, setGraphType] = useState<GraphGrouping>(FIRST_GROUPING);
 
   // One request per first show, per gain or loss of focus and per new grouping.
   // The dates are read when it is sent: a new range alone starts none.

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '@/calendar/DatePicker';
+import { Backdrop } from '@/components/Backdrop';
 import { Button } from '@/components/Button';
 import { useLayer } from '@/components/layers';
 import { useReducedMotion } from '@/components/useReducedMotion';
@@ -34,12 +35,6 @@ export function DayDialog({ date, onPick, onClose }: DayDialogProps) {
       onRequestClose={closeFromSystem}
     >
       <View style={styles.dialogPlace}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close calendar"
-          onPress={onClose}
-        />
         <View style={[styles.dialog, { width: Math.min(window.width - 32, 420) }]}>
           <DatePicker
             calendarCurrentDate={date}
@@ -57,6 +52,7 @@ export function DayDialog({ date, onPick, onClose }: DayDialogProps) {
             textStyle={styles.closeText}
           />
         </View>
+        <Backdrop onPress={onClose} />
       </View>
     </Modal>
   );
@@ -69,7 +65,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: SCREEN_COLORS.backdrop,
   },
-  dialog: { backgroundColor: COLORS.white, borderRadius: 12, padding: 12 },
+  // Above the backdrop drawn after it, which the focus then reaches last.
+  dialog: { zIndex: 1, backgroundColor: COLORS.white, borderRadius: 12, padding: 12 },
   closeButton: {
     alignSelf: 'flex-end',
     minWidth: MIN_TOUCH * 2,

@@ -14,6 +14,7 @@ import type { DrawerParamList } from '@/nav/routes';
 import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
 import { fakeBackHandler } from '@/testing/fakeBackHandler';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { DaySheetScreen } from './DaySheetScreen';
@@ -152,7 +153,7 @@ describe('DaySheetScreen', () => {
     expect(screen.getByText('0 bookings, 0 guests')).toBeOnTheScreen();
     expect(screen.getByText('1 booking, 3 guests')).toBeOnTheScreen();
     const cancelled = screen.getByRole('button', {
-      name: 'Open booking VD0002: Asha Rao, 2 guests, not counted',
+      name: 'Open booking VD0002: Asha Rao, 2 guests, Cancelled, not counted',
     });
     expect(within(cancelled).getByText('Cancelled')).toBeOnTheScreen();
     expect(within(cancelled).getByText('Not counted')).toBeOnTheScreen();
@@ -170,11 +171,11 @@ describe('DaySheetScreen', () => {
   it('says when nothing travels that day, and offers another try after a failure', async () => {
     renderSheet({ date: DAY });
     await act(async () => calls[0].reject(new Error('dropped')));
-    expect(screen.getByText(/^Could not load the day sheet\./)).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText(/^Could not load the day sheet\./))).toBe('polite');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(calls).toHaveLength(2);
     await answer(calls[1], []);
-    expect(screen.getByText('No bookings on 24 Dec 2026')).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText('No bookings on 24 Dec 2026'))).toBe('polite');
   });
 
   // Today's wall time in the vendor's zone; the spring-forward night has no 02:00 to 02:59.

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Announce } from '@/components/Announce';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
 import { addDays, toDateText } from '@/lib/dates';
@@ -81,7 +82,7 @@ export function DaySheetScreen({ navigation, route }: Props) {
 
   let empty: ReactElement;
   if (sheet) {
-    empty = <Text style={styles.quiet}>{emptyDayText(date)}</Text>;
+    empty = <Announce style={styles.quiet}>{emptyDayText(date)}</Announce>;
   } else if (day.failed) {
     empty = (
       <RetryNotice
@@ -98,15 +99,15 @@ export function DaySheetScreen({ navigation, route }: Props) {
   if (sheet && paging) footer = <Loader />;
   else if (day.missing > 0) {
     footer = (
-      <Text style={styles.quiet}>
+      <Announce style={styles.quiet}>
         {`${countText(day.missing, 'more booking')} of this day could not be shown.`}
-      </Text>
+      </Announce>
     );
   } else if (sheet && sheet.otherDays > 0) {
     footer = (
-      <Text style={styles.quiet}>
+      <Announce style={styles.quiet}>
         {`${countText(sheet.otherDays, 'booking')} of another day left out.`}
-      </Text>
+      </Announce>
     );
   }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { pnrOfScan } from '@/lib/scannedText';
 import { COLORS } from '@/theme/colors';
@@ -53,9 +54,7 @@ export function FindByPnr({ onFind }: FindByPnrProps) {
         />
       </View>
       {refused ? (
-        <Text style={styles.refused} accessibilityRole="alert">
-          Type the PNR as the ticket shows it.
-        </Text>
+        <Announce style={styles.refused}>Type the PNR as the ticket shows it.</Announce>
       ) : null}
     </View>
   );

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusTypeLabel } from '@/components/statusLabel';
+import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
+import { statusLook, StatusTypeLabel } from '@/components/statusLabel';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
@@ -16,7 +17,7 @@ const NAME_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
 /** A group's heading: its time, product and variant, and what it counts. */
 export const GroupHeading = memo(function GroupHeading({ group }: { group: SheetGroup }) {
   return (
-    <View style={styles.heading} accessibilityRole="header">
+    <View style={styles.heading} accessibilityRole="header" aria-level={3}>
       <Text style={styles.time}>{groupTime(group)}</Text>
       <View style={styles.headingText}>
         <Text style={styles.product} {...NAME_LINES}>
@@ -55,13 +56,21 @@ function sameRow(a: RowProps, b: RowProps): boolean {
  * page builds the sheet anew, so a row is drawn again only when what it shows changed.
  */
 export const SheetRowView = memo(function SheetRowView({ row, onOpen }: RowProps) {
+  const self = useRef<FocusTarget>(null);
   const guests = countText(row.guests, 'guest');
-  const note = row.counted ? '' : ', not counted';
+  // The status is spoken too: "Payment Due" counts, yet no one should board on it unasked.
+  const status = statusLook(row.state)?.label;
+  const note = `${status ? `, ${status}` : ''}${row.counted ? '' : ', not counted'}`;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Open booking ${row.pnr}: ${row.name}, ${guests}${note}`}
-      onPress={() => onOpen(row.pnr)}
+      ref={self}
+      onPress={() => {
+        // Back from the details, the focus returns to this row.
+        leaveFrom('DaySheet', self);
+        onOpen(row.pnr);
+      }}
       style={({ pressed }) => [
         styles.row,
         !row.counted && styles.rowOff,

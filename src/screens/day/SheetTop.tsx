@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { formatDay } from '@/lib/dayText';
@@ -64,7 +65,7 @@ export function SheetTop(props: SheetTopProps) {
   return (
     <View style={styles.top}>
       <DayPicker date={date} today={today} tomorrow={tomorrow} onPick={props.onPick} />
-      <Text style={styles.day} accessibilityRole="header">
+      <Text style={styles.day} accessibilityRole="header" aria-level={2}>
         {when}
         {formatDay(date)}
       </Text>
@@ -82,11 +83,7 @@ export function SheetTop(props: SheetTopProps) {
         onPrint={props.onPrint}
         onPdf={props.onPdf}
       />
-      {props.notice !== null ? (
-        <Text style={styles.notice} accessibilityRole="alert">
-          {props.notice}
-        </Text>
-      ) : null}
+      {props.notice !== null ? <Announce style={styles.notice}>{props.notice}</Announce> : null}
       <Checks onScan={props.onScan} onFind={props.onFind} />
     </View>
   );

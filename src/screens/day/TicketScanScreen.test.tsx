@@ -9,6 +9,7 @@ import {
   resetFakeCamera,
   showCode,
 } from '@/testing/fakeCamera';
+import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
 import { TicketScanScreen } from './TicketScanScreen';
@@ -55,7 +56,7 @@ describe('TicketScanScreen', () => {
   it('says what is no ticket and keeps scanning', async () => {
     await renderScanner();
     await scan('Welcome to the park!');
-    expect(screen.getByText('This code is not a booking ticket')).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText('This code is not a booking ticket'))).toBe('assertive');
     expect(route()?.name).toBe('TicketScan');
     await scan('VD0002');
     expect(route()).toMatchObject({ name: 'BookingDetails', params: { pnr: 'VD0002' } });
@@ -76,7 +77,9 @@ describe('TicketScanScreen', () => {
   it('refused, asks again on request and keeps the PNR field', async () => {
     resetFakeCamera(REFUSED);
     await renderScanner();
-    expect(screen.getByText(/^Without the camera no ticket can be scanned/)).toBeOnTheScreen();
+    expect(liveRegionOf(screen.getByText(/^Without the camera no ticket can be scanned/))).toBe(
+      'polite',
+    );
     expect(screen.queryByTestId('camera-view')).toBeNull();
 
     resetFakeCamera(undefined, REFUSED);

@@ -1,8 +1,10 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Announce } from '@/components/Announce';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { toDateText } from '@/lib/dates';
 import { formatDay, isDateText } from '@/lib/dayText';
 import { pnrOfScan } from '@/lib/scannedText';
@@ -105,7 +107,12 @@ export function TicketScanScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="ticket-scan">
       <Header title="Scan ticket" sideIcon="arrow-left" sideButton="DaySheet" onSidePress={back} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* Find by PNR, at the end, stays above the keyboard. */}
+      <KeyboardScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="ticket-scan-scroll"
+      >
         <Text style={styles.day}>
           {`Tickets for ${date === today ? 'today, ' : ''}${formatDay(date)}`}
         </Text>
@@ -121,9 +128,7 @@ export function TicketScanScreen({ navigation, route }: Props) {
           {focused ? <TicketCamera key={attempt} onCode={onCode} onAccess={setAccess} /> : null}
           {access === 'granted' ? <View style={styles.frame} pointerEvents="none" /> : null}
         </View>
-        <Text style={styles.state} accessibilityRole={access === 'granted' ? undefined : 'alert'}>
-          {ACCESS_TEXT[access]}
-        </Text>
+        <Announce style={styles.state}>{ACCESS_TEXT[access]}</Announce>
         {access === 'denied' || access === 'blocked' || access === 'unavailable' ? (
           <View style={styles.buttons}>
             {access === 'blocked' && openCameraSettings ? (
@@ -135,14 +140,16 @@ export function TicketScanScreen({ navigation, route }: Props) {
             />
           </View>
         ) : null}
-        {lastPnr !== null ? <Text style={styles.last}>{`Last checked: ${lastPnr}`}</Text> : null}
+        {lastPnr !== null ? (
+          <Announce style={styles.last}>{`Last checked: ${lastPnr}`}</Announce>
+        ) : null}
         {junk ? (
-          <Text style={styles.junk} accessibilityRole="alert">
+          <Announce urgency="assertive" style={styles.junk}>
             This code is not a booking ticket
-          </Text>
+          </Announce>
         ) : null}
         <FindByPnr onFind={open} />
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

@@ -45,7 +45,8 @@ export function useDaySheet(date: string, onDisplay: boolean) {
       }),
     [date, limit],
   );
-  const read = useBookingListQuery(params, { onDisplay });
+  // A day kept on the device draws at once, before any reply, offline or not.
+  const read = useBookingListQuery(params, { onDisplay, keptAtStart: true });
   const online = useOnline();
   const shown = read.shown;
   const booking = shown?.data.booking;

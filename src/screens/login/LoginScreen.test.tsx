@@ -419,7 +419,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     waitSeconds(5);
     expect(screen.getByText('55sec')).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wrong Number?' })));
     expect(heading()).toBe('Get Started..');
     expect(numberField().props.value).toBe('9876543210');
 
@@ -444,9 +444,31 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     expect(heading()).toBe('Enter OTP');
     expect(message()).toBeUndefined();
 
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wrong Number?' })));
     expect(message()).toBe('Phone Number Not Registered. Try Again');
     expect(colourOf(numberField(), 'borderBottomColor')).toBe('red');
+  });
+
+  it('a number fixed while Continue waits: the code stage, Verify and Resend keep the number the code went to', async () => {
+    const checks = holdCalls(jest.mocked(verifyMobile));
+    renderAppNavigator();
+    fireEvent.changeText(numberField(), '9876543210');
+    await press('Continue');
+    // The vendor spots a typo while the code is on its way.
+    fireEvent.changeText(numberField(), '9876543211');
+    fireEvent.changeText(screen.getByLabelText('Country code'), '+44');
+    await act(async () => checks[0].resolve(undefined));
+    expect(heading()).toBe('Enter OTP');
+    expect(screen.getByText('+91 9876543210')).toBeOnTheScreen();
+
+    waitSeconds(60);
+    await press('Resend OTP');
+    expect(checks[1].params).toEqual({ phone: '9876543210' });
+    await act(async () => checks[1].resolve(undefined));
+
+    typeOtp('12345');
+    await press('Verify');
+    expect(verifyOTP).toHaveBeenCalledWith({ phone: '9876543210', otp: '12345' }, WITH_SIGNAL);
   });
 
   describe('a resent code', () => {
@@ -487,7 +509,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
         '"Wrong Number?"',
         async () => {
           await act(async () =>
-            fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })),
+            fireEvent.press(screen.getByRole('button', { name: 'Wrong Number?' })),
           );
           await press('Continue');
         },
@@ -572,7 +594,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0].signal?.aborted).toBe(false);
 
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Wrong Number?' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wrong Number?' })));
     expect(calls[0].signal?.aborted).toBe(true);
     expect(screen.getByRole('button', { name: 'Continue' })).not.toBeBusy();
     await act(async () => end(calls[0]));

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { COLORS } from '@/theme/colors';
 import { COLUMN_WIDTH, useColumnStyle } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
@@ -48,7 +49,8 @@ export function LoginScreen() {
   const verify = () => void signIn.verifyAction();
 
   return (
-    <ScrollView
+    // The field and its button stay above the keyboard.
+    <KeyboardScrollView
       style={styles.page}
       contentContainerStyle={[
         styles.content,
@@ -70,7 +72,7 @@ export function LoginScreen() {
         resizeMode="contain"
         accessibilityLabel="Vistorra Suppliers"
       />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
         {stage === 'number' ? 'Get Started..' : 'Enter OTP'}
       </Text>
       <Text style={styles.lead}>
@@ -99,7 +101,6 @@ export function LoginScreen() {
           <View style={styles.sentTo}>
             <Text style={styles.sentNumber}>{`${countryCode} ${mobile}`}</Text>
             <Button
-              role="link"
               label="Wrong Number?"
               hitSlop={8}
               onPress={() => signIn.setStage('number')}
@@ -121,7 +122,7 @@ export function LoginScreen() {
           <OtpCountdown busy={busy} onPress={sendNumber} />
         </>
       )}
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { useSessionNotes } from '@/session/sessionNotes';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
@@ -16,13 +17,14 @@ export function SessionNote() {
   );
   if (lines.length === 0) return null;
   return (
-    <View style={styles.note} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    // A session that ended under the vendor's hands interrupts; a storage note waits.
+    <Announce style={styles.note} urgency={ended ? 'assertive' : 'polite'}>
       {lines.map((line) => (
         <Text key={line} style={styles.text}>
           {line}
         </Text>
       ))}
-    </View>
+    </Announce>
   );
 }
 

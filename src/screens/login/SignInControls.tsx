@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
@@ -12,9 +13,10 @@ export interface MessageProps {
 export function Message({ text }: MessageProps) {
   if (text === '') return null;
   return (
-    <Text style={styles.message} accessibilityLiveRegion="polite" accessibilityRole="alert">
+    // The answer to the press just made, so it interrupts.
+    <Announce urgency="assertive" style={styles.message}>
       {text}
-    </Text>
+    </Announce>
   );
 }
 
@@ -25,11 +27,7 @@ export interface NoteProps {
 /** A step's news that is no error, such as a code sent again; takes no room while empty. */
 export function Note({ text }: NoteProps) {
   if (text === '') return null;
-  return (
-    <Text style={styles.note} accessibilityLiveRegion="polite">
-      {text}
-    </Text>
-  );
+  return <Announce style={styles.note}>{text}</Announce>;
 }
 
 export interface SubmitButtonProps {

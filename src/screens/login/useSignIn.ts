@@ -20,6 +20,8 @@ export function useSignIn() {
   // fields start with that, so nothing typed is lost.
   const [mobile, setMobile] = useState(() => typedBeforeStart().mobile ?? '');
   const [countryCode, setCountryCode] = useState(() => typedBeforeStart().countryCode ?? '+91');
+  // And a press on Continue made then is acted on once, with that number.
+  const pressedBeforeStart = useRef(typedBeforeStart().pressed === true);
   useEffect(forgetTypedBeforeStart, []);
   const [stage, showStage] = useState<Stage>('number');
   const [numberMessage, setNumberMessage] = useState('');
@@ -50,6 +52,15 @@ export function useSignIn() {
     end();
   };
   useEffect(() => () => inFlight.current?.abort(), []);
+
+  // The number fields take no edits while a request is under way: the code goes to the
+  // number sent, and the code stage, Verify and Resend must name that one.
+  const editMobile = (text: string) => {
+    if (!inFlight.current) setMobile(text);
+  };
+  const editCountryCode = (text: string) => {
+    if (!inFlight.current) setCountryCode(text);
+  };
 
   const setStage = (next: Stage) => {
     abandon();
@@ -84,6 +95,12 @@ export function useSignIn() {
     }
   };
 
+  useEffect(() => {
+    if (!pressedBeforeStart.current) return;
+    pressedBeforeStart.current = false;
+    void continueAction();
+  });
+
   const verifyAction = async () => {
     if (inFlight.current) return;
     setResentNote('');
@@ -114,9 +131,9 @@ export function useSignIn() {
 
   return {
     mobile,
-    setMobile,
+    setMobile: editMobile,
     countryCode,
-    setCountryCode,
+    setCountryCode: editCountryCode,
     stage,
     setStage,
     numberMessage,

@@ -1,0 +1,31 @@
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
+
+import type { NotificationAccess } from './notificationPermission.types';
+
+// Android 13+ shows booking alerts only once POST_NOTIFICATIONS is granted; older versions
+// report it granted from the start.
+function accessOf(answer: NotificationPermissionsStatus): NotificationAccess {
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'askable' : 'blocked';
+}
+
+export async function readNotificationAccess(): Promise<NotificationAccess> {
+  try {
+    return accessOf(await getPermissionsAsync());
+  } catch {
+    return 'blocked';
+  }
+}
+
+/** Shows the system's prompt; resolves to what the vendor chose. */
+export async function askNotificationAccess(): Promise<NotificationAccess> {
+  try {
+    return accessOf(await requestPermissionsAsync());
+  } catch {
+    return 'blocked';
+  }
+}
