@@ -189,7 +189,9 @@ test('Escape closes the sort sheet, then the year list, then the travel-day dial
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('button', { name: /^Sort by/ })).toBeFocused();
 
-  await tabTo(page, /^Pick travel day/);
+  // The travel-day chips stand just before the sort button.
+  await page.keyboard.press('Shift+Tab');
+  await tabTo(page, /^Pick travel day/, 1);
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Pick travel day' });
   await expect(dialog).toBeVisible();

@@ -607,7 +607,7 @@ describe('the list says what it shows', () => {
       await answer(calls[0], []);
       expect(screen.getByText('Sorry, No Bookings Found!')).toBeOnTheScreen();
       expect(screen.getByText(text)).toBeOnTheScreen();
-      expect(screen.queryByTestId('booking-count')).not.toBeOnTheScreen();
+      expect(screen.queryByText(/^\d+ bookings?$/)).not.toBeOnTheScreen();
     },
   );
 

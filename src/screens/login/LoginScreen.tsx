@@ -136,6 +136,7 @@ export function LoginScreen() {
           <OtpBoxes
             boxes={signIn.boxes}
             failed={otpMessage !== ''}
+            rejected={otpMessage === 'Incorrect OTP'}
             onBoxes={signIn.setBoxes}
             onSubmit={verify}
           />
