@@ -37,6 +37,31 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
   }
   const blocking = findings.filter((f) => !LISTED_ONLY.has(f.rule)).map((f) => f.text);
   expect.soft(blocking, `${screen}: axe findings`).toEqual([]);
+  expect.soft(await smallTargets(page), `${screen}: targets under 48 px`).toEqual([]);
+}
+
+/**
+ * Controls smaller than Android's 48 dp target in either direction. A browser has no hit
+ * slop, so what is measured here is what a finger gets; links inside running text are left
+ * to axe's own rule.
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page
+    .locator('[role="button"], [role="tab"], [role="checkbox"], [role="link"], input')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          const shown =
+            box.width > 0 && box.height > 0 && node.closest('[aria-hidden="true"]') === null;
+          return shown && (box.width < 47.5 || box.height < 47.5);
+        })
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          const name = node.getAttribute('aria-label') ?? node.textContent ?? '';
+          return `${name.slice(0, 40)} ${Math.round(box.width)}x${Math.round(box.height)}`;
+        }),
+    );
 }
 
 const openMenu = (page: Page) => page.getByRole('button', { name: 'Open menu' }).first().click();

@@ -43,7 +43,8 @@ test('status and travel-date filters show the badge and only the matching bookin
   expect(expected.total).toBeGreaterThan(0);
 
   await openBookings(page);
-  const filtersButton = page.getByRole('button', { name: 'Filters', exact: true });
+  // Its name also says how many filters are applied.
+  const filtersButton = page.getByRole('button', { name: /^Filters(, \d+ applied)?$/ });
   await filtersButton.click();
 
   const filterScreen = page.getByTestId('booking-filters');
@@ -62,6 +63,7 @@ test('status and travel-date filters show the badge and only the matching bookin
 
   await expect(page.getByLabel('Search bookings')).toBeVisible();
   await expect(filtersButton).toContainText('2');
+  await expect(filtersButton).toHaveAccessibleName('Filters, 2 applied');
   await expect(cards(page)).toHaveCount(expected.pnrs.length);
   for (const pnr of expected.pnrs) {
     await expect(page.getByRole('button', { name: `PNR ${pnr}; opens the booking` })).toBeVisible();

@@ -10,13 +10,14 @@ import { DEMO_OTP, DEMO_PHONE, signIn } from './support';
 const focused = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
-/** Presses Tab until `name` has the focus, failing after `limit` presses. */
-async function tabTo(page: Page, name: string, limit = 30): Promise<void> {
+/** Presses Tab until `name` (or a name it matches) has the focus, failing after `limit` presses. */
+async function tabTo(page: Page, name: string | RegExp, limit = 30): Promise<void> {
+  const isIt = (label: string) => (typeof name === 'string' ? label === name : name.test(label));
   for (let press = 0; press < limit; press += 1) {
-    if ((await focused(page)) === name) return;
+    if (isIt(await focused(page))) return;
     await page.keyboard.press('Tab');
   }
-  expect(await focused(page), `Tab never reached "${name}"`).toBe(name);
+  expect(await focused(page), `Tab never reached "${name}"`).toMatch(name);
 }
 
 /**
@@ -30,6 +31,8 @@ const focusPageStart = (page: Page) =>
     document.body.prepend(start);
     start.focus();
   });
+
+const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Dashboard', level: 1 });
 
 const menu = (page: Page) => page.locator('[role="dialog"][aria-label="Menu"]');
 const MENU_ENTRIES = ['Dashboard', 'Booking', 'Day Sheet', 'Terms and Conditions', 'Logout'];
@@ -65,7 +68,7 @@ test('signing in with Go: the number, then the code, each sent by Enter', async 
   await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
 });
 
-test('Enter with a short number or a wrong code shows the message and keeps the focus', async ({
+test('Enter with a short number keeps the focus; a wrong code is cleared and the focus starts again', async ({
   page,
 }) => {
   await page.goto('/');
@@ -83,7 +86,10 @@ test('Enter with a short number or a wrong code shows the message and keeps the 
   await page.keyboard.type(DEMO_OTP.startsWith('9') ? '11111' : '99999');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Incorrect OTP')).toBeVisible();
-  await expect(page.getByLabel('OTP digit 5', { exact: true })).toBeFocused();
+  await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeFocused();
+  for (const box of [1, 2, 3, 4, 5]) {
+    await expect(page.getByLabel(`OTP digit ${box}`, { exact: true })).toHaveValue('');
+  }
 });
 
 test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps the focus', async ({
@@ -91,6 +97,7 @@ test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps
 }) => {
   await signIn(page);
   await expect(page.getByLabel(/^Customers /)).toBeVisible();
+  await expect(dashboardTitle(page)).toBeFocused();
   // Closed: out of the Tab order and of the accessibility tree.
   await expect(menu(page)).toHaveJSProperty('inert', true);
   const closedButtons = await accessibleButtons(page);
@@ -141,6 +148,9 @@ test('the entry of the screen on show closes the drawer; another entry leads on'
   page.on('request', (request) => {
     if (isDashboard(request.url())) dashboardAsks += 1;
   });
+  // The title takes the focus on arrival; the walk then starts from the page's top.
+  await expect(dashboardTitle(page)).toBeFocused();
+  await focusPageStart(page);
   await tabTo(page, 'Open menu');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toBeFocused();
@@ -171,7 +181,8 @@ test('Escape closes the sort sheet, then the year list, then the travel-day dial
     if (new URL(request.url()).pathname.endsWith('/bookings')) listAsks.push(request.url());
   });
 
-  await tabTo(page, 'Sort by');
+  // The names also say the order and the day in force.
+  await tabTo(page, /^Sort by/);
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Sort by' });
   await expect(sheet).toBeVisible();
@@ -179,9 +190,11 @@ test('Escape closes the sort sheet, then the year list, then the travel-day dial
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Sort by' })).toBeFocused();
+  await expect(page.getByRole('button', { name: /^Sort by/ })).toBeFocused();
 
-  await tabTo(page, 'Pick travel day');
+  // The travel-day chips stand just before the sort button.
+  await page.keyboard.press('Shift+Tab');
+  await tabTo(page, /^Pick travel day/, 1);
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Pick travel day' });
   await expect(dialog).toBeVisible();

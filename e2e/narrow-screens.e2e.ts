@@ -176,7 +176,8 @@ for (const size of [
       ).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await expectNothingCut(page);
-      await expectOneRow(page, 'button', ['Sort by', 'Today', 'Tommorow', 'Pick travel day']);
+      await expectOneRow(page, 'button', ['Today', 'Tommorow', 'Pick travel day']);
+      await expect(page.getByRole('button', { name: 'Sort by' })).toBeInViewport({ ratio: 1 });
 
       await page.getByRole('button', { name: 'Sort by' }).click();
       for (const name of [

@@ -9,7 +9,7 @@ import { buildServer } from '../server/app';
 import { readSettings } from '../server/settings';
 import { chromiumPath } from '../tools/chromium';
 import { exportWeb } from '../tools/exportWeb';
-import { expect, test } from './clock';
+import { expect, standOnTestDay, test, testNow } from './clock';
 import { signInHere } from './support';
 
 // The worker belongs to what a host serves: installability and its cache are under test.
@@ -46,6 +46,7 @@ test('the build installs: its manifest, icons and worker leave Chromium no insta
     args: ['--disable-gpu', '--no-first-run'],
     baseURL,
   });
+  await standOnTestDay(context);
   const page = context.pages()[0] ?? (await context.newPage());
   try {
     await installable(page, request);
@@ -107,12 +108,12 @@ test.describe('a page and its API on two origins', () => {
     test.setTimeout(240_000);
     const settings = readSettings({ ...process.env, PORT: '0', SKIP_EXPORT: '1' });
     // The API answers the page's origin (a loopback one) across origins, as the README asks.
-    api = await buildServer({ settings, cors: true, otpRequestsPerMinute: 10_000 });
+    api = await buildServer({ settings, cors: true, otpRequestsPerMinute: 10_000, now: testNow });
     apiOrigin = await api.listen({ host: '127.0.0.1', port: 0 });
     dir = path.join(mkdtempSync(path.join(os.tmpdir(), 'vistorra-two-origins-')), 'dist');
     await exportWeb(dir, { apiOrigin });
     // The host serves the build alone; an API request to it would fail the test below.
-    host = await buildServer({ settings, staticDir: dir });
+    host = await buildServer({ settings, staticDir: dir, now: testNow });
     pageOrigin = await host.listen({ host: 'localhost', port: 0 });
   });
 

@@ -1,4 +1,4 @@
-// Builds the web app users get: npm run build:web [-- --output-dir DIR]
+// Builds the web app users get: npm run build:web [-- --output-dir DIR] [--no-minify]
 // For the API origin in EXPO_PUBLIC_API_BASE_URL; left empty, the page talks to the origin
 // that serves it.
 import path from 'node:path';
@@ -9,13 +9,16 @@ import { exportWeb, WEB_DIR } from './exportWeb';
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { 'output-dir': { type: 'string', default: WEB_DIR } },
+    options: {
+      'output-dir': { type: 'string', default: WEB_DIR },
+      'no-minify': { type: 'boolean', default: false },
+    },
   });
   const outDir = path.resolve(values['output-dir']);
   const setting = (process.env.EXPO_PUBLIC_API_BASE_URL ?? '').trim();
   // Checked before the long build; a bad setting fails it with the setting's name.
   const apiOrigin = setting ? new URL(resolveBaseUrl(setting)).origin : '';
-  await exportWeb(outDir, { apiOrigin });
+  await exportWeb(outDir, { apiOrigin, minify: !values['no-minify'] });
   console.log(
     `Built the web app into ${path.relative(process.cwd(), outDir) || '.'} for the API at ` +
       (apiOrigin || 'the origin that serves it'),

@@ -51,6 +51,7 @@ export function expoExport(
   outDir: string,
   env: Record<string, string> = {},
   dev = false,
+  minify = true,
 ): Promise<void> {
   return runIn(
     'npx',
@@ -62,6 +63,7 @@ export function expoExport(
       '--output-dir',
       path.relative(ROOT, outDir),
       ...(dev ? ['--dev'] : []),
+      ...(minify ? [] : ['--no-minify']),
     ],
     ROOT,
     env,
@@ -170,6 +172,8 @@ export interface WebBuildOptions {
   dev?: boolean;
   /** The API's origin (EXPO_PUBLIC_API_BASE_URL); empty: the origin that serves the page. */
   apiOrigin?: string;
+  /** false: the scripts stay readable (a production build still), for reading a fault. */
+  minify?: boolean;
 }
 
 /**
@@ -179,7 +183,7 @@ export interface WebBuildOptions {
  */
 export async function exportWeb(
   outDir = WEB_DIR,
-  { dev = false, apiOrigin = '' }: WebBuildOptions = {},
+  { dev = false, apiOrigin = '', minify = true }: WebBuildOptions = {},
 ): Promise<void> {
   const suffix = `${process.pid}-${Date.now()}`;
   const temp = `${outDir}-build-${suffix}`;
@@ -187,7 +191,7 @@ export async function exportWeb(
   const render = mkdtempSync(path.join(os.tmpdir(), 'vistorra-sign-in-'));
   try {
     const [, bundle] = await Promise.all([
-      expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: apiOrigin }, dev),
+      expoExport('web', temp, { EXPO_PUBLIC_API_BASE_URL: apiOrigin }, dev, minify),
       bundleSignIn(render, dev),
     ]);
     if (!hasWebBuild(temp)) throw new Error('expo export wrote no index.html');

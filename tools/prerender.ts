@@ -74,6 +74,27 @@ export function keptLoginScript(signedIn?: SignedInFiles): string {
 /** The inline script of a page that names no signed-in files. */
 export const KEPT_LOGIN_SCRIPT = keptLoginScript();
 
+/**
+ * The page's second inline script: a press on the drawn Continue, or Enter in its number field,
+ * before the app has taken the page over is noted on <html> (the app acts on it once started)
+ * and the button shows itself busy meanwhile.
+ */
+export const PRESS_BEFORE_START_SCRIPT =
+  '(function(){var d=document,h=d.documentElement;function on(e){' +
+  'if(h.hasAttribute("data-app-started"))return;' +
+  'var t=e.target,r=d.getElementById("root");' +
+  'if(!r||!r.hasAttribute("data-prerendered")||!t||!t.closest||!r.contains(t))return;' +
+  'if(e.type==="keydown"){if(e.key!=="Enter"||!t.matches(\'input[aria-label="Mobile Number"]\'))return}' +
+  'else if(!t.closest(\'[aria-label="Continue"]\'))return;' +
+  'h.setAttribute("data-pressed-before-start","");' +
+  'var b=r.querySelector(\'[aria-label="Continue"]\');if(b)b.setAttribute("aria-busy","true")}' +
+  'd.addEventListener("click",on,true);d.addEventListener("keydown",on,true)})()';
+
+// The drawn Continue while its press waits for the app.
+const PRESSED_STYLE =
+  'html[data-pressed-before-start] #root[data-prerendered] [aria-label="Continue"]' +
+  '{opacity:0.8;cursor:progress}';
+
 /** Runs the bundled entry in a context of its own, with no window, and draws the sign-in. */
 export function drawSignIn(bundleFile: string): DrawnSignIn {
   // A timer or channel the modules start while loading must not keep the export's process alive.
@@ -233,9 +254,10 @@ export function prerenderedPage(template: string, parts: PageParts): string {
   const head =
     preloads +
     `<style id="app-fonts">${faces}</style>` +
-    `<style id="app-splash-style">${splashStyle}${columnStyle}</style>` +
+    `<style id="app-splash-style">${splashStyle}${columnStyle}${PRESSED_STYLE}</style>` +
     drawn.css +
-    `<script>${keptLoginScript(signedIn)}</script>`;
+    `<script>${keptLoginScript(signedIn)}</script>` +
+    `<script>${PRESS_BEFORE_START_SCRIPT}</script>`;
   const splash =
     `<div id="app-splash"><img src="${logo}" width="${drawn.logo.width}" ` +
     `height="${drawn.logo.height}" alt="Vistorra Suppliers"></div>`;

@@ -194,6 +194,49 @@ describe('the date range screen as a route', () => {
   });
 });
 
+describe('the pair says what it holds', () => {
+  it('labels From and To, writes the chosen range, and says why a day cannot be picked', () => {
+    const { open } = renderRoutes();
+    const record = emptyBookingFilters();
+    open({
+      type: 'double',
+      FilterType: 'DateOfTravel',
+      navigationTo: 'BookingFilters',
+      filters: record,
+    });
+    expect(screen.getByRole('header', { name: 'From' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'To' })).toBeOnTheScreen();
+    const line = () => screen.getByTestId('range-line');
+    const refusal = () => screen.getByTestId('range-refusal');
+    expect(line()).toHaveTextContent('Pick a start day');
+
+    tap('first', day(10));
+    expect(line()).toHaveTextContent('10 Jan 2027 – Pick an end day');
+    tap('second', day(12));
+    expect(line()).toHaveTextContent('10 Jan 2027 – 12 Jan 2027');
+    expect(refusal().props.accessibilityLiveRegion).toBe('polite');
+
+    // A start after the end, an end before the start: nothing is picked, and the reason shows.
+    tap('first', day(20));
+    expect(refusal()).toHaveTextContent('Pick a start on or before 12 Jan');
+    tap('second', day(3));
+    expect(refusal()).toHaveTextContent('Pick an end on or after 10 Jan');
+    expect(line()).toHaveTextContent('10 Jan 2027 – 12 Jan 2027');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect([record.dot_start, record.dot_end]).toEqual([day(10), day(12)]);
+  });
+
+  it('takes the reason away at the next pick', () => {
+    const { open } = renderRoutes();
+    open({ type: 'double', FilterType: 'DashBoard', navigationTo: 'Dashboard' });
+    tap('second', day(1));
+    tap('first', day(5));
+    expect(screen.getByTestId('range-refusal')).toHaveTextContent(/^Pick a start on or before/);
+    tap('first', day(1));
+    expect(screen.getByTestId('range-refusal')).toHaveTextContent('');
+  });
+});
+
 describe('the single calendar placed in a dialog', () => {
   function renderPlaced(record: BookingFilterSet) {
     return renderInDrawer(

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Announce } from '@/components/Announce';
@@ -19,9 +19,11 @@ import { useColumnStyle } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 
+import { calendarBounds } from './calendarBounds';
 import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
 import type { CalendarType, FilterType } from './calendarTypes';
 import { DatePicker } from './DatePicker';
+import { rangeLine, refusedDayText } from './rangeTexts';
 
 type Destination = DrawerParamList['DateCalendar']['navigationTo'];
 
@@ -60,6 +62,8 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   const column = useColumnStyle();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
+  // Why the last day pressed could not be picked; gone at the next pick.
+  const [refusal, setRefusal] = useState('');
   // Remounts the calendars at each opening, so both show the current month again.
   const [opening, setOpening] = useState(0);
   const today = toDateText(new Date());
@@ -67,6 +71,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   const takeFirst = useCallback(
     (day: string) => {
       setFirst(day);
+      setRefusal('');
       if (type === 'single') writeSingleDay(filters, day);
     },
     [type, filters],
@@ -79,6 +84,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
       const dates = takeInDates({ type, filterType, filters, graphFilter });
       takeFirst(dates.first);
       if (dates.second !== undefined) setSecond(dates.second);
+      setRefusal('');
       setOpening((count) => count + 1);
     }, [type, filterType, filters, store, takeFirst]),
   );
@@ -115,6 +121,20 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
     pressSideButton(navigation, navigationTo, filters);
   };
 
+  const takeSecond = (day: string) => {
+    setSecond(day);
+    setRefusal('');
+  };
+  const refuse = (isFirst: boolean) => (day: string) =>
+    setRefusal(
+      refusedDayText(
+        day,
+        calendarBounds({ isFirst, type, firstDate: first, secondDate: second }),
+        isFirst,
+        today,
+      ) ?? '',
+    );
+
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <Header
@@ -125,7 +145,21 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
       />
       <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, column]}>
         <Announce style={styles.unseen}>{chosenRangeWords(first, second)}</Announce>
+        {/* Seen only; the announcement above says the range to screen readers. */}
+        <Text style={styles.rangeLine} testID="range-line">
+          {rangeLine(first, second)}
+        </Text>
+        <Text
+          style={[styles.refusal, refusal === '' && styles.refusalNone]}
+          accessibilityLiveRegion="polite"
+          testID="range-refusal"
+        >
+          {refusal}
+        </Text>
         <View role="group" accessibilityLabel="From">
+          <Text style={styles.endLabel} accessibilityRole="header" aria-level={2}>
+            From
+          </Text>
           <DatePicker
             key={`first-${opening}`}
             calendarCurrentDate={today}
@@ -134,10 +168,14 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
             isFirst
             type={type}
             setDate={takeFirst}
+            onRefusedDay={refuse(true)}
           />
         </View>
         <View style={styles.gap} />
         <View role="group" accessibilityLabel="To">
+          <Text style={styles.endLabel} accessibilityRole="header" aria-level={2}>
+            To
+          </Text>
           <DatePicker
             key={`second-${opening}`}
             calendarCurrentDate={today}
@@ -145,7 +183,8 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
             secondDate={second}
             isFirst={false}
             type={type}
-            setDate={setSecond}
+            setDate={takeSecond}
+            onRefusedDay={refuse(false)}
           />
         </View>
       </ScrollView>
@@ -184,6 +223,21 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 12, paddingBottom: 16 },
   gap: { height: 16 },
+  rangeLine: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black },
+  refusal: {
+    fontFamily: FONTS.regular,
+    fontSize: 13,
+    color: SCREEN_COLORS.accentDeeper,
+    marginTop: 2,
+  },
+  refusalNone: { marginTop: 0 },
+  endLabel: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 15,
+    color: COLORS.accent,
+    marginTop: 8,
+    marginBottom: 4,
+  },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -17,6 +17,10 @@ export interface DayGrid {
   /** The calendar's test id, which names each day's cell. */
   calendarId: string;
   moveMonth: ((count: number) => void) | null;
+  /** The cells' width: a touch target, or less where seven must share a narrow window. */
+  side?: number;
+  /** A press on a day that cannot be chosen, so the calendar can say why. */
+  onRefused?: (day: string) => void;
 }
 
 export const DayGridContext = createContext<DayGrid | null>(null);
@@ -88,9 +92,13 @@ export function CalendarDay({ date, state, marking, onPress, testID, children }:
   return (
     <Pressable
       testID={testID}
-      style={[styles.base, selected && styles.selected]}
-      onPress={disabled ? undefined : () => onPress?.(date)}
-      disabled={disabled}
+      style={[
+        styles.base,
+        grid?.side !== undefined && { width: grid.side },
+        selected && styles.selected,
+      ]}
+      onPress={disabled ? grid?.onRefused && (() => grid.onRefused?.(day)) : () => onPress?.(date)}
+      disabled={disabled && !grid?.onRefused}
       accessible
       accessibilityRole={disabled ? undefined : 'button'}
       accessibilityLabel={words}

@@ -174,8 +174,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleButton: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 12 },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.accent },
+  // In a narrow dialog the title gives way (onto two lines), never the arrows.
+  titleButton: {
+    minHeight: MIN_TOUCH,
+    flexShrink: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.accent, textAlign: 'center' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
   weekday: {
     flex: 1,

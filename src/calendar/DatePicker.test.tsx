@@ -6,7 +6,7 @@ import { addDays, toDateText } from '@/lib/dates';
 import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 
-import { DatePicker } from './DatePicker';
+import { DatePicker, daySide } from './DatePicker';
 
 // The calendar's year list keeps clear of the system bars, as the app's root provides them.
 const render = (element: ReactElement) => renderElement(element, { wrapper: TestSafeArea });
@@ -134,6 +134,16 @@ describe.each(EDGE_DAYS)("today's cell on $name", ({ at }) => {
     fireEvent.press(dayCell(today));
     expect(setDate.mock.calls).toEqual(enabled ? [[today]] : []);
   });
+});
+
+test.each([
+  ['before it is measured', null, 48],
+  ['a phone: touch-sized cells', 380, 48],
+  ['exactly seven targets', 336, 48],
+  ['a 200% zoom: the week shares the width', 180, 25],
+  ['never below a day number', 120, 24],
+])('day cells %s are %i wide', (_case, width, side) => {
+  expect(daySide(width)).toBe(side);
 });
 
 describe('each day says what it is, and only choosable days are controls', () => {

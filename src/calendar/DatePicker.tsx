@@ -23,21 +23,37 @@ export interface DatePickerProps {
   isFirst: boolean;
   type: CalendarType;
   setDate: (date: string) => void;
+  /** A press on a day outside the bounds, which it cannot pick. */
+  onRefusedDay?: (date: string) => void;
 }
 
-const theme = {
-  todayTextColor: COLORS.accent,
-  dayTextColor: SCREEN_COLORS.calendarDay,
-  selectedDayBackgroundColor: COLORS.accent,
-  selectedDayTextColor: COLORS.white,
-  textDayFontFamily: FONTS.regular,
-  // Day cells as large as our smallest touch target.
-  'stylesheet.day.basic': {
-    base: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-    selected: { backgroundColor: COLORS.accent, borderRadius: MIN_TOUCH / 2 },
-    text: { fontSize: 16, fontFamily: FONTS.regular, color: SCREEN_COLORS.calendarDay },
-  },
-};
+/**
+ * Day cells as large as a touch target where seven fit the calendar's width; narrower
+ * (a 200% zoom) they share the width, so the week never runs past the calendar's edge.
+ */
+export function daySide(width: number | null): number {
+  if (width === null) return MIN_TOUCH;
+  return Math.max(Math.min(MIN_TOUCH, Math.floor(width / 7)), 24);
+}
+
+function calendarTheme(side: number) {
+  return {
+    todayTextColor: COLORS.accent,
+    dayTextColor: SCREEN_COLORS.calendarDay,
+    selectedDayBackgroundColor: COLORS.accent,
+    selectedDayTextColor: COLORS.white,
+    textDayFontFamily: FONTS.regular,
+    'stylesheet.day.basic': {
+      base: { width: side, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+      selected: { backgroundColor: COLORS.accent, borderRadius: Math.min(side, MIN_TOUCH) / 2 },
+      text: {
+        fontSize: side < 40 ? 14 : 16,
+        fontFamily: FONTS.regular,
+        color: SCREEN_COLORS.calendarDay,
+      },
+    },
+  };
+}
 
 const SWIPE_DISTANCE = 40;
 
@@ -49,8 +65,12 @@ export function DatePicker({
   isFirst,
   type,
   setDate,
+  onRefusedDay,
 }: DatePickerProps) {
   const chosen = isFirst ? firstDate : secondDate;
+  const [width, setWidth] = useState<number | null>(null);
+  const side = daySide(width);
+  const theme = useMemo(() => calendarTheme(side), [side]);
   const { minDate, maxDate } = calendarBounds({ isFirst, type, firstDate, secondDate });
   const today = toDateText(new Date());
   const markedDates = useMemo(
@@ -80,14 +100,22 @@ export function DatePicker({
 
   const calendarId = isFirst ? 'calendar-first' : 'calendar-second';
   const grid = useMemo<DayGrid>(
-    () => ({ chosen, today, bounds: { minDate, maxDate }, calendarId, moveMonth }),
-    [chosen, today, minDate, maxDate, calendarId, moveMonth],
+    () => ({
+      chosen,
+      today,
+      bounds: { minDate, maxDate },
+      calendarId,
+      moveMonth,
+      side,
+      onRefused: onRefusedDay,
+    }),
+    [chosen, today, minDate, maxDate, calendarId, moveMonth, side, onRefusedDay],
   );
 
   return (
     <MonthMoverContext.Provider value={shareMover}>
       <DayGridContext.Provider value={grid}>
-        <View {...swipe.panHandlers}>
+        <View {...swipe.panHandlers} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
           <Calendar
             current={calendarCurrentDate}
             firstDay={1}

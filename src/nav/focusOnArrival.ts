@@ -4,6 +4,13 @@ import { Platform } from 'react-native';
 
 import { moveFocus, takeLeftFrom, type FocusTarget } from '@/components/moveFocus';
 
+/** The browser's focused element, where one is not the page itself; null on the phone. */
+function focusedNow(): Element | null {
+  if (Platform.OS !== 'web') return null;
+  const active = document.activeElement;
+  return active === document.body ? null : active;
+}
+
 /**
  * Each time its screen comes to show, the focus goes back to the control the screen was
  * left from (a card that opened the details) or else to the screen's title, where the eye
@@ -15,8 +22,12 @@ export function useFocusOnArrival() {
   useFocusEffect(
     useCallback(() => {
       const back = takeLeftFrom(name);
+      const before = focusedNow();
       // After the frame that shows the screen, and after the drawer hands the focus back.
       const frame = requestAnimationFrame(() => {
+        // A vendor who already moved on (a Tab within that frame) keeps their place.
+        const now = focusedNow();
+        if (now !== null && now !== before) return;
         if (!moveFocus(back)) moveFocus(title.current);
       });
       return () => cancelAnimationFrame(frame);

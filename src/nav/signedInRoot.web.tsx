@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
+import { reloadIfScriptGone } from '@/platform/goneScript';
 import { signedInScreenDrawn } from '@/platform/serviceWorker';
 import { storedLoginLikely } from '@/storage/loginHint';
 import { useAppStore } from '@/store/AppStore';
@@ -87,8 +88,11 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
       (component) => {
         if (mounted) setPart(() => component);
       },
-      () => {
-        if (mounted) setFailed(true);
+      (error: unknown) => {
+        // After a deploy the old build's part is gone: the page reloads into the new build.
+        void reloadIfScriptGone(error).then((reloading) => {
+          if (mounted && !reloading) setFailed(true);
+        });
       },
     );
     return () => {

@@ -4,6 +4,8 @@
 export interface TypedBeforeStart {
   countryCode?: string;
   mobile?: string;
+  /** Continue (or Enter in the number field) was pressed and waits to be acted on. */
+  pressed?: boolean;
 }
 
 /** Whether the app takes over markup drawn into `root` ahead of it. */

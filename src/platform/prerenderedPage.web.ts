@@ -8,6 +8,9 @@ import type { TypedBeforeStart } from './prerenderedPage';
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 export const SPLASH_ID = 'app-splash';
 export const KEPT_LOGIN_ATTRIBUTE = 'data-kept-login';
+// Set by the page's press script; the first stops it, the second notes a press it caught.
+const STARTED_ATTRIBUTE = 'data-app-started';
+const PRESSED_ATTRIBUTE = 'data-pressed-before-start';
 
 // Drawn at build time there is no document: that render is the page's markup itself.
 let takingOver = typeof document === 'undefined';
@@ -22,8 +25,15 @@ const fieldValue = (root: Element, label: string) =>
  * Reads what was typed into it meanwhile, so the first render holds the same.
  */
 export function takeOverPage(root: HTMLElement): boolean {
+  const page = document.documentElement;
   const drawn = root.hasAttribute(PRERENDERED_ATTRIBUTE);
-  const keptLogin = document.documentElement.hasAttribute(KEPT_LOGIN_ATTRIBUTE);
+  const keptLogin = page.hasAttribute(KEPT_LOGIN_ATTRIBUTE);
+  // From here presses reach the app itself; one caught before goes to the sign-in screen, and
+  // the markup goes back to as drawn, which the app's first render must match.
+  page.setAttribute(STARTED_ATTRIBUTE, '');
+  const pressed = page.hasAttribute(PRESSED_ATTRIBUTE);
+  page.removeAttribute(PRESSED_ATTRIBUTE);
+  root.querySelector('[aria-label="Continue"][aria-busy="true"]')?.removeAttribute('aria-busy');
   if (!drawn || keptLogin) {
     // Rendered afresh: the drawn sign-in goes, the splash stays until the app shows something.
     if (drawn) {
@@ -37,6 +47,7 @@ export function takeOverPage(root: HTMLElement): boolean {
   typed = {
     countryCode: fieldValue(root, 'Country code'),
     mobile: fieldValue(root, 'Mobile Number'),
+    pressed,
   };
   return true;
 }

@@ -23,7 +23,6 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { BookingCard } from './BookingCard';
-import { countText } from './listTexts';
 import { PAGE, type BookingListState } from './useBookingList';
 
 const EMPTY_PICTURE = require('../../../assets/images/booking.png');
@@ -111,11 +110,6 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
   }
   return (
     <FlatList
-      ListHeaderComponent={
-        <Announce style={styles.countText} testID="booking-count">
-          {countText(list.total)}
-        </Announce>
-      }
       testID="booking-list"
       data={list.booking}
       renderItem={renderCard}
@@ -137,13 +131,6 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
 
 const styles = StyleSheet.create({
   listContent: { paddingVertical: 8 },
-  countText: {
-    fontFamily: FONTS.medium,
-    fontSize: 13,
-    color: SCREEN_COLORS.textSecondary,
-    marginHorizontal: 16,
-    marginBottom: 2,
-  },
   endText: {
     fontFamily: FONTS.regular,
     fontSize: 12,

@@ -25,6 +25,7 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
+import { ListSummaryRow } from './ListSummaryRow';
 import { emptyNarrowedText, sortButtonText } from './listTexts';
 import { QuickChipRow } from './QuickChipRow';
 import { NO_CHIP, pressChip, type QuickChip } from './quickChips';
@@ -100,9 +101,12 @@ export function BookingListScreen({ navigation }: Props) {
           chips={chips}
           calendarTinted={chips.calendarOn && filters.dot_start !== ''}
           dotStart={filters.dot_start}
+          onChip={press}
+        />
+        <ListSummaryRow
+          total={list.shown && list.total > 0 ? list.total : null}
           sortText={sortButtonText(sortBy)}
           onSort={() => sheet.current?.open()}
-          onChip={press}
         />
         {list.keptAt !== undefined && list.notice ? (
           <View style={styles.notice}>

@@ -1,12 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { CHIP_SLOP, DayChip, dayChipStyles } from '@/components/DayChip';
 import { AppIcons } from '@/icons/AppIcons';
 import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
-import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
 
 import { calendarChipText } from './listTexts';
@@ -18,21 +15,11 @@ export interface QuickChipRowProps {
   calendarTinted: boolean;
   /** The stored first travel day, which the tinted calendar chip writes. */
   dotStart: string;
-  /** The order in force, as the sort button writes it. */
-  sortText: string;
-  onSort: () => void;
   onChip: (chip: QuickChip) => void;
 }
 
-/** "Sort by" and the travel-day chips above the list, on one row that scrolls sideways when large text makes it too wide. */
-export function QuickChipRow({
-  chips,
-  calendarTinted,
-  dotStart,
-  sortText,
-  onSort,
-  onChip,
-}: QuickChipRowProps) {
+/** The travel-day chips above the list, on one row that scrolls sideways when large text makes it too wide. */
+export function QuickChipRow({ chips, calendarTinted, dotStart, onChip }: QuickChipRowProps) {
   const day = calendarChipText(calendarTinted, dotStart);
   return (
     <ScrollView
@@ -41,15 +28,6 @@ export function QuickChipRow({
       style={styles.scroller}
       contentContainerStyle={styles.chipRow}
     >
-      <Button
-        label={sortText}
-        accessibilityLabel={sortText.replace(/^Sort:/, 'Sort by:')}
-        onPress={onSort}
-        style={styles.sortButton}
-      >
-        <Text style={styles.sortText}>{sortText}</Text>
-        <AppIcons name="angle-down" size={16} color={SCREEN_COLORS.textQuiet} />
-      </Button>
       <DayChip label="Today" on={chips.todayOn} onPress={() => onChip('today')} />
       <DayChip label="Tommorow" on={chips.tomorrowOn} onPress={() => onChip('tomorrow')} />
       <Chip
@@ -92,14 +70,6 @@ const styles = StyleSheet.create({
     marginBottom: -SHADOW_ROOM,
   },
   chipRow: { flexDirection: 'row', alignItems: 'center', padding: SHADOW_ROOM },
-  sortButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: 4,
-    marginRight: 4,
-  },
-  sortText: { ...TYPE.smallMedium, color: SCREEN_COLORS.textQuiet, marginRight: 6 },
   calendarChip: { flexDirection: 'row', gap: 6 },
   clearMark: {
     width: 18,

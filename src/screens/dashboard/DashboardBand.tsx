@@ -10,13 +10,15 @@ import { TYPE } from '@/theme/typography';
 
 export interface DashboardBandProps {
   onOpenMenu: () => void;
+  /** A low window (a phone on its side): the band keeps only its title row. */
+  low?: boolean;
 }
 
 /** The orange band at the top: the menu button and the centred title. */
-export function DashboardBand({ onOpenMenu }: DashboardBandProps) {
+export function DashboardBand({ onOpenMenu, low = false }: DashboardBandProps) {
   const title = useFocusOnArrival();
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, low && styles.bandLow]} testID="dashboard-band">
       <Button label="Open menu" onPress={onOpenMenu} style={styles.bandButton}>
         <AppIcons name="bars" size={20} color={COLORS.white} />
       </Button>
@@ -35,6 +37,9 @@ export function DashboardBand({ onOpenMenu }: DashboardBandProps) {
   );
 }
 
+/** How far the card reaches up into a low band. */
+export const LOW_OVERLAP = 20;
+
 const styles = StyleSheet.create({
   band: {
     backgroundColor: COLORS.accent,
@@ -45,6 +50,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 64,
   },
+  bandLow: { paddingTop: 0, paddingBottom: LOW_OVERLAP + 4 },
   bandButton: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,

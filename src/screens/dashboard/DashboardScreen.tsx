@@ -18,8 +18,9 @@ import { COLORS } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
 import { MIN_TOUCH, NARROW } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
+import { useWindowSize } from '@/theme/useWindowSize';
 
-import { DashboardBand } from './DashboardBand';
+import { DashboardBand, LOW_OVERLAP } from './DashboardBand';
 import { EarningsGraph } from './EarningsGraph';
 import { FigureTiles } from './FigureTiles';
 import { GroupingChips } from './GroupingChips';
@@ -27,10 +28,16 @@ import { useDashboardFigures } from './useDashboardFigures';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Dashboard'>;
 
+// Below this height a landscape window is a phone on its side.
+const LOW_WINDOW = 600;
+
 export function DashboardScreen({ navigation }: Props) {
   const graphFilter = useAppSelector(selectGraphFilter);
   const insets = useSafeAreaInsets();
   const contentWidth = useContentWidth();
+  const window = useWindowSize();
+  // A phone on its side: the band shrinks so the graph starts on the first screen.
+  const low = window.width > window.height && window.height < LOW_WINDOW;
   const {
     graphType,
     setGraphType,
@@ -76,8 +83,13 @@ export function DashboardScreen({ navigation }: Props) {
           <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />
         }
       >
-        <DashboardBand onOpenMenu={() => navigation.dispatch(DrawerActions.openDrawer())} />
-        <View style={[styles.card, { width: contentWidth * 0.9 }]}>
+        <DashboardBand
+          onOpenMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+          low={low}
+        />
+        <View
+          style={[styles.card, { width: contentWidth * 0.9 }, low && { marginTop: -LOW_OVERLAP }]}
+        >
           {keptAt !== undefined && notice ? <OfflineNotice text={notice} onRetry={retry} /> : null}
           <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             Overview

@@ -170,8 +170,8 @@ describe('LoginScreen stages', () => {
     } else {
       expect(screen.getByText('+91 9876543210')).toBeOnTheScreen();
       expect(colourOf(box(0), 'borderColor')).toBe(shown ? 'red' : GREY);
-      // The boxes keep what was typed.
-      if (otp) expect(box(4).props.value).toBe(otp[4]);
+      // A refused code is emptied to be typed again; after any other failure the boxes keep it.
+      if (otp) expect(box(4).props.value).toBe(shown === 'Incorrect OTP' ? '' : otp[4]);
     }
     if (sent.mobile) expect(verifyMobile).toHaveBeenCalledWith({ phone: number }, WITH_SIGNAL);
     if (sent.otp) expect(verifyOTP).toHaveBeenCalledWith({ phone: number, otp }, WITH_SIGNAL);
@@ -380,6 +380,19 @@ describe("the keyboard's Go", () => {
   });
 });
 
+describe('a refused code', () => {
+  it('empties every box and puts the focus in the first, for the code to be typed again', async () => {
+    jest.mocked(verifyOTP).mockRejectedValue(new ApiFailure(401, 'refused'));
+    renderAppNavigator();
+    await toOtpStage();
+    typeOtp('11111');
+    await press('Verify');
+    expect(message()).toBe('Incorrect OTP');
+    expect([0, 1, 2, 3, 4].map((i) => box(i).props.value)).toEqual(['', '', '', '', '']);
+    expect(TextInput.State.currentlyFocusedInput()).toBe(box(0).instance);
+  });
+});
+
 describe('LoginScreen countdown and "Wrong Number?"', () => {
   beforeEach(() => jest.useFakeTimers());
   // Unmount while the fake clock still runs: React's own timers scheduled under it
@@ -414,7 +427,8 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     expect(heading()).toBe('Enter OTP');
     expect(screen.getByText('60sec')).toBeOnTheScreen();
     expect(message()).toBe('Incorrect OTP');
-    expect(box(0).props.value).toBe('1');
+    // The refusal emptied the boxes; they stay empty.
+    expect(box(0).props.value).toBe('');
   });
 
   it('resends for the same number at zero; a failed resend shows only after "Wrong Number?"', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -19,6 +19,8 @@ export interface OtpBoxesProps {
   boxes: readonly string[];
   /** Draws the boxes in the error colour while a message stands under them. */
   failed: boolean;
+  /** The backend refused the code: the boxes empty and the first takes the focus. */
+  rejected?: boolean;
   onBoxes: (boxes: readonly string[]) => void;
   /** The keyboard's Go (Enter on a hardware keyboard) in the last box. */
   onSubmit: () => void;
@@ -28,8 +30,19 @@ export interface OtpBoxesProps {
  * One box a digit; typing moves on to the next box, Backspace back to the one before. The
  * first box takes the focus when the boxes appear, so the keypad opens for the code.
  */
-export function OtpBoxes({ boxes, failed, onBoxes, onSubmit }: OtpBoxesProps) {
+export function OtpBoxes({ boxes, failed, rejected = false, onBoxes, onSubmit }: OtpBoxesProps) {
   const boxInputs = useRef<(TextInputInstance | null)[]>([]);
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const size = otpBoxSize(rowWidth, boxes.length);
+
+  // Each refusal once: a wrong code is typed again from the first box.
+  const clearAll = useEffectEvent(() => {
+    onBoxes(boxes.map(() => ''));
+    boxInputs.current[0]?.focus();
+  });
+  useEffect(() => {
+    if (rejected) clearAll();
+  }, [rejected]);
 
   const changeBox = (index: number, text: string) => {
     const entry = enterBoxText(boxes, index, text);
@@ -46,7 +59,11 @@ export function OtpBoxes({ boxes, failed, onBoxes, onSubmit }: OtpBoxesProps) {
   };
 
   return (
-    <View style={styles.boxRow}>
+    <View
+      style={[styles.boxRow, size.wrap && styles.boxRowWrapped]}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      testID="otp-boxes"
+    >
       {boxes.map((text, index) => {
         const last = index === boxes.length - 1;
         return (
@@ -68,7 +85,10 @@ export function OtpBoxes({ boxes, failed, onBoxes, onSubmit }: OtpBoxesProps) {
             onSubmitEditing={last ? onSubmit : undefined}
             // The box keeps the focus (and the keypad stays up) for a code to correct.
             blurOnSubmit={false}
-            style={[styles.box, { borderColor: failed ? COLORS.error : COLORS.grey }]}
+            style={[
+              styles.box,
+              { width: size.side, borderColor: failed ? COLORS.error : COLORS.grey },
+            ]}
           />
         );
       })}
@@ -76,11 +96,31 @@ export function OtpBoxes({ boxes, failed, onBoxes, onSubmit }: OtpBoxesProps) {
   );
 }
 
+const BOX_SIDE = 52;
+const BOX_LEAST = 40;
+const BOX_GAP = 8;
+
+/**
+ * The boxes' width in a row `rowWidth` wide: 52 where they fit, shrinking to 40 in a
+ * narrow window (200% zoom, large text), and wrapping onto a second line below that.
+ */
+export function otpBoxSize(
+  rowWidth: number | null,
+  count: number,
+): { side: number; wrap: boolean } {
+  if (rowWidth === null || count === 0) return { side: BOX_SIDE, wrap: false };
+  const fit = Math.floor((rowWidth - BOX_GAP * (count - 1)) / count);
+  if (fit >= BOX_SIDE) return { side: BOX_SIDE, wrap: false };
+  if (fit >= BOX_LEAST) return { side: fit, wrap: false };
+  return { side: BOX_LEAST, wrap: true };
+}
+
 const styles = StyleSheet.create({
   boxRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  boxRowWrapped: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: BOX_GAP },
   box: {
-    width: 52,
-    height: 52,
+    width: BOX_SIDE,
+    height: BOX_SIDE,
     borderWidth: 1,
     borderRadius: 8,
     textAlign: 'center',

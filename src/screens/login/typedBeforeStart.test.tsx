@@ -4,7 +4,7 @@ import { verifyMobile } from '@/api/operations';
 import { renderAppNavigator } from '@/testing/renderAppNavigator';
 
 // As on the web page drawn at build time, with a number typed before the app started.
-let mockTyped: { countryCode?: string; mobile?: string } = {};
+let mockTyped: { countryCode?: string; mobile?: string; pressed?: boolean } = {};
 jest.mock('@/platform/prerenderedPage', () => ({
   ...jest.requireActual('@/platform/prerenderedPage'),
   typedBeforeStart: () => mockTyped,
@@ -32,5 +32,31 @@ describe('what was typed before the app started', () => {
     renderAppNavigator();
     expect(value('Country code')).toBe('+91');
     expect(value('Mobile Number')).toBe('');
+  });
+
+  test.each([
+    ['a whole number: sent once, and the code is asked for', '9876543210', 1, 'Enter OTP'],
+    ['a short number: says so, sends nothing', '98765', 0, 'Enter valid Phone Number'],
+  ])('a press on Continue before the start, %s', async (_case, mobile, sent, shown) => {
+    jest.mocked(verifyMobile).mockClear();
+    mockTyped = { mobile, pressed: true };
+    renderAppNavigator();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(jest.mocked(verifyMobile).mock.calls).toEqual(
+      Array.from({ length: sent }, () => [{ phone: mobile }, expect.anything()]),
+    );
+    // Acted on once: a later sign-in screen sends nothing by itself.
+    screen.unmount();
+    renderAppNavigator();
+    await act(async () => undefined);
+    expect(jest.mocked(verifyMobile)).toHaveBeenCalledTimes(sent);
+  });
+
+  it('without a press before the start, sends nothing by itself', async () => {
+    jest.mocked(verifyMobile).mockClear();
+    mockTyped = { mobile: '9876543210' };
+    renderAppNavigator();
+    await act(async () => undefined);
+    expect(verifyMobile).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,8 @@ export function useSignIn() {
   // fields start with that, so nothing typed is lost.
   const [mobile, setMobile] = useState(() => typedBeforeStart().mobile ?? '');
   const [countryCode, setCountryCode] = useState(() => typedBeforeStart().countryCode ?? '+91');
+  // And a press on Continue made then is acted on once, with that number.
+  const pressedBeforeStart = useRef(typedBeforeStart().pressed === true);
   useEffect(forgetTypedBeforeStart, []);
   const [stage, showStage] = useState<Stage>('number');
   const [numberMessage, setNumberMessage] = useState('');
@@ -92,6 +94,12 @@ export function useSignIn() {
       setNumberMessage(signInMessage('number', failure));
     }
   };
+
+  useEffect(() => {
+    if (!pressedBeforeStart.current) return;
+    pressedBeforeStart.current = false;
+    void continueAction();
+  });
 
   const verifyAction = async () => {
     if (inFlight.current) return;
