@@ -21,6 +21,9 @@ test('Back on the code stage returns to the number, and sign-in then works', asy
   await signInHere(page);
   await expect(page.getByLabel(/^Customers /)).toBeVisible();
   await expect.poll(() => address(page)).toBe('/dashboard');
+  // The stages' entries are gone: Back from the first screen leaves the app, as before.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('Back closes the sort sheet, then leaves the list; a sheet closed by Escape spends no Back', async ({

@@ -31,15 +31,28 @@ test("the browser's Back over the step calls its return once, at the same addres
   expect(window.history.state).toEqual({ page: 'number' });
 });
 
-test.each([
-  ['closed by the page, the step takes its entry out', 'closed', { page: 'number' }],
-  ['left with the page, the entry stays for what follows', 'left', 'the step'],
-] as const)('%s', async (_, how, after) => {
+test('closed by the page, the step takes its entry out', async () => {
   const onBack = jest.fn();
-  const end = pushHistoryStep(onBack);
-  const stepState: unknown = window.history.state;
-  end(how);
+  pushHistoryStep(onBack)('closed');
   await settled();
-  expect(window.history.state).toEqual(after === 'the step' ? stepState : after);
+  expect(window.history.state).toEqual({ page: 'number' });
   expect(onBack).not.toHaveBeenCalled();
+});
+
+test('left with the page, the entry goes once the next page wrote its own there', async () => {
+  const onBack = jest.fn();
+  const others = jest.fn();
+  window.addEventListener('popstate', others);
+  const end = pushHistoryStep(onBack);
+  end('left');
+  // The next page (the signed-in navigation) takes the entry over as it mounts.
+  window.history.replaceState({ id: 'dashboard' }, '', '/dashboard');
+  await settled();
+  await settled();
+  expect(window.history.state).toEqual({ id: 'dashboard' });
+  expect(window.location.pathname).toBe('/dashboard');
+  // The browser stands on the entry under the step's, which now holds the next page's.
+  expect(onBack).not.toHaveBeenCalled();
+  expect(others).not.toHaveBeenCalled();
+  window.removeEventListener('popstate', others);
 });
