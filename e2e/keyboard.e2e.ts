@@ -86,7 +86,9 @@ test('Enter with a short number or a wrong code shows the message and keeps the 
   await page.keyboard.type(DEMO_OTP.startsWith('9') ? '11111' : '99999');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Incorrect OTP')).toBeVisible();
-  await expect(page.getByLabel('OTP digit 5', { exact: true })).toBeFocused();
+  // A refused code is emptied and typed again from the first box.
+  await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeFocused();
+  await expect(page.getByLabel('OTP digit 5', { exact: true })).toHaveValue('');
 });
 
 test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps the focus', async ({
