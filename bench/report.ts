@@ -52,7 +52,8 @@ export function ratio(figure: Figure): number | null {
 function formatRatio(figure: Figure): string {
   if (figure.blank === undefined) return '';
   const r = ratio(figure);
-  return r === null ? '—' : `${r.toFixed(1)}x`;
+  // Two decimals, so a ratio just over its target never reads as on it.
+  return r === null ? '—' : `${r.toFixed(2)}x`;
 }
 
 /** Whether the figure is within its target; null when it has none or was not measured. */

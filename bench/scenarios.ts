@@ -204,10 +204,12 @@ export async function coldLoad(
     }
     await page.goto('/', { waitUntil: 'commit' });
     const ms = await markOf(page, target, 60_000);
+    // What the first screen needed: the page may fetch more once idle, while it is watched.
+    const fetched = [...session.fetched];
     const seen = { signIn: HEADING.name, blank: BLANK.name, dashboard: null }[target];
     const visibleMs = seen === null ? undefined : await paintedAt(page, seen, 10_000);
     const quiet = await quietAt(page, target);
-    return { ms, visibleMs, quietMs: quiet.end, longTasks: quiet.tasks, fetched: session.fetched };
+    return { ms, visibleMs, quietMs: quiet.end, longTasks: quiet.tasks, fetched };
   } finally {
     await session.context.close();
   }

@@ -7,6 +7,7 @@ import { startOwnServer, stopOwnServer } from './support';
 
 const sheet = (page: Page) => page.getByTestId('day-sheet');
 const rows = (page: Page) => page.getByTestId('sheet-row');
+const openRow = (page: Page) => rows(page).getByRole('button', { name: /^Open booking / });
 const address = (page: Page) => new URL(page.url()).pathname;
 
 /** The list draws its rows as they come near: scrolls down under the pointer until it is drawn. */
@@ -56,7 +57,7 @@ test("the day sheet shows today's groups, marks what is not counted and totals t
   await expect(rows(page)).not.toHaveCount(0);
 
   // A row opens the booking; its back arrow returns to the sheet.
-  const first = rows(page).first();
+  const first = openRow(page).first();
   const label = (await first.getAttribute('aria-label')) ?? '';
   const pnr = /^Open booking ([^:]+):/.exec(label)?.[1] ?? '';
   await first.click();
@@ -64,6 +65,20 @@ test("the day sheet shows today's groups, marks what is not counted and totals t
   await page.getByTestId('booking-details').getByRole('button', { name: 'Go back' }).click();
   await expect(rows(page).first()).toBeVisible();
   expect(address(page)).toBe('/day');
+});
+
+test('a row is checked in by hand, and the count says so', async ({ page }) => {
+  const kept = (await backendDay(page.request, today())).filter(counted);
+  await openDaySheet(page);
+  const count = page.getByTestId('checked-in-count');
+  await expect(count).toHaveText(`0 of ${kept.length} checked in on this phone`);
+  const box = sheet(page).getByRole('checkbox', { name: `Checked in: ${kept[0].pnr}` });
+  await box.click();
+  await expect(box).toBeChecked();
+  await expect(count).toHaveText(`1 of ${kept.length} checked in on this phone`);
+  // Kept on this phone: a reload still shows it.
+  await page.reload();
+  await expect(count).toHaveText(`1 of ${kept.length} checked in on this phone`);
 });
 
 test('another day has its own address; a day without bookings says so', async ({ page }) => {
@@ -90,12 +105,16 @@ test('a PNR typed on the sheet is checked for the day', async ({ page }) => {
   await field.fill('ZZ0000000');
   await field.press('Enter');
   await expect(verdict).toHaveAccessibleName(
-    'Not a booking of yours. No booking of yours has this PNR.',
+    'ZZ0000000: Not a booking of yours. No booking of yours has this PNR.',
   );
-  await page.getByTestId('booking-details').getByRole('button', { name: 'Go back' }).click();
-  await field.fill(cancelled.pnr);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(verdict).toHaveCount(0);
+  await field.fill(` ${cancelled.pnr.toLowerCase()} `);
   await sheet(page).getByRole('button', { name: 'Find', exact: true }).click();
-  await expect(verdict).toHaveAccessibleName('Not valid: cancelled. This booking was cancelled.');
+  await expect(verdict).toHaveAccessibleName(
+    `${cancelled.pnr}: Not valid: cancelled. This booking was cancelled.`,
+  );
+  await page.getByRole('button', { name: 'Open booking', exact: true }).click();
   await expect(page.getByTestId('booking-details').getByText(cancelled.pnr).first()).toBeVisible();
 });
 
@@ -126,6 +145,9 @@ test('printing shows the sheet alone: no header, drawer or buttons', async ({ pa
   const printed = page.locator('#day-sheet-print');
   await expect(printed).toBeHidden();
 
+  // Built only as a print starts.
+  await expect(printed.locator('tbody tr')).toHaveCount(0);
+  await page.evaluate(() => window.dispatchEvent(new Event('beforeprint')));
   await page.emulateMedia({ media: 'print' });
   await expect(printed).toBeVisible();
   await expect(printed.getByRole('heading', { level: 1 })).toHaveText(/^Day sheet, /);
@@ -140,7 +162,9 @@ test('printing shows the sheet alone: no header, drawer or buttons', async ({ pa
   await expect(page.getByText('Hello, User')).toBeHidden();
 
   await page.emulateMedia({ media: 'screen' });
+  await page.evaluate(() => window.dispatchEvent(new Event('afterprint')));
   await expect(printed).toBeHidden();
+  await expect(printed.locator('tbody tr')).toHaveCount(0);
   await expect(sheet(page).getByRole('button', { name: 'Print / PDF' })).toBeVisible();
 });
 
@@ -160,7 +184,7 @@ test.describe('offline', () => {
     await standOnTestDay(context);
     const page = await context.newPage();
     await openDaySheet(page);
-    const first = (await rows(page).first().getAttribute('aria-label')) ?? '';
+    const first = (await openRow(page).first().getAttribute('aria-label')) ?? '';
     const pnr = /^Open booking ([^:]+):/.exec(first)?.[1] ?? '';
     expect(pnr).not.toBe('');
     const kept = () =>
@@ -188,7 +212,7 @@ test('a sheet seen before draws at once at the next start, while the backend has
   page,
 }) => {
   await openDaySheet(page);
-  const first = (await rows(page).first().getAttribute('aria-label')) ?? '';
+  const first = (await openRow(page).first().getAttribute('aria-label')) ?? '';
   const pnr = /^Open booking ([^:]+):/.exec(first)?.[1] ?? '';
   expect(pnr).not.toBe('');
   await expect

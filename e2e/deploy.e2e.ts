@@ -38,6 +38,13 @@ test.describe('a deploy under an open tab', () => {
     origin = await server.listen({ host: '127.0.0.1', port: 0 });
   });
 
+  /** Swaps the build the host serves for the other one, at once. */
+  function deploy(): void {
+    renameSync(live, `${live}-swap`);
+    renameSync(next, live);
+    renameSync(`${live}-swap`, next);
+  }
+
   test.afterAll(async () => {
     await server?.close();
     if (work) rmSync(work, { recursive: true, force: true });
@@ -58,16 +65,43 @@ test.describe('a deploy under an open tab', () => {
     });
     await page.goto(`${origin}/bookings`);
     await expect(page.getByLabel('Mobile Number')).toBeVisible();
-    // The deploy: the host now serves the second build alone, before the tab fetched its part.
-    renameSync(live, `${live}-old`);
-    renameSync(next, live);
-    rmSync(`${live}-old`, { recursive: true, force: true });
+    // The host now serves the second build alone, before the tab fetched its part.
+    deploy();
 
     await signInHere(page);
-    await expect(page.getByRole('button', { name: /^Open booking / }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /; opens the booking$/ }).first()).toBeVisible();
     await expect(page.getByText('Could not load the app.')).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/bookings');
     expect(gone.length).toBeGreaterThan(0);
     expect(loads).toBe(2);
+  });
+
+  test.describe('with the worker', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    // Its part prefetched while idle, such a tab has no file left to ask for; the new worker,
+    // which drops the old build's files, must still leave it working.
+    test('a tab the old worker controls still signs in after a newer tab has installed the new build', async ({
+      context,
+      page,
+    }) => {
+      const controlled = (tab: typeof page) =>
+        tab.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+          timeout: 30_000,
+        });
+      await page.goto(origin);
+      await expect(page.getByLabel('Mobile Number')).toBeVisible();
+      await controlled(page);
+      deploy();
+      // A tab opened after the deploy fetches the new worker, which takes over every tab.
+      const newer = await context.newPage();
+      await newer.goto(origin);
+      await expect(newer.getByLabel('Mobile Number')).toBeVisible();
+      await newer.close();
+
+      await signInHere(page);
+      await expect(page.getByTestId('earnings-graph')).toBeVisible();
+      await expect(page.getByText('Could not load the app.')).toHaveCount(0);
+    });
   });
 });

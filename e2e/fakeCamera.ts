@@ -4,14 +4,11 @@ import QRCode from 'qrcode';
 
 const WIDTH = 640;
 const HEIGHT = 480;
-/** A few identical frames: Chromium plays the file in a loop as the camera's picture. */
+/** Frames a code stays in view (two seconds): Chromium plays the file in a loop. */
 const FRAMES = 10;
 
-/**
- * Writes a Y4M video (4:2:0, the form Chromium's fake camera reads) showing a QR code of
- * `text`, black on white in the middle of the picture.
- */
-export function writeQrVideo(file: string, text: string): void {
+/** One frame showing a QR code of `text`, black on white in the middle of the picture. */
+function qrFrame(text: string): Buffer {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (modules.size + 8));
   const side = modules.size * scale;
@@ -27,7 +24,15 @@ export function writeQrVideo(file: string, text: string): void {
   }
   // No colour: both chroma planes at their middle value.
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(file, Buffer.concat([header, ...Array<Buffer>(FRAMES).fill(frame)]));
+  return Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+}
+
+/**
+ * Writes a Y4M video (4:2:0, the form Chromium's fake camera reads) showing a QR code of each
+ * of `texts` in turn, two seconds each, as tickets held up one after another.
+ */
+export function writeQrVideo(file: string, texts: readonly string[]): void {
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`);
+  const frames = texts.flatMap((text) => Array<Buffer>(FRAMES).fill(qrFrame(text)));
+  writeFileSync(file, Buffer.concat([header, ...frames]));
 }

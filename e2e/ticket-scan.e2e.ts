@@ -10,13 +10,16 @@ import { expect, test, testNow } from './clock';
 import { backendDay, openDaySheet, today } from './daySupport';
 import { writeQrVideo } from './fakeCamera';
 
-// The camera of this file's browser films a QR code of a confirmed booking of today's
-// busy day: the video is made here, before the browser starts.
-const ticket = seedDayBookings(dayOf(testNow()), DEFAULTS.dayBookingCount).find(
+// The camera of this file's browser films the QR codes of two confirmed bookings of today's
+// busy day, one after the other: the video is made here, before the browser starts.
+const [ticket, second] = seedDayBookings(dayOf(testNow()), DEFAULTS.dayBookingCount).filter(
   (booking) => booking.state === 'confirmed',
-)!;
+);
 const video = path.join(mkdtempSync(path.join(os.tmpdir(), 'vistorra-camera-')), 'ticket.y4m');
-writeQrVideo(video, `https://vistorra.example/tickets/bookings/${ticket.pnr}?from=mail`);
+writeQrVideo(video, [
+  `https://vistorra.example/tickets/bookings/${ticket.pnr}?from=mail`,
+  second.pnr.toLowerCase(),
+]);
 
 test.use({
   launchOptions: {
@@ -31,32 +34,45 @@ test.use({
   },
 });
 
-test('a ticket held to the camera opens its booking with the verdict; Back returns to the scanner', async ({
+test('two tickets in a row are checked over the live camera, each marked checked in', async ({
   page,
 }) => {
   const day = await backendDay(page.request, today());
-  expect(day.map((booking) => booking.pnr)).toContain(ticket.pnr);
+  expect(day.map((booking) => booking.pnr)).toEqual(
+    expect.arrayContaining([ticket.pnr, second.pnr]),
+  );
 
   await openDaySheet(page);
   await page.getByTestId('day-sheet').getByRole('button', { name: 'Scan ticket' }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe(`/day/${today()}/scan`);
+  const scanPath = `/day/${today()}/scan`;
+  await expect.poll(() => new URL(page.url()).pathname).toBe(scanPath);
 
-  const details = page.getByTestId('booking-details');
-  const verdict = page.getByTestId('scan-verdict');
-  await expect(verdict).toHaveAccessibleName(
-    /^Valid ticket\. Confirmed for \d{2} [A-Z][a-z]{2} \d{4}\.$/,
-    {
-      timeout: 20_000,
-    },
-  );
-  await expect.poll(() => new URL(page.url()).pathname).toBe(`/bookings/${ticket.pnr}`);
-  await expect(details.getByText(ticket.passenger_name, { exact: true })).toBeVisible();
-
-  // Back on the scanner the same ticket, still in view, does not open again.
-  await details.getByRole('button', { name: 'Go back' }).click();
   const scanner = page.getByTestId('ticket-scan');
-  await expect(scanner.getByText(`Last checked: ${ticket.pnr}`)).toBeVisible();
-  await page.waitForTimeout(1500);
-  expect(new URL(page.url()).pathname).toBe(`/day/${today()}/scan`);
+  const verdict = page.getByTestId('scan-verdict');
+  const valid = (pnr: string) =>
+    new RegExp(`^${pnr}: Valid ticket\\. Confirmed for \\d{2} [A-Z][a-z]{2} \\d{4}\\.$`);
+  // Whichever code the loop shows first is checked first; the other follows "Scan next".
+  await expect(verdict).toHaveAccessibleName(new RegExp(`^(${ticket.pnr}|${second.pnr}): `), {
+    timeout: 20_000,
+  });
+  const firstName = (await verdict.getAttribute('aria-label')) ?? '';
+  const [first, next] = firstName.startsWith(ticket.pnr) ? [ticket, second] : [second, ticket];
+  await expect(verdict).toHaveAccessibleName(valid(first.pnr));
+  await expect(page.getByText(/^Checked in at \d{2}:\d{2} on this phone$/)).toBeVisible();
+  await expect(scanner.locator('video')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Scan next' }).click();
+  await expect(verdict).toHaveAccessibleName(valid(next.pnr), { timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe(scanPath);
+  await expect(scanner.getByText(`Last checked: ${next.pnr}`)).toBeVisible();
+
+  // Escape puts the verdict away; the camera is still there, and the sheet counts both.
+  await page.keyboard.press('Escape');
+  await expect(verdict).toHaveCount(0);
   await expect(scanner.getByText("Hold the ticket's code inside the frame.")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(scanPath);
+  await scanner.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('checked-in-count')).toHaveText(
+    /^2 of \d+ checked in on this phone$/,
+  );
 });

@@ -25,7 +25,7 @@ export async function writeServiceWorker(dir: string): Promise<void> {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Every address of the app is the one page; API replies are never the worker's to keep.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/vendors\//, /^\/__demo\//],
+    navigateFallbackDenylist: [/^\/vendors\//, /^\/__demo\//, /^\/robots\.txt$/],
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,

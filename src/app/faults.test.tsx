@@ -228,7 +228,8 @@ describe.each(FAULTS)('$name', (fault) => {
     await submitOtp();
     expect(alertText()).toBe(fault.otp);
     expect(store.getState().vendorDetails.data).toEqual({ accessToken: null, vendorId: null });
-    await press('Verify');
+    // Nothing stays busy: the code typed again (a refused one is cleared) sends again.
+    await submitOtp();
     expect(sent.filter((r) => endpointOf(r) === 'sign_in')).toHaveLength(2);
 
     if (fault.number !== null) {

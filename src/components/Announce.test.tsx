@@ -7,9 +7,11 @@ import type { BookingDetailRecord } from '@/api/replyRecords';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { RetryNotice } from '@/components/RetryNotice';
-import { ScanVerdictBanner } from '@/screens/bookings/ScanVerdictBanner';
+import type { SheetGap } from '@/screens/day/dayProgress';
 import { FindByPnr } from '@/screens/day/FindByPnr';
+import { scanVerdict } from '@/screens/day/scanVerdict';
 import { SheetTop } from '@/screens/day/SheetTop';
+import { VerdictSheet } from '@/screens/day/VerdictSheet';
 import { NOT_KEPT, SESSION_ENDED, SessionNote } from '@/screens/login/SessionNote';
 import { Message, Note } from '@/screens/login/SignInControls';
 import { signInMessage } from '@/screens/login/signInMessages';
@@ -104,7 +106,7 @@ interface Row {
   then?: () => void;
 }
 
-const sheetTop = (notice: string | null, keptNotice?: string) => (
+const sheetTop = (notice: string | null, keptNotice?: string, gap: SheetGap | null = null) => (
   <SheetTop
     date={DAY}
     today={DAY}
@@ -113,6 +115,8 @@ const sheetTop = (notice: string | null, keptNotice?: string) => (
     totals={null}
     complete
     keptNotice={keptNotice}
+    gap={gap}
+    checkedIn={null}
     onRetry={noop}
     notice={notice}
     onShare={noop}
@@ -180,6 +184,15 @@ const ROWS: [string, Row][] = [
       shown: 'Offline · data from 01 Jan, 09:30',
       urgency: 'polite',
       draw: () => sheetTop(null, 'Offline · data from 01 Jan, 09:30'),
+    },
+  ],
+  [
+    'day sheet partial',
+    {
+      shown: 'Showing 45 of 700 bookings: the rest could not be loaded.',
+      urgency: 'polite',
+      draw: () =>
+        sheetTop(null, undefined, { shown: 45, of: 700, why: 'failed', asked: 700, sent: 45 }),
     },
   ],
   ...[
@@ -260,10 +273,78 @@ const ROWS: [string, Row][] = [
       shown: title,
       urgency: 'assertive',
       draw: () => (
-        <ScanVerdictBanner date={DAY} details={details} notFound={notFound} failed={failed} />
+        <VerdictSheet
+          pnr="VD0001"
+          verdict={scanVerdict({
+            day: DAY,
+            fresh: details,
+            kept: undefined,
+            notFound,
+            failed: failed ? 'server' : undefined,
+            checkedIn: undefined,
+            now: KEPT_AT,
+          })}
+          checkedInNow={undefined}
+          nextLabel="Scan next"
+          onNext={noop}
+          onOpen={noop}
+          onRetry={noop}
+        />
       ),
     },
   ]),
+  [
+    'verdict: a kept copy after a failed check',
+    {
+      shown: 'Could not check now · last known at 09:30: valid',
+      urgency: 'assertive',
+      draw: () => (
+        <VerdictSheet
+          pnr="VD0001"
+          verdict={scanVerdict({
+            day: DAY,
+            fresh: undefined,
+            kept: { details: booking('confirmed'), at: KEPT_AT },
+            notFound: false,
+            failed: 'network',
+            checkedIn: undefined,
+            now: KEPT_AT,
+          })}
+          checkedInNow={undefined}
+          nextLabel="Scan next"
+          onNext={noop}
+          onOpen={noop}
+          onRetry={noop}
+        />
+      ),
+    },
+  ],
+  [
+    'checked in on this phone',
+    {
+      shown: 'Checked in at 09:30 on this phone',
+      urgency: 'polite',
+      draw: () => (
+        <VerdictSheet
+          pnr="VD0001"
+          verdict={scanVerdict({
+            day: DAY,
+            fresh: booking('confirmed'),
+            kept: undefined,
+            notFound: false,
+            failed: undefined,
+            checkedIn: undefined,
+            now: KEPT_AT,
+          })}
+          checkedInNow={{ at: KEPT_AT, how: 'scan' }}
+          nextLabel="Scan next"
+          onNext={noop}
+          onOpen={noop}
+          onRetry={noop}
+        />
+      ),
+    },
+  ],
   [
     'a screen that failed to draw',
     {

@@ -4,7 +4,9 @@ describe('reading a scanned ticket', () => {
   test.each<[string, string, string | null]>([
     ['a PNR', 'VS00A1B2', 'VS00A1B2'],
     ['a PNR with blanks and a line end around it', '  VD0QGLJ\n', 'VD0QGLJ'],
-    ['a PNR with a dash inside', 'VS-1234_ab', 'VS-1234_ab'],
+    ['a PNR with a dash inside, in capitals', 'VS-1234_ab', 'VS-1234_AB'],
+    ['a PNR typed in mixed case', ' Vs0104vy ', 'VS0104VY'],
+    ['a link naming the PNR in small letters', 'https://t.example/bookings/vd0001', 'VD0001'],
     ['a web link to the booking', 'https://vistorra.example/bookings/VS00A1B2', 'VS00A1B2'],
     [
       'a deeper link, query and fragment after it',

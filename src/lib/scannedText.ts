@@ -14,8 +14,9 @@ function decoded(part: string, plusIsSpace: boolean): string | null {
   }
 }
 
+// PNRs are written in capitals; a ticket typed or printed in small letters names the same one.
 function asPnr(text: string | null): string | null {
-  return text !== null && PNR.test(text) ? text : null;
+  return text !== null && PNR.test(text) ? text.toUpperCase() : null;
 }
 
 /** The segment after the last "bookings" of a path, decoded once. */
@@ -36,7 +37,8 @@ function pnrInQuery(query: string): string | null {
 }
 
 /**
- * The PNR a scanned text names, or null when it is no booking ticket. A PNR stands alone;
+ * The PNR a scanned text names, trimmed and in capitals, or null when it is no booking
+ * ticket. A PNR stands alone;
  * a link names one by its path (".../bookings/<PNR>") or its query ("pnr=<PNR>"). What a
  * link holds is decoded once and must still be a PNR, so an encoded "/" or "." never
  * reaches a path.
@@ -44,7 +46,7 @@ function pnrInQuery(query: string): string | null {
 export function pnrOfScan(scanned: string): string | null {
   if (scanned.length > MAX_SCANNED) return null;
   const text = scanned.trim();
-  if (PNR.test(text)) return text;
+  if (PNR.test(text)) return asPnr(text);
   const link = LINK.exec(text);
   if (!link) return null;
   const [, scheme, host, path, query] = link;

@@ -3,16 +3,14 @@ import type { BookingFilterSet } from '@/contract/messages';
 
 /**
  * Where the details were opened from, when Back leads there instead of the booking list;
- * `ticketFor` when a ticket is being checked: the day it must be valid on.
+ * from the scanner, `ticketFor` is the day it checks tickets for.
  */
-export type DetailsOpener =
-  { screen: 'DaySheet'; ticketFor?: string } | { screen: 'TicketScan'; ticketFor: string };
+export type DetailsOpener = { screen: 'DaySheet' } | { screen: 'TicketScan'; ticketFor: string };
 
 export type DrawerParamList = {
   Dashboard: { filters?: BookingFilterSet } | undefined;
   Booking: undefined;
   BookingFilters: { filters: BookingFilterSet };
-  /** Opened to check a ticket, the details also say whether the booking is valid that day. */
   BookingDetails: { pnr: string; from?: DetailsOpener };
   DateCalendar: {
     type: CalendarType;

@@ -27,19 +27,11 @@ export async function sharePdf(_page: string, _title: string): Promise<void> {
   throw new Error('the browser saves a PDF from its print dialog');
 }
 
-/** Later, when the page has a moment: the printed form is not needed until a print. */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 1000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-}
-
 /**
  * Keeps the markup `build` gives, drawn with `sheetCss`, as the page's printed form while
- * `build` is not null. It is built when the page is idle, or at once when a print starts.
+ * `build` is not null. It is built only when a print starts (the print button or the
+ * browser's own), and emptied after it: a long day's thousands of elements stay out of
+ * the page the rest of the time.
  */
 export function usePrintedSheet(build: (() => string) | null, sheetCss: string): void {
   useEffect(() => {
@@ -52,18 +44,18 @@ export function usePrintedSheet(build: (() => string) | null, sheetCss: string):
     const printed = document.createElement('div');
     printed.id = PRINTED_ID;
     document.body.appendChild(printed);
-    let built = false;
     const fill = () => {
-      if (built) return;
-      built = true;
       // Built from escaped texts only (sheetHtml.ts).
       printed.innerHTML = build();
     };
-    const cancel = whenIdle(fill);
+    const empty = () => {
+      printed.textContent = '';
+    };
     window.addEventListener('beforeprint', fill);
+    window.addEventListener('afterprint', empty);
     return () => {
-      cancel();
       window.removeEventListener('beforeprint', fill);
+      window.removeEventListener('afterprint', empty);
       printed.remove();
       document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== style);
     };

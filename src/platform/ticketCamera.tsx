@@ -12,6 +12,10 @@ export interface TicketCameraProps {
   /** Each code read, as it comes: the same code again and again while it stays in view. */
   onCode: (text: string) => void;
   onAccess: (access: CameraAccess) => void;
+  /** The torch on, where the camera has one. */
+  torch: boolean;
+  /** Told once the camera is live: whether it has a torch to switch. */
+  onTorchFound: (found: boolean) => void;
 }
 
 /** QR codes and the common 1-D barcodes that tickets carry. */
@@ -35,7 +39,7 @@ const BARCODE_TYPES: BarcodeType[] = [
  * The back camera reading codes, filling its parent. It asks for the camera once when it
  * mounts (mount it again to ask again) and tells how that stands.
  */
-export function TicketCamera({ onCode, onAccess }: TicketCameraProps) {
+export function TicketCamera({ onCode, onAccess, torch, onTorchFound }: TicketCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
   // Asked once a mount; the system's own question is up until it is answered.
   const started = useRef(false);
@@ -54,12 +58,15 @@ export function TicketCamera({ onCode, onAccess }: TicketCameraProps) {
   if (permission?.granted) access = 'granted';
   else if (permission && !asking) access = permission.canAskAgain ? 'denied' : 'blocked';
   useEffect(() => onAccess(access), [access, onAccess]);
+  // A phone's back camera has its flash as a torch; a camera without one ignores the switch.
+  useEffect(() => onTorchFound(access === 'granted'), [access, onTorchFound]);
 
   if (access !== 'granted') return null;
   return (
     <CameraView
       style={StyleSheet.absoluteFill}
       facing="back"
+      enableTorch={torch}
       barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
       onBarcodeScanned={({ data }) => onCode(data)}
       onMountError={() => onAccess('unavailable')}

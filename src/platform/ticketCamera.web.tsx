@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reloadIfScriptGone } from './goneScript';
@@ -89,13 +89,38 @@ function frameReader(): Promise<FrameReader> {
   return readerLoading;
 }
 
-export function TicketCamera({ onCode, onAccess }: TicketCameraProps) {
+/** The video track's torch, where the browser and the camera have one. */
+interface TorchTrack {
+  getCapabilities?: () => { torch?: boolean };
+  applyConstraints: (constraints: { advanced: { torch: boolean }[] }) => Promise<void>;
+}
+
+function torchOf(stream: MediaStream | null): TorchTrack | null {
+  const track = stream?.getVideoTracks()[0] as unknown as TorchTrack | undefined;
+  try {
+    return track?.getCapabilities?.().torch === true ? track : null;
+  } catch {
+    return null;
+  }
+}
+
+export function TicketCamera({ onCode, onAccess, torch, onTorchFound }: TicketCameraProps) {
   const video = useRef<HTMLVideoElement>(null);
+  const [stream, setStream] = useState<MediaStream | null>(null);
   // The latest callbacks, without restarting the camera when they change.
-  const handlers = useRef({ onCode, onAccess });
+  const handlers = useRef({ onCode, onAccess, onTorchFound });
   useEffect(() => {
-    handlers.current = { onCode, onAccess };
-  }, [onCode, onAccess]);
+    handlers.current = { onCode, onAccess, onTorchFound };
+  }, [onCode, onAccess, onTorchFound]);
+
+  useEffect(() => {
+    if (stream) handlers.current.onTorchFound(torchOf(stream) !== null);
+  }, [stream]);
+  useEffect(() => {
+    torchOf(stream)
+      ?.applyConstraints({ advanced: [{ torch }] })
+      .catch(() => undefined);
+  }, [stream, torch]);
 
   useEffect(() => {
     const tell = (access: Parameters<TicketCameraProps['onAccess']>[0]) =>
@@ -136,6 +161,7 @@ export function TicketCamera({ onCode, onAccess }: TicketCameraProps) {
           element.play().catch(() => undefined);
         }
         tell('granted');
+        setStream(granted);
         void scan();
       },
       (error: unknown) => {

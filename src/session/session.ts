@@ -5,6 +5,7 @@ import type { DeviceTokenData } from '@/api/replyRecords';
 import { isVendorId } from '@/lib/vendorId';
 import { getPushToken } from '@/platform/pushToken';
 import { onStorageChangedElsewhere } from '@/platform/storageEvents';
+import { forgetCheckIns } from '@/storage/checkIns';
 import { forgetKeptRepliesInMemory } from '@/storage/keptReplies';
 import { getAsyncStringData, storageTakesWrites, storedName } from '@/storage/keyValue';
 import { clearLeftovers, forgetLeftovers, loginReplaced } from '@/storage/leftovers';
@@ -87,6 +88,7 @@ export async function beginSession(
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   forgetKeptRepliesInMemory();
+  void forgetCheckIns();
   await forgetLeftovers(['kept', 'login']);
   dispatch(clearVendorDetails());
 }
@@ -100,6 +102,7 @@ export function endSessionOf(store: AppStore, token: string): void {
   if (!current()) return;
   // The kept replies go before the sign-in screen shows.
   forgetKeptRepliesInMemory();
+  void forgetCheckIns();
   void forgetLeftovers(['kept']).then(() => {
     if (!current()) return;
     noteSession({ ended: true });

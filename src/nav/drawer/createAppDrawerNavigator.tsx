@@ -2,7 +2,6 @@ import { Background, ResourceSavingView } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   DrawerActions,
-  DrawerRouter,
   useNavigationBuilder,
   useTheme,
   type DefaultNavigatorOptions,
@@ -16,15 +15,17 @@ import {
   type RouteProp,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Screen as NativeScreen, ScreenContainer, screensEnabled } from 'react-native-screens';
 
-import { useLayer } from '@/components/layers';
+import { closeLayerEntry, layerKeyOf } from '@/components/layerEntries';
+import { isLayerLive, useLayer } from '@/components/layers';
 import { COLORS } from '@/theme/colors';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { DrawerLayout } from './DrawerLayout';
+import { LayerDrawerRouter } from './layerRouter';
 
 interface DrawerOptions {
   /** The screens draw their own header; none is drawn for them. */
@@ -94,7 +95,7 @@ function DrawerNavigator({ drawerContent = noContent, ...options }: DrawerNaviga
     DrawerActionHelpers<ParamListBase>,
     DrawerOptions,
     DrawerEventMap
-  >(DrawerRouter, { ...options, defaultStatus: 'closed' });
+  >(LayerDrawerRouter, { ...options, defaultStatus: 'closed' });
 
   return (
     <NavigationContent>
@@ -136,7 +137,17 @@ function DrawerView({
 
   // An open drawer is a layer: Back or Escape closes it before any screen's own rule. Not
   // ours to take while another navigator above has the focus.
-  useLayer(open && navigation.isFocused(), closeDrawer);
+  // Its own entry in the history is the router's, as the library's drawer has.
+  useLayer(open && navigation.isFocused(), closeDrawer, { historyEntry: false });
+
+  // The browser's Forward can bring back the entry of a layer closed since: it is taken out
+  // again, as nothing is open for it.
+  useEffect(() => {
+    for (const entry of state.history) {
+      const key = layerKeyOf(entry);
+      if (key !== null && !isLayerLive(key)) navigation.dispatch(closeLayerEntry(key));
+    }
+  }, [state.history, navigation]);
 
   return (
     <DrawerLayout

@@ -20,7 +20,6 @@ import { TYPE } from '@/theme/typography';
 
 import { BookingBody } from './BookingBody';
 import { CallCustomer } from './CallCustomer';
-import { ScanVerdictBanner } from './ScanVerdictBanner';
 import { useBackToOpener } from './useBackToOpener';
 import { useBookingDetails } from './useBookingDetails';
 
@@ -48,7 +47,6 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
     route?.params?.pnr ?? pnrProp,
   );
   const from = route?.params?.from;
-  const ticketFor = from?.ticketFor;
   const backToOpener = useBackToOpener(from);
   useBackToRoute(from ? null : 'Booking');
 
@@ -60,14 +58,6 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
         sideIcon="arrow-left"
         onSidePress={backToOpener}
       />
-      {ticketFor !== undefined ? (
-        <ScanVerdictBanner
-          date={ticketFor}
-          details={details}
-          notFound={notFound}
-          failed={failed !== undefined}
-        />
-      ) : null}
       {keptAt !== undefined && notice ? (
         <View style={styles.notice}>
           <OfflineNotice text={notice} onRetry={retry} />
@@ -87,7 +77,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
             <Announce style={styles.filling}>Loading the rest of the booking…</Announce>
           )}
         </BookingBody>
-      ) : notFound && ticketFor !== undefined ? null : notFound ? (
+      ) : notFound ? (
         <View style={styles.waiting}>
           <Announce style={styles.notFound}>Booking not found</Announce>
           <Button

@@ -10,6 +10,7 @@ import { setBookingFilter, setBookingSortBy } from '@/store/bookingListSlice';
 import { emptyBookingFilters } from '@/store/storeRecords';
 import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
+import { fakeReduceMotion } from '@/testing/fakeReduceMotion';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { liveRegionOf } from '@/testing/liveRegion';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
@@ -105,7 +106,7 @@ function renderList(filters?: Partial<BookingFilterSet>) {
     store,
   );
   const currentRoute = () => ref.getCurrentRoute();
-  return { store, currentRoute };
+  return { store, currentRoute, navigate: ref.navigate };
 }
 
 const list = () => screen.getByTestId('booking-list');
@@ -510,6 +511,32 @@ describe('Back closes what is open over the list before leaving it', () => {
     expect(currentRoute()?.name).toBe('Booking');
     expect(back.press()).toBe(true);
     expect(currentRoute()?.name).toBe('Dashboard');
+  });
+
+  test('a screen opened over the list (a notification tap) closes its sheet and dialog', async () => {
+    // In place, without the sheet's slide, so what is drawn is what is open.
+    fakeReduceMotion(true);
+    const { currentRoute, navigate } = renderList();
+    await answer(calls[0], seed(2));
+    await act(async () => undefined);
+    const shownModals = () =>
+      screen
+        .UNSAFE_getAllByType(Modal)
+        .filter((modal) => modal.props.visible)
+        .map((modal) => modal.props.accessibilityLabel);
+    for (const [opener, layer] of [
+      [SORT, 'Sort by'],
+      [CALENDAR, 'Pick travel day'],
+    ] as const) {
+      fireEvent.press(button(opener));
+      expect(shownModals()).toEqual([layer]);
+      act(() => navigate('BookingDetails', { pnr: 'PNR001' }));
+      expect(shownModals()).toEqual([]);
+      // The one Back acts on the details screen, not on a sheet left open behind it.
+      expect(back.press()).toBe(true);
+      expect(currentRoute()?.name).not.toBe('BookingDetails');
+      act(() => navigate('Booking'));
+    }
   });
 
   test('the travel-day dialog, storing nothing, as a press outside it', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,10 +20,13 @@ import { TYPE } from '@/theme/typography';
 
 import type { SheetGroup, SheetRow } from './daySheet';
 import { GroupHeading, SheetRowView } from './SheetRows';
-import { countText, emptyDayText } from './sheetText';
+import { checkedInText, countText, emptyDayText } from './sheetText';
 import { SheetTop, totalsOf } from './SheetTop';
+import { useCheckIns } from './useCheckIns';
 import { useDaySheet } from './useDaySheet';
 import { useSheetOutput } from './useSheetOutput';
+import { useTicketCheck } from './useTicketCheck';
+import { VerdictSheet } from './VerdictSheet';
 
 type Props = DrawerScreenProps<DrawerParamList, 'DaySheet'>;
 
@@ -36,6 +39,19 @@ interface Section {
 
 const rowKey = (row: SheetRow) => row.key;
 
+/**
+ * False for the screen's first drawing, true from the next task: the day's request goes out
+ * from the first, light one, and the sheet's controls and rows are drawn after it.
+ */
+function useDrawnLater(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}
+
 /** Who comes when on one day: the bookings by start time, product and variant, with totals. */
 export function DaySheetScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
@@ -46,9 +62,13 @@ export function DaySheetScreen({ navigation, route }: Props) {
   const asked = route.params?.date;
   const date = isDateText(asked) ? asked : today;
   const day = useDaySheet(date, focused);
-  const { sheet, paging } = day;
-  const complete = sheet && !paging ? sheet : undefined;
-  const output = useSheetOutput(complete, focused);
+  const { sheet, paging, gap } = day;
+  // Sharing and printing wait for the pages; a sheet that stays partial carries its line.
+  const settled = sheet && !paging ? sheet : undefined;
+  const { marks, mark } = useCheckIns(date);
+  const output = useSheetOutput(settled, gap, marks, focused);
+  const ticket = useTicketCheck(date);
+  const drawn = useDrawnLater();
 
   useBackToRoute('Dashboard');
 
@@ -60,10 +80,14 @@ export function DaySheetScreen({ navigation, route }: Props) {
     (pnr: string) => navigation.navigate('BookingDetails', { pnr, from: { screen: 'DaySheet' } }),
     [navigation],
   );
-  const checkTicket = useCallback(
-    (pnr: string) =>
-      navigation.navigate('BookingDetails', { pnr, from: { screen: 'DaySheet', ticketFor: date } }),
-    [navigation, date],
+  const { start: startCheck, close: closeCheck } = ticket;
+  const checkTicket = useCallback((pnr: string) => startCheck(pnr, 'pnr'), [startCheck]);
+  const openChecked = useCallback(
+    (pnr: string) => {
+      closeCheck();
+      openBooking(pnr);
+    },
+    [closeCheck, openBooking],
   );
   const scan = useCallback(() => navigation.navigate('TicketScan', { date }), [navigation, date]);
 
@@ -72,8 +96,10 @@ export function DaySheetScreen({ navigation, route }: Props) {
     [sheet],
   );
   const renderRow = useCallback(
-    ({ item }: { item: SheetRow }) => <SheetRowView row={item} onOpen={openBooking} />,
-    [openBooking],
+    ({ item }: { item: SheetRow }) => (
+      <SheetRowView row={item} onOpen={openBooking} checkIn={marks[item.pnr]} onCheckIn={mark} />
+    ),
+    [openBooking, marks, mark],
   );
   const renderHeading = useCallback(
     ({ section }: { section: Section }) => <GroupHeading group={section.group} />,
@@ -97,17 +123,22 @@ export function DaySheetScreen({ navigation, route }: Props) {
 
   let footer: ReactElement | undefined;
   if (sheet && paging) footer = <Loader />;
-  else if (day.missing > 0) {
-    footer = (
-      <Announce style={styles.quiet}>
-        {`${countText(day.missing, 'more booking')} of this day could not be shown.`}
-      </Announce>
-    );
-  } else if (sheet && sheet.otherDays > 0) {
+  else if (sheet && sheet.otherDays > 0) {
     footer = (
       <Announce style={styles.quiet}>
         {`${countText(sheet.otherDays, 'booking')} of another day left out.`}
       </Announce>
+    );
+  }
+
+  if (!drawn) {
+    return (
+      <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="day-sheet">
+        <Header title="Day Sheet" sideIcon="bars" sideButton="drawer" />
+        <View style={styles.state}>
+          <Loader />
+        </View>
+      </View>
     );
   }
 
@@ -118,6 +149,7 @@ export function DaySheetScreen({ navigation, route }: Props) {
         testID="day-sheet-list"
         sections={sections}
         keyExtractor={rowKey}
+        extraData={marks}
         renderItem={renderRow}
         renderSectionHeader={renderHeading}
         stickySectionHeadersEnabled={false}
@@ -131,9 +163,11 @@ export function DaySheetScreen({ navigation, route }: Props) {
             today={today}
             tomorrow={tomorrow}
             onPick={pick}
-            totals={totalsOf(sheet)}
-            complete={complete !== undefined}
+            totals={totalsOf(sheet, gap !== null || paging)}
+            complete={settled !== undefined}
             keptNotice={day.notice}
+            gap={gap}
+            checkedIn={settled && settled.bookings > 0 ? checkedInText(settled, marks) : null}
             onRetry={day.retry}
             notice={output.notice}
             onShare={output.share}
@@ -154,6 +188,17 @@ export function DaySheetScreen({ navigation, route }: Props) {
           />
         }
       />
+      {ticket.pnr !== null ? (
+        <VerdictSheet
+          pnr={ticket.pnr}
+          verdict={ticket.verdict}
+          checkedInNow={ticket.checkedInNow}
+          nextLabel="Done"
+          onNext={closeCheck}
+          onOpen={openChecked}
+          onRetry={ticket.retry}
+        />
+      ) : null}
     </View>
   );
 }

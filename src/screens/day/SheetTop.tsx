@@ -13,9 +13,11 @@ import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 import { DayPicker } from './DayPicker';
+import type { SheetGap } from './dayProgress';
 import type { DaySheet } from './daySheet';
 import { DeepButton } from './DeepButton';
 import { FindByPnr } from './FindByPnr';
+import { gapText } from './sheetText';
 
 /** The day's totals as shown, or null while no page is in. */
 interface TotalsText {
@@ -24,14 +26,23 @@ interface TotalsText {
   earnings: string;
 }
 
-/** The totals as the top shows them: plain texts, so an equal page draws nothing again. */
-export function totalsOf(sheet: DaySheet | undefined): TotalsText | null {
+/** A day without counted earnings: the marketplace's currency, as the rows would have it. */
+const NO_EARNINGS_CURRENCY = 'INR';
+
+/**
+ * The totals as the top shows them: plain texts, so an equal page draws nothing again. A
+ * partial sheet's are at least what it shows.
+ */
+export function totalsOf(sheet: DaySheet | undefined, partial: boolean): TotalsText | null {
   if (!sheet) return null;
-  const earnings = sheet.earnings.map((sum) => formatMoney(sum.currency, sum.amount)).join(' + ');
+  const earnings =
+    sheet.earnings.map((sum) => formatMoney(sum.currency, sum.amount)).join(' + ') ||
+    formatMoney(NO_EARNINGS_CURRENCY, 0);
+  const least = partial ? 'at least ' : '';
   return {
-    bookings: String(sheet.bookings),
-    guests: String(sheet.guests),
-    earnings: earnings || '0',
+    bookings: `${least}${sheet.bookings}`,
+    guests: `${least}${sheet.guests}`,
+    earnings: `${least}${earnings}`,
   };
 }
 
@@ -45,6 +56,10 @@ export interface SheetTopProps {
   complete: boolean;
   /** The notice over a kept copy, when one is shown. */
   keptNotice: string | undefined;
+  /** What of the day the sheet does not show, once no page is coming. */
+  gap: SheetGap | null;
+  /** "9 of 14 checked in on this phone", once the sheet is in. */
+  checkedIn: string | null;
   onRetry: () => void;
   notice: string | null;
   onShare: () => void;
@@ -72,11 +87,17 @@ export function SheetTop(props: SheetTopProps) {
       {props.keptNotice !== undefined ? (
         <OfflineNotice text={props.keptNotice} onRetry={props.onRetry} />
       ) : null}
+      {props.gap ? <GapNotice gap={props.gap} onRetry={props.onRetry} /> : null}
       <Totals
         bookings={totals?.bookings ?? null}
         guests={totals?.guests ?? null}
         earnings={totals?.earnings ?? null}
       />
+      {props.checkedIn !== null ? (
+        <Text style={styles.checkedIn} testID="checked-in-count">
+          {props.checkedIn}
+        </Text>
+      ) : null}
       <Outputs
         complete={props.complete}
         onShare={props.onShare}
@@ -85,6 +106,25 @@ export function SheetTop(props: SheetTopProps) {
       />
       {props.notice !== null ? <Announce style={styles.notice}>{props.notice}</Announce> : null}
       <Checks onScan={props.onScan} onFind={props.onFind} />
+    </View>
+  );
+}
+
+/** A partial sheet says so above its totals; one whose rest failed offers to ask again. */
+function GapNotice({ gap, onRetry }: { gap: SheetGap; onRetry: () => void }) {
+  const text = `${gapText(gap)}.`;
+  return (
+    <View style={styles.gap}>
+      <Announce style={styles.gapText}>{text}</Announce>
+      {gap.why === 'failed' ? (
+        <Button
+          look="text"
+          label="Try again"
+          onPress={onRetry}
+          style={styles.gapButton}
+          textStyle={styles.gapButtonText}
+        />
+      ) : null}
     </View>
   );
 }
@@ -181,6 +221,27 @@ const styles = StyleSheet.create({
   actionOff: { opacity: 0.4 },
   actionText: { color: SCREEN_COLORS.accentDeep },
   notice: { ...TYPE.smallMedium, color: COLORS.darkGrey },
+  checkedIn: { ...TYPE.bodyMedium, color: COLORS.black },
+  gap: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING.sm,
+    paddingLeft: SPACING.md,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: SCREEN_COLORS.verdictWarn,
+    backgroundColor: COLORS.white,
+  },
+  gapText: {
+    flexShrink: 1,
+    ...TYPE.bodyStrong,
+    color: COLORS.black,
+    paddingVertical: SPACING.sm,
+  },
+  gapButton: { minWidth: 96 },
+  gapButtonText: { ...TYPE.bodyStrong, color: SCREEN_COLORS.accentDeep },
   check: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, alignItems: 'center' },
   find: { flexGrow: 1, flexBasis: 200 },
 });

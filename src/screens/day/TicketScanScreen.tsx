@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Announce } from '@/components/Announce';
+import { Button } from '@/components/Button';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
 import { toDateText } from '@/lib/dates';
 import { formatDay, isDateText } from '@/lib/dayText';
@@ -12,6 +13,7 @@ import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
 import { Header } from '@/nav/Header';
 import type { DrawerParamList } from '@/nav/routes';
 import { useFocusedBackHandler } from '@/nav/useBackHandler';
+import { buzzOnRead } from '@/platform/haptics';
 import { openCameraSettings, TicketCamera, type CameraAccess } from '@/platform/ticketCamera';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
@@ -20,6 +22,8 @@ import { TYPE } from '@/theme/typography';
 
 import { DeepButton } from './DeepButton';
 import { FindByPnr } from './FindByPnr';
+import { useTicketCheck, type TicketWay } from './useTicketCheck';
+import { VerdictSheet } from './VerdictSheet';
 
 type Props = DrawerScreenProps<DrawerParamList, 'TicketScan'>;
 
@@ -39,7 +43,10 @@ const ACCESS_TEXT: Record<CameraAccess, string> = {
   unavailable: 'No camera can be used here. Type the PNR below.',
 };
 
-/** The camera at the gate: a ticket's code opens its booking with the verdict for the day. */
+/**
+ * The camera at the gate: a ticket's code gives its verdict for the day in a sheet over the
+ * live camera, and "Scan next" puts it away for the next ticket.
+ */
 export function TicketScanScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
@@ -49,20 +56,22 @@ export function TicketScanScreen({ navigation, route }: Props) {
   const [attempt, setAttempt] = useState(0);
   const [junk, setJunk] = useState(false);
   const junkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // One booking a visit: the code stays in view while the details open.
-  const opened = useRef(false);
-  // The ticket checked last and when it was last in view: back from its details, the
-  // same ticket still held up must not open it again.
+  const [torch, setTorch] = useState(false);
+  const [torchFound, setTorchFound] = useState(false);
+  const ticket = useTicketCheck(date);
+  const checking = ticket.pnr !== null;
+  // The ticket checked last and when it was last in view: after "Scan next" (or back from
+  // its details) the same ticket still held up must not be checked again.
   const last = useRef<{ pnr: string; seenAt: number } | null>(null);
   const [lastPnr, setLastPnr] = useState<string | null>(null);
 
   useFocusEffect(
     useCallback(() => {
-      opened.current = false;
       if (last.current) last.current.seenAt = Date.now();
       return () => {
         clearTimeout(junkTimer.current);
         setJunk(false);
+        setTorch(false);
       };
     }, []),
   );
@@ -71,21 +80,35 @@ export function TicketScanScreen({ navigation, route }: Props) {
   const back = useCallback(() => navigation.navigate('DaySheet'), [navigation]);
   useFocusedBackHandler(back);
 
-  const open = useCallback(
-    (pnr: string) => {
-      if (opened.current) return;
-      opened.current = true;
+  const { start, close } = ticket;
+  const check = useCallback(
+    (pnr: string, how: TicketWay) => {
       last.current = { pnr, seenAt: Date.now() };
       setLastPnr(pnr);
+      setJunk(false);
+      start(pnr, how);
+    },
+    [start],
+  );
+  const next = useCallback(() => {
+    if (last.current) last.current.seenAt = Date.now();
+    close();
+  }, [close]);
+  const openBooking = useCallback(
+    (pnr: string) => {
+      next();
       navigation.navigate('BookingDetails', {
         pnr,
         from: { screen: 'TicketScan', ticketFor: date },
       });
     },
-    [navigation, date],
+    [navigation, date, next],
   );
+  const findTyped = useCallback((pnr: string) => check(pnr, 'pnr'), [check]);
   const onCode = useCallback(
     (text: string) => {
+      // One ticket at a time: the next is read once its verdict is put away.
+      if (checking) return;
       const pnr = pnrOfScan(text);
       const now = Date.now();
       if (pnr !== null && pnr === last.current?.pnr && now - last.current.seenAt < AGAIN_AFTER_MS) {
@@ -93,14 +116,15 @@ export function TicketScanScreen({ navigation, route }: Props) {
         return;
       }
       if (pnr !== null) {
-        open(pnr);
+        buzzOnRead();
+        check(pnr, 'scan');
         return;
       }
       setJunk(true);
       clearTimeout(junkTimer.current);
       junkTimer.current = setTimeout(() => setJunk(false), JUNK_MS);
     },
-    [open],
+    [checking, check],
   );
 
   const today = toDateText(new Date());
@@ -125,7 +149,15 @@ export function TicketScanScreen({ navigation, route }: Props) {
               styles.gone,
           ]}
         >
-          {focused ? <TicketCamera key={attempt} onCode={onCode} onAccess={setAccess} /> : null}
+          {focused ? (
+            <TicketCamera
+              key={attempt}
+              onCode={onCode}
+              onAccess={setAccess}
+              torch={torch}
+              onTorchFound={setTorchFound}
+            />
+          ) : null}
           {access === 'granted' ? <View style={styles.frame} pointerEvents="none" /> : null}
         </View>
         <Announce style={styles.state}>{ACCESS_TEXT[access]}</Announce>
@@ -140,6 +172,18 @@ export function TicketScanScreen({ navigation, route }: Props) {
             />
           </View>
         ) : null}
+        {access === 'granted' && torchFound ? (
+          <Button
+            look="outlined"
+            role="checkbox"
+            label={torch ? 'Torch on' : 'Torch off'}
+            accessibilityLabel="Torch"
+            aria-checked={torch}
+            onPress={() => setTorch((on) => !on)}
+            style={styles.torch}
+            textStyle={styles.torchText}
+          />
+        ) : null}
         {lastPnr !== null ? (
           <Announce style={styles.last}>{`Last checked: ${lastPnr}`}</Announce>
         ) : null}
@@ -148,8 +192,19 @@ export function TicketScanScreen({ navigation, route }: Props) {
             This code is not a booking ticket
           </Announce>
         ) : null}
-        <FindByPnr onFind={open} />
+        <FindByPnr onFind={findTyped} />
       </KeyboardScrollView>
+      {ticket.pnr !== null ? (
+        <VerdictSheet
+          pnr={ticket.pnr}
+          verdict={ticket.verdict}
+          checkedInNow={ticket.checkedInNow}
+          nextLabel="Scan next"
+          onNext={next}
+          onOpen={openBooking}
+          onRetry={ticket.retry}
+        />
+      ) : null}
     </View>
   );
 }
@@ -188,6 +243,8 @@ const styles = StyleSheet.create({
   state: { ...TYPE.bodyMedium, color: COLORS.black },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   last: { ...TYPE.small, color: COLORS.darkGrey },
+  torch: { alignSelf: 'flex-start', borderColor: SCREEN_COLORS.accentDeep },
+  torchText: { color: SCREEN_COLORS.accentDeep },
   junk: {
     ...TYPE.bodyStrong,
     color: COLORS.white,

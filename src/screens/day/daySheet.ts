@@ -1,4 +1,5 @@
 import type { BookingSummary } from '@/api/replyRecords';
+import { telLink } from '@/lib/links';
 import { sumAmounts } from '@/lib/money';
 import { timestampParts } from '@/lib/timestamps';
 
@@ -11,6 +12,8 @@ export interface SheetRow {
   state: string | undefined;
   /** Cancelled and rejected bookings stay on the sheet but count in no total. */
   counted: boolean;
+  /** "tel:" and the customer's number, when it is a plain one the dialler takes. */
+  call: string | null;
 }
 
 /** The bookings of one start time, product and variant. */
@@ -18,6 +21,8 @@ export interface SheetGroup {
   key: string;
   /** "HH:mm", or null for bookings without a time slot ("All day"). */
   time: string | null;
+  /** The first group of its time: the time heads it, and the groups after it stand under it. */
+  firstOfTime: boolean;
   product: string;
   variant: string;
   /** The counted bookings first, each part by name. */
@@ -44,6 +49,8 @@ export interface DaySheet {
   notCounted: number;
   /** Bookings the reply held whose travel date is another day: they belong on that day. */
   otherDays: number;
+  /** Bookings taken from the reply, each PNR once, of this day or another. */
+  received: number;
 }
 
 const NOT_COUNTED = new Set(['cancelled', 'rejected']);
@@ -83,9 +90,31 @@ function compareGroups(a: SheetGroup, b: SheetGroup): number {
   return byText(a.product, b.product) || byText(a.variant, b.variant);
 }
 
-function compareRows(a: SheetRow, b: SheetRow): number {
-  if (a.counted !== b.counted) return a.counted ? -1 : 1;
-  return byText(a.name, b.name) || byText(a.pnr, b.pnr);
+const exact = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The counted bookings first, each part by name, then PNR (letter case aside first). The
+ * small letters are worked out once a row, not at every comparison: a busy day sorts
+ * thousands.
+ */
+function sortRows(rows: SheetRow[]): void {
+  const keyed = rows.map((row) => ({
+    row,
+    name: row.name.toLowerCase(),
+    pnr: row.pnr.toLowerCase(),
+  }));
+  keyed.sort((a, b) => {
+    if (a.row.counted !== b.row.counted) return a.row.counted ? -1 : 1;
+    return (
+      exact(a.name, b.name) ||
+      exact(a.row.name, b.row.name) ||
+      exact(a.pnr, b.pnr) ||
+      exact(a.row.pnr, b.row.pnr)
+    );
+  });
+  keyed.forEach((entry, index) => {
+    rows[index] = entry.row;
+  });
 }
 
 /**
@@ -105,9 +134,17 @@ export function buildDaySheet(bookings: readonly BookingSummary[], day: string):
     earnings: [],
     notCounted: 0,
     otherDays: 0,
+    received: 0,
   };
   const seen = new Set<string>();
   bookings.forEach((booking) => {
+    const pnr = booking.pnr ?? '';
+    // One row per PNR: a booking the reply repeats is counted once.
+    if (pnr !== '') {
+      if (seen.has(pnr)) return;
+      seen.add(pnr);
+    }
+    sheet.received += 1;
     const travel = wallClock(booking.date_of_travel);
     if (travel && travel.day !== day) {
       sheet.otherDays += 1;
@@ -116,19 +153,17 @@ export function buildDaySheet(bookings: readonly BookingSummary[], day: string):
     const time = travel && booking.variant_has_time_slots === true ? travel.time : null;
     const product = booking.product_name ?? '';
     const variant = booking.variant_name ?? '';
-    const key = JSON.stringify([time, product, variant]);
+    // Control characters apart: no time, product or variant text holds them.
+    const key = `${time ?? '\u0000'}\u0001${product}\u0001${variant}`;
     let group = groups.get(key);
     if (!group) {
-      group = { key, time, product, variant, rows: [], bookings: 0, guests: 0 };
+      group = { key, time, firstOfTime: false, product, variant, rows: [], bookings: 0, guests: 0 };
       groups.set(key, group);
     }
-    const pnr = booking.pnr ?? '';
     const guests = guestsOf(booking);
     const counted = !NOT_COUNTED.has(booking.state ?? '');
-    // The PNR, so a row keeps its place as larger pages come; a repeated one is told apart.
-    let rowKey = pnr;
-    for (let n = 2; seen.has(rowKey); n += 1) rowKey = `${pnr}#${n}`;
-    seen.add(rowKey);
+    // The PNR, so a row keeps its place as larger pages come; one without is told apart.
+    const rowKey = pnr !== '' ? pnr : `#${sheet.received}`;
     group.rows.push({
       key: rowKey,
       pnr,
@@ -136,6 +171,7 @@ export function buildDaySheet(bookings: readonly BookingSummary[], day: string):
       guests,
       state: booking.state,
       counted,
+      call: telLink(booking.passenger_phone),
     });
     if (!counted) {
       sheet.notCounted += 1;
@@ -151,7 +187,10 @@ export function buildDaySheet(bookings: readonly BookingSummary[], day: string):
     earnings.set(currency, amounts);
   });
   sheet.groups = [...groups.values()].sort(compareGroups);
-  for (const group of sheet.groups) group.rows.sort(compareRows);
+  sheet.groups.forEach((group, index) => {
+    group.firstOfTime = index === 0 || sheet.groups[index - 1].time !== group.time;
+    sortRows(group.rows);
+  });
   sheet.earnings = [...earnings]
     .sort(([a], [b]) => byText(a, b))
     .map(([currency, amounts]) => ({ currency, amount: sumAmounts(amounts) }));

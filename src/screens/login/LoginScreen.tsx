@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { pushHistoryStep } from '@/platform/historyStep';
 import { COLORS } from '@/theme/colors';
 import { COLUMN_WIDTH, useColumnStyle } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
@@ -38,6 +39,28 @@ function useDrawnAhead(): boolean {
   );
 }
 
+/** On the web the code stage has its own history entry: the browser's Back returns to the number. */
+function useStageEntry(codeStage: boolean, setStage: (stage: 'number') => void) {
+  const latestSetStage = useRef(setStage);
+  const unmounted = useRef(false);
+  useEffect(() => {
+    latestSetStage.current = setStage;
+  });
+  // Declared first, so on unmount it is marked before the entry's own clean-up reads it.
+  useEffect(
+    () => () => {
+      unmounted.current = true;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!codeStage) return undefined;
+    const end = pushHistoryStep(() => latestSetStage.current('number'));
+    // Signed in, the screen goes and the navigation takes the entry over as its own.
+    return () => end(unmounted.current ? 'left' : 'closed');
+  }, [codeStage]);
+}
+
 /** Sign-in by mobile number, then by the one-time password sent to it. */
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
@@ -45,6 +68,7 @@ export function LoginScreen() {
   const drawnAhead = useDrawnAhead();
   const signIn = useSignIn();
   const { stage, mobile, countryCode, busy, numberMessage, otpMessage } = signIn;
+  useStageEntry(stage === 'otp', signIn.setStage);
   const sendNumber = () => void signIn.continueAction();
   const verify = () => void signIn.verifyAction();
 
