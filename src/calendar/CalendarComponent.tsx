@@ -157,7 +157,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
           {refusal}
         </Text>
         <View role="group" accessibilityLabel="From">
-          <Text style={styles.endLabel} accessibilityRole="header">
+          <Text style={styles.endLabel} accessibilityRole="header" aria-level={2}>
             From
           </Text>
           <DatePicker
@@ -173,7 +173,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
         </View>
         <View style={styles.gap} />
         <View role="group" accessibilityLabel="To">
-          <Text style={styles.endLabel} accessibilityRole="header">
+          <Text style={styles.endLabel} accessibilityRole="header" aria-level={2}>
             To
           </Text>
           <DatePicker
