@@ -68,7 +68,7 @@ test('signing in with Go: the number, then the code, each sent by Enter', async 
   await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
 });
 
-test('Enter with a short number or a wrong code shows the message and keeps the focus', async ({
+test('Enter with a short number keeps the focus; a wrong code is cleared and the focus starts again', async ({
   page,
 }) => {
   await page.goto('/');
@@ -88,7 +88,9 @@ test('Enter with a short number or a wrong code shows the message and keeps the 
   await expect(page.getByText('Incorrect OTP')).toBeVisible();
   // A refused code is emptied and typed again from the first box.
   await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeFocused();
-  await expect(page.getByLabel('OTP digit 5', { exact: true })).toHaveValue('');
+  for (const box of [1, 2, 3, 4, 5]) {
+    await expect(page.getByLabel(`OTP digit ${box}`, { exact: true })).toHaveValue('');
+  }
 });
 
 test('the closed drawer takes no Tab stop; open, it is a modal dialog that keeps the focus', async ({
