@@ -142,7 +142,11 @@ test('the details of a per-person booking show one priced line per ticket kind',
   await expect(details.getByText('Inventory Type')).toHaveCount(0);
   await expect(details.getByText(/per person$/)).toHaveCount(lines.length);
   for (const line of lines) {
-    await expect(details.getByText(line.name, { exact: true }).first()).toBeVisible();
+    // A line whose earnings are a whole number of its price names that number first.
+    const persons = Math.round(Number(line.amount) / Number(line.unit_price));
+    await expect(
+      details.getByText(`${persons} × ${line.name}`, { exact: true }).first(),
+    ).toBeVisible();
     await expect(
       details.getByText(`${formatMoney(line.vendor_currency, line.unit_price)} per person`).first(),
     ).toBeVisible();

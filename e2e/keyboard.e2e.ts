@@ -86,6 +86,7 @@ test('Enter with a short number keeps the focus; a wrong code is cleared and the
   await page.keyboard.type(DEMO_OTP.startsWith('9') ? '11111' : '99999');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Incorrect OTP')).toBeVisible();
+  // A refused code is emptied and typed again from the first box.
   await expect(page.getByLabel('OTP digit 1', { exact: true })).toBeFocused();
   for (const box of [1, 2, 3, 4, 5]) {
     await expect(page.getByLabel(`OTP digit ${box}`, { exact: true })).toHaveValue('');

@@ -63,7 +63,10 @@ for (const size of [
       await expectWholeTexts(page, 'booking list');
       // The chip row scrolls sideways instead of wrapping: its last chip is still reachable.
       const calendarChip = page.getByRole('button', { name: 'Pick travel day' });
-      await calendarChip.scrollIntoViewIfNeeded();
+      // Scrolled to the middle of the row: an edge at a fraction of a pixel stays cut by it.
+      await calendarChip.evaluate((chip) =>
+        chip.scrollIntoView({ inline: 'center', block: 'nearest' }),
+      );
       await expect(calendarChip).toBeInViewport({ ratio: 1 });
 
       await page.getByLabel('Search bookings').fill(booking.pnr);

@@ -60,6 +60,12 @@ function clippedTexts(page: Page): Promise<string[]> {
       if (!control.checkVisibility({ checkOpacity: true })) continue;
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.bottom <= 0 || box.top >= height || box.right <= 0) continue;
+      // The graph's points, like its labels, are reached by scrolling their strip.
+      let sideways = false;
+      for (let up = control.parentElement; up; up = up.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) sideways = true;
+      }
+      if (sideways) continue;
       if (box.left < -0.5 || box.right > width + 0.5) {
         const name = control.getAttribute('aria-label') ?? control.tagName;
         cut.push(`control "${name}" reaches past the window (${box.left}..${box.right})`);

@@ -218,6 +218,8 @@ const styles = StyleSheet.create({
     height: 1,
     overflow: 'hidden',
     color: SCREEN_COLORS.transparent,
+    // Read, never seen: nothing on screen to be cut.
+    opacity: 0,
   },
   page: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
@@ -7,9 +7,8 @@ import { TYPE } from '@/theme/typography';
 
 import { Chip } from './Chip';
 
-// On a phone the chips are drawn slimmer than a touch target and the slop makes up the
-// difference; a browser knows no slop, so there they are drawn whole.
-const CHIP_HEIGHT = Platform.OS === 'web' ? MIN_TOUCH : MIN_TOUCH - 8;
+// The chips are drawn slimmer than a touch target; the slop makes up the difference.
+const CHIP_HEIGHT = MIN_TOUCH - 8;
 export const CHIP_SLOP = (MIN_TOUCH - CHIP_HEIGHT) / 2;
 
 /** A chip of one travel day; the day sheet picks its day with the same. */

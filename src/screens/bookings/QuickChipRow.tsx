@@ -69,7 +69,13 @@ const styles = StyleSheet.create({
     marginTop: 8 - SHADOW_ROOM,
     marginBottom: -SHADOW_ROOM,
   },
-  chipRow: { flexDirection: 'row', alignItems: 'center', padding: SHADOW_ROOM },
+  // Room past the last chip, so a row a fraction wider than its window scrolls to show it whole.
+  chipRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: SHADOW_ROOM,
+    paddingRight: SHADOW_ROOM + 8,
+  },
   calendarChip: { flexDirection: 'row', gap: 6 },
   clearMark: {
     width: 18,
