@@ -148,9 +148,13 @@ test('a tapped notification about a booking opens it; one naming no booking chan
   expect(sent.ok()).toBe(true);
   const { notification } = (await sent.json()) as { notification: { data: unknown } };
 
-  // Signed out: sign-in first, then the booking.
+  // Signed out: sign-in first, then the booking. The drawn sign-in shows before the app listens:
+  // the tap comes once the script has taken the page over and gone idle.
   await page.goto('/');
   await expect(signInHeading(page)).toBeVisible();
+  await page.locator('html[data-app-started]').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
   await tap(page, notification.data);
   await expect(signInHeading(page)).toBeVisible();
   await signInHere(page);
