@@ -8,9 +8,12 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // The app's own `@/` alias, as tsconfig.json declares it for TypeScript and Metro; the
-  // line chart alone, past the package's exports map (as metro.config.js resolves it).
+  // line chart alone, past the package's exports map (as metro.config.js resolves it); and
+  // TanStack Query's build files that src/platform/serverQuery.js names, in their CommonJS form.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@tanstack/(react-query|query-core)/build/modern/(\\w+)\\.js$':
+      '<rootDir>/node_modules/@tanstack/$1/build/modern/$2.cjs',
     '^react-native-chart-kit/dist/charts/line/LineChart$':
       '<rootDir>/node_modules/react-native-chart-kit/dist/charts/line/LineChart.js',
   },

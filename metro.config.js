@@ -37,8 +37,21 @@ const LINE_CHART_FILE = path.join(
 const CHART_KIT_FOLDER = path.dirname(LINE_CHART_FILE).split(path.sep + 'dist')[0] + path.sep;
 const APP_FOLDER = path.join(__dirname, 'src') + path.sep;
 const CHART_SVG_FILE = path.join(__dirname, 'src', 'platform', 'chartSvg.js');
+// On the phone TanStack Query's two indexes give way to the parts the app uses
+// (src/platform/serverQuery.js), which names the packages' build files past their exports maps.
+const SERVER_QUERY_FILE = path.join(__dirname, 'src', 'platform', 'serverQuery.js');
+const QUERY_INDEXES = new Set(['@tanstack/react-query', '@tanstack/query-core']);
+const QUERY_BUILD_FILE = /^@tanstack\/(react-query|query-core)\/(build\/modern\/\w+\.js)$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === LINE_CHART) return { type: 'sourceFile', filePath: LINE_CHART_FILE };
+  if (QUERY_INDEXES.has(moduleName) && platform !== 'web') {
+    return { type: 'sourceFile', filePath: SERVER_QUERY_FILE };
+  }
+  const queryBuildFile = QUERY_BUILD_FILE.exec(moduleName);
+  if (queryBuildFile) {
+    const folder = path.dirname(require.resolve(`@tanstack/${queryBuildFile[1]}/package.json`));
+    return { type: 'sourceFile', filePath: path.join(folder, queryBuildFile[2]) };
+  }
   if (
     moduleName === 'react-native-svg' &&
     platform !== 'web' &&
