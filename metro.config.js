@@ -2,6 +2,7 @@
 // inlined by the transform: a second build with another value would reuse the first
 // build's code. A hash of the values (never the values) joins the cache key.
 const { createHash } = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -42,8 +43,28 @@ const CHART_SVG_FILE = path.join(__dirname, 'src', 'platform', 'chartSvg.js');
 const SERVER_QUERY_FILE = path.join(__dirname, 'src', 'platform', 'serverQuery.js');
 const QUERY_INDEXES = new Set(['@tanstack/react-query', '@tanstack/query-core']);
 const QUERY_BUILD_FILE = /^@tanstack\/(react-query|query-core)\/(build\/modern\/\w+\.js)$/;
+// On the phone the calendar's lodash functions, each of which pulls dozens of lodash's inner
+// modules (omit alone the deep clone), are small stand-ins (src/platform/calendarLodash/, held
+// to lodash's answers by lodash.test.ts); isEqual stays lodash's.
+const CALENDARS_FOLDER =
+  path.dirname(require.resolve('react-native-calendars/package.json')) + path.sep;
+const CALENDAR_LODASH_FOLDER = path.join(__dirname, 'src', 'platform', 'calendarLodash');
+const CALENDAR_LODASH = new Set(
+  fs
+    .readdirSync(CALENDAR_LODASH_FOLDER)
+    .filter((name) => /^\w+\.js$/.test(name) && name !== 'tags.js')
+    .map((name) => `lodash/${name.slice(0, -3)}`),
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === LINE_CHART) return { type: 'sourceFile', filePath: LINE_CHART_FILE };
+  if (
+    CALENDAR_LODASH.has(moduleName) &&
+    platform !== 'web' &&
+    context.originModulePath.startsWith(CALENDARS_FOLDER)
+  ) {
+    const name = moduleName.slice('lodash/'.length);
+    return { type: 'sourceFile', filePath: path.join(CALENDAR_LODASH_FOLDER, `${name}.js`) };
+  }
   if (QUERY_INDEXES.has(moduleName) && platform !== 'web') {
     return { type: 'sourceFile', filePath: SERVER_QUERY_FILE };
   }

@@ -1,0 +1,3 @@
+const { isObjectLike, tagOf } = require('./tags');
+
+module.exports = (value) => isObjectLike(value) && tagOf(value) === '[object Date]';
