@@ -164,3 +164,40 @@ describe('the stand-ins over a collection', () => {
     expect(own('get')(null, 'a', 1)).toBe(lodash('get')(null, 'a', 1));
   });
 });
+
+// The stand-ins take what the calendar passes today: a function to filter, some and pickBy, and
+// top-level keys to omit. A calendar that calls them another way must be looked at again.
+describe("the calendar's calls", () => {
+  const { readdirSync, readFileSync } = require('node:fs') as typeof import('node:fs');
+  const path = require('node:path') as typeof import('node:path');
+  const root = path.join(
+    path.dirname(require.resolve('react-native-calendars/package.json')),
+    'src',
+  );
+  const files = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) return files(file);
+      return entry.name.endsWith('.js') ? [file] : [];
+    });
+  const calls = files(root).flatMap((file) => {
+    const text = readFileSync(file, 'utf8');
+    return [...text.matchAll(/\b(filter|some|pickBy|omit)\(\s*[\w.]+\s*,\s*([^)]*)/g)]
+      .filter(([, name]) => new RegExp(`lodash/${name}['"]`).test(text))
+      .map(([, name, rest]) => ({ call: `${path.relative(root, file)}: ${name}`, name, rest }));
+  });
+
+  it('finds the calls the day and its dots make', () => {
+    expect(calls.map(({ call }) => call)).toEqual(
+      expect.arrayContaining([
+        'calendar/day/index.js: omit',
+        'calendar/day/marking/index.js: filter',
+      ]),
+    );
+  });
+
+  test.each(calls)('$call passes what its stand-in takes', ({ name, rest }) => {
+    if (name === 'omit') expect(rest).toMatch(/^(['"][\w]+['"]|ignoreProps)/);
+    else expect(rest).toMatch(/^(function\b|\()/);
+  });
+});
