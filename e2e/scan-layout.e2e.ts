@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import config from '../playwright.config';
 import { expect, test } from './clock';
 import { openDaySheet, today } from './daySupport';
+import { fakeCameraLaunch } from './fakeCamera';
 
 // A camera granted without asking, filming Chromium's moving test pattern (no code in it).
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunch() });
 
 async function boxOf(locator: Locator, what: string) {
   const box = await locator.boundingBox();
