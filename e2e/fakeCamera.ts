@@ -1,6 +1,9 @@
 import { writeFileSync } from 'node:fs';
 
+import type { LaunchOptions } from '@playwright/test';
 import QRCode from 'qrcode';
+
+import config from '../playwright.config';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -35,4 +38,20 @@ export function writeQrVideo(file: string, texts: readonly string[]): void {
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`);
   const frames = texts.flatMap((text) => Array<Buffer>(FRAMES).fill(qrFrame(text)));
   writeFileSync(file, Buffer.concat([header, ...frames]));
+}
+
+/**
+ * The browser's launch options with a camera granted without asking: Chromium's moving test
+ * pattern, or the video in `file`.
+ */
+export function fakeCameraLaunch(file?: string): LaunchOptions {
+  return {
+    ...config.use?.launchOptions,
+    args: [
+      ...(config.use?.launchOptions?.args ?? []),
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      ...(file ? [`--use-file-for-fake-video-capture=${file}`] : []),
+    ],
+  };
 }

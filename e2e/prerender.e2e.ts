@@ -9,22 +9,14 @@ import { buildServer } from '../server/app';
 import { exportWeb } from '../tools/exportWeb';
 import { readSettings } from '../server/settings';
 import { expect, test, testNow } from './clock';
-import { apiToken, DEMO_PHONE, DEMO_VENDOR_ID, submitDemoNumber } from './support';
-
-const MAIN_SCRIPT = '**/_expo/static/js/web/index*.js';
-
-/** Holds the page's main script until the returned function is called. */
-async function holdMainScript(page: Page): Promise<() => void> {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(MAIN_SCRIPT, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+import {
+  apiToken,
+  DEMO_PHONE,
+  DEMO_VENDOR_ID,
+  holdMainScript,
+  MAIN_SCRIPT,
+  submitDemoNumber,
+} from './support';
 
 /** Whether React has taken the root over (its container key is on the element). */
 const appStarted = (page: Page) =>

@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './clock';
-import { DEMO_PHONE, enterDemoOtp } from './support';
-
-const MAIN_SCRIPT = '**/_expo/static/js/web/index*.js';
-
-/** Holds the page's main script until the returned function is called. */
-async function holdMainScript(page: Page): Promise<() => void> {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(MAIN_SCRIPT, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+import { DEMO_PHONE, enterDemoOtp, holdMainScript } from './support';
 
 /** Counts the requests for a code. */
 function countCodeRequests(page: Page): { count: () => number } {

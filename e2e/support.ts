@@ -93,3 +93,19 @@ export async function stopOwnServer(server: FastifyInstance | undefined): Promis
   server?.server.closeAllConnections();
   await server?.close();
 }
+
+/** The page's main script, as the web export names it. */
+export const MAIN_SCRIPT = '**/_expo/static/js/web/index*.js';
+
+/** Holds the page's main script until the returned function is called. */
+export async function holdMainScript(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(MAIN_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}

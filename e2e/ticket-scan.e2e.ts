@@ -5,10 +5,9 @@ import path from 'node:path';
 import { dayOf } from '../server/calendar';
 import { seedDayBookings } from '../server/seed';
 import { DEFAULTS } from '../server/settings';
-import config from '../playwright.config';
 import { expect, test, testNow } from './clock';
 import { backendDay, openDaySheet, today } from './daySupport';
-import { writeQrVideo } from './fakeCamera';
+import { fakeCameraLaunch, writeQrVideo } from './fakeCamera';
 
 // The camera of this file's browser films the QR codes of two confirmed bookings of today's
 // busy day, one after the other: the video is made here, before the browser starts.
@@ -21,18 +20,8 @@ writeQrVideo(video, [
   second.pnr.toLowerCase(),
 ]);
 
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      // The camera is granted without asking, and is a file.
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+// The camera is granted without asking, and is a file.
+test.use({ launchOptions: fakeCameraLaunch(video) });
 
 test('two tickets in a row are checked over the live camera, each marked checked in', async ({
   page,

@@ -160,19 +160,37 @@ const ROWS: [string, Row][] = [
     [
       `${on}: nothing kept`,
       {
-        shown: noticeText({ screen: on, offline: false, kind: 'http', keptAt: undefined }),
+        shown: noticeText({
+          screen: on,
+          offline: false,
+          kind: 'http',
+          reason: 'server',
+          keptAt: undefined,
+        }),
         urgency: 'polite',
         draw: () => (
           <RetryNotice
             look={on === 'dashboard' ? 'filled' : on === 'bookings' ? 'outlined' : 'plain'}
-            message={noticeText({ screen: on, offline: false, kind: 'http', keptAt: undefined })}
+            message={noticeText({
+              screen: on,
+              offline: false,
+              kind: 'http',
+              reason: 'server',
+              keptAt: undefined,
+            })}
             onRetry={noop}
           />
         ),
       },
     ],
     ...[true, false].map((offline): [string, Row] => {
-      const text = noticeText({ screen: on, offline, kind: 'http', keptAt: KEPT_AT });
+      const text = noticeText({
+        screen: on,
+        offline,
+        kind: 'http',
+        reason: 'server',
+        keptAt: KEPT_AT,
+      });
       return [
         `${on}: kept, ${offline ? 'offline' : 'backend error'}`,
         {

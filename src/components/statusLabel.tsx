@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { BookingState } from '@/contract/messages';
 import { FONTS } from '@/theme/fonts';
@@ -38,12 +38,25 @@ export interface StatusTypeLabelProps {
 export function StatusTypeLabel({ status }: StatusTypeLabelProps) {
   const look = statusLook(status);
   if (!look) return null;
+  const colours = TONES[look.color];
   return (
-    <View style={[styles.label, { backgroundColor: look.background }]}>
-      <Text style={[styles.labelText, { color: look.color }]}>{look.label}</Text>
+    <View style={[styles.label, colours.surface]}>
+      <Text style={[styles.labelText, colours.text]}>{look.label}</Text>
     </View>
   );
 }
+
+// Made once per tone: a list draws this label in every card, and a fixed style costs the web
+// renderer less than an object of its own each time.
+const TONES: Readonly<Record<string, { surface: ViewStyle; text: TextStyle }>> = Object.fromEntries(
+  [RED, GREEN, AMBER].map((tone) => [
+    tone.color,
+    StyleSheet.create({
+      surface: { backgroundColor: tone.background },
+      text: { color: tone.color },
+    }),
+  ]),
+);
 
 const styles = StyleSheet.create({
   label: {

@@ -26,7 +26,13 @@ export function AppIcons({ name, size = 16, color, style }: AppIconsProps) {
       allowFontScaling={false}
       // An explicit colour beats the one in `style`; without it, `style` decides. The family
       // and its plain weight and slant always win.
-      style={[{ fontSize: size }, styles.glyph, style, color ? { color } : null, styles.family]}
+      style={[
+        sizeStyle(size),
+        styles.glyph,
+        style,
+        color ? colorStyle(color) : null,
+        styles.family,
+      ]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
@@ -34,6 +40,29 @@ export function AppIcons({ name, size = 16, color, style }: AppIconsProps) {
       {String.fromCodePoint(code)}
     </Text>
   );
+}
+
+// A list draws the same few glyphs in every row: each size and colour is made into a style
+// once, which the web renderer turns into classes instead of inline styles on every glyph.
+const sizes = new Map<number, TextStyle>();
+const colors = new Map<string, TextStyle>();
+
+function sizeStyle(size: number): TextStyle {
+  let made = sizes.get(size);
+  if (!made) {
+    made = StyleSheet.create({ made: { fontSize: size } }).made;
+    sizes.set(size, made);
+  }
+  return made;
+}
+
+function colorStyle(color: string): TextStyle {
+  let made = colors.get(color);
+  if (!made) {
+    made = StyleSheet.create({ made: { color } }).made;
+    colors.set(color, made);
+  }
+  return made;
 }
 
 const styles = StyleSheet.create({

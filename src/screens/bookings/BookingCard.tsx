@@ -46,14 +46,14 @@ export interface FieldProps {
 
 function Field({ glyph, label, value, accent, clamp, stacked }: FieldProps & { stacked: boolean }) {
   return (
+    // The glyph stands in the field's left padding, so the texts need no box of their own:
+    // a list draws six fields a card.
     <View style={[styles.field, !stacked && styles.fieldShare]}>
       <AppIcons name={glyph} size={18} color={COLORS.accent} style={styles.glyph} />
-      <View style={styles.fieldText}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.value, accent && styles.accentValue]} {...(clamp && NAME_LINES)}>
-          {value}
-        </Text>
-      </View>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, accent && styles.accentValue]} {...(clamp && NAME_LINES)}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -166,25 +166,29 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
         <>
           <View style={styles.divider} />
           <View style={styles.contactRow}>
-            {/* Takes a press on the disabled button, which would otherwise open the booking. */}
-            <Pressable onPress={ignorePress} accessible={false} tabIndex={-1}>
+            {telUrl ? (
               <Button
                 label="Contact Customer"
-                accessibilityHint={telUrl ? undefined : 'This number cannot be dialled'}
-                disabled={!telUrl}
-                onPress={() => telUrl && callCustomer(telUrl)}
-                style={[styles.contact, !telUrl && styles.disabled]}
+                onPress={() => callCustomer(telUrl)}
+                style={styles.contact}
               >
-                <AppIcons
-                  name="call-customer"
-                  size={18}
-                  color={telUrl ? COLORS.accent : COLORS.grey}
-                />
-                <Text style={[styles.contactText, !telUrl && styles.disabledText]}>
-                  Contact Customer
-                </Text>
+                <AppIcons name="call-customer" size={18} color={COLORS.accent} />
+                <Text style={styles.contactText}>Contact Customer</Text>
               </Button>
-            </Pressable>
+            ) : (
+              // Takes a press on the disabled button, which would otherwise open the booking.
+              <Pressable onPress={ignorePress} accessible={false} tabIndex={-1}>
+                <Button
+                  label="Contact Customer"
+                  accessibilityHint="This number cannot be dialled"
+                  disabled
+                  style={[styles.contact, styles.disabled]}
+                >
+                  <AppIcons name="call-customer" size={18} color={COLORS.grey} />
+                  <Text style={[styles.contactText, styles.disabledText]}>Contact Customer</Text>
+                </Button>
+              </Pressable>
+            )}
           </View>
         </>
       )}
@@ -219,10 +223,9 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', minHeight: 24 },
   row: { flexDirection: 'row', marginTop: 10 },
   column: { flexDirection: 'column', gap: 10 },
-  field: { flexDirection: 'row', alignItems: 'flex-start' },
+  field: { paddingLeft: GLYPH + GLYPH_GAP },
   fieldShare: { flex: 1 },
-  glyph: { marginTop: 2, marginRight: GLYPH_GAP, width: GLYPH },
-  fieldText: { flex: 1 },
+  glyph: { position: 'absolute', left: 0, top: 2, width: GLYPH },
   label: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.grey },
   value: { ...TYPE.smallMedium, color: COLORS.textStrong },
   accentValue: { color: COLORS.accent },

@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,7 +54,8 @@ const rowKey = (row: SheetRow) => row.key;
 function useDrawnLater(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setDrawn(true), 0);
+    // A transition: React draws the sheet in slices, so a press or a reply is handled between.
+    const timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
     return () => clearTimeout(timer);
   }, []);
   return drawn;
@@ -62,7 +71,12 @@ export function DaySheetScreen({ navigation, route }: Props) {
   const asked = route.params?.date;
   const date = isDateText(asked) ? asked : today;
   const day = useDaySheet(date, focused);
-  const { sheet, paging, gap } = day;
+  // A page in is drawn after the urgent work of its reply, in slices React may pause.
+  const latest = useMemo(
+    () => ({ sheet: day.sheet, paging: day.paging, gap: day.gap }),
+    [day.sheet, day.paging, day.gap],
+  );
+  const { sheet, paging, gap } = useDeferredValue(latest);
   // Sharing and printing wait for the pages; a sheet that stays partial carries its line.
   const settled = sheet && !paging ? sheet : undefined;
   const { marks, mark } = useCheckIns(date);
