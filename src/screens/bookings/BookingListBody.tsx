@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -42,6 +42,8 @@ export interface BookingListBodyProps {
 export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBodyProps) {
   const window = useWindowSize();
   const { shown, failedNow, keptAt, notice, limit, allShown, retry, refreshing, refresh } = list;
+  // A larger page's cards are laid out after its reply's urgent work, in slices React may pause.
+  const cards = useDeferredValue(list.booking);
 
   const footer = useMemo(() => {
     if (!shown) return undefined;
@@ -111,7 +113,7 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
   return (
     <FlatList
       testID="booking-list"
-      data={list.booking}
+      data={cards}
       renderItem={renderCard}
       keyExtractor={cardKey}
       initialNumToRender={PAGE}
