@@ -32,16 +32,18 @@ const LINE_CHART_FILE = path.join(
   path.dirname(require.resolve('react-native-chart-kit/package.json')),
   'dist/charts/line/LineChart.js',
 );
-// On the phone the line chart takes only the SVG elements it draws (src/platform/chartSvg.js),
-// not react-native-svg's whole index.
+// On the phone the line chart, and the app's own graph parts beside it, take only the SVG
+// elements they draw (src/platform/chartSvg.js), not react-native-svg's whole index.
 const CHART_KIT_FOLDER = path.dirname(LINE_CHART_FILE).split(path.sep + 'dist')[0] + path.sep;
+const APP_FOLDER = path.join(__dirname, 'src') + path.sep;
 const CHART_SVG_FILE = path.join(__dirname, 'src', 'platform', 'chartSvg.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === LINE_CHART) return { type: 'sourceFile', filePath: LINE_CHART_FILE };
   if (
     moduleName === 'react-native-svg' &&
     platform !== 'web' &&
-    context.originModulePath.startsWith(CHART_KIT_FOLDER)
+    (context.originModulePath.startsWith(CHART_KIT_FOLDER) ||
+      context.originModulePath.startsWith(APP_FOLDER))
   ) {
     return { type: 'sourceFile', filePath: CHART_SVG_FILE };
   }

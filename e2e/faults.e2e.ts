@@ -155,7 +155,8 @@ test('a failed dashboard fetch ends its spinner, keeps the figures and offers "T
   const before = await customers.getAttribute('aria-label');
   const requests = watchRequests(page, '/dashboard');
 
-  const notice = page.getByText('Could not load the figures.', { exact: true });
+  // With nothing kept for the grouping, the notice names its cause after the full stop.
+  const notice = page.getByText(/^Could not load the figures\. \S/);
   // Only the dropped connection is tried again, twice; the notice shows after the last try.
   for (const [fault, tries, kept] of [
     [{ mode: 'status', status: 500, paths: [DASHBOARD] }, 1, /^Could not load the figures · /],
@@ -194,7 +195,9 @@ test('a dashboard fetch the backend never answers ends after 15 s with "Try agai
   await setFault(request, { mode: 'hang', paths: [DASHBOARD] });
   await page.getByRole('tab', { name: 'Year Wise' }).click();
   await expect(page.getByLabel('Loading')).toBeVisible();
-  const notice = page.getByText('Could not load the figures.', { exact: true });
+  const notice = page.getByText('Could not load the figures. The server did not answer in time.', {
+    exact: true,
+  });
   await expect(notice).toBeVisible({ timeout: 25_000 });
   await expect(page.getByLabel('Loading')).toHaveCount(0);
   // One try, given up at the time limit: nothing of it is left in flight.

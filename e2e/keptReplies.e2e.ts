@@ -72,7 +72,7 @@ test('offline the next day, the dashboard shows the last kept figures with their
   );
   await expect(page.getByText(notice).filter({ visible: true })).toBeVisible();
   await expect(page.getByLabel(figures, { exact: true })).toBeVisible();
-  await expect(page.getByText('Could not load the figures.')).toHaveCount(0);
+  await expect(page.getByText(/^Could not load the figures\./)).toHaveCount(0);
   await context.close();
 });
 
@@ -116,7 +116,11 @@ test('a reply too large to keep is left out while the others are kept', async ({
   await expect(details.getByText(/^Offline · data from /)).toBeVisible();
   await expect(details.getByText('Inventory & Pricing')).toBeVisible();
   await details.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByText('Could not load bookings.').filter({ visible: true })).toBeVisible();
+  await expect(
+    page
+      .getByText('Could not load bookings. No connection to the server.', { exact: true })
+      .filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: cardLabel, exact: true })).toHaveCount(0);
   await openFromMenu(page, 'Dashboard');
   await expect(page.getByText(/^Offline · data from /).filter({ visible: true })).toBeVisible();

@@ -107,12 +107,12 @@ test('what was seen stays readable with the backend gone, marked Offline, until 
   const list = page.getByTestId('booking-list');
   await expect(list.getByRole('button', { name: cardLabel, exact: true })).toBeVisible();
   await expect(page.getByText(OFFLINE).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Could not load bookings.')).toHaveCount(0);
+  await expect(page.getByText(/^Could not load bookings/)).toHaveCount(0);
 
   await openFromMenu(page, 'Dashboard');
   await expect(page.getByLabel(figures ?? '', { exact: true })).toBeVisible();
   await expect(page.getByText(OFFLINE).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Could not load the figures.')).toHaveCount(0);
+  await expect(page.getByText(/^Could not load the figures/)).toHaveCount(0);
 
   await openFromMenu(page, 'Logout');
   await expect(page.getByText('Get Started..')).toBeVisible();

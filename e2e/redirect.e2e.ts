@@ -77,7 +77,9 @@ test('a vendor request sent on to another origin carries the token nowhere and s
   await page.goto(`${origin}/`);
   await signInHere(page);
 
-  await expect(page.getByText('Could not load the figures.')).toBeVisible();
+  await expect(
+    page.getByText('Could not load the figures. The server sent a reply the app cannot read.'),
+  ).toBeVisible();
   expect(redirected).toBeGreaterThan(0);
   await expect(page.getByLabel(/999/)).toHaveCount(0);
   const token = await page.evaluate(() => localStorage.getItem('@access_token'));

@@ -23,12 +23,19 @@ INSTANTS=(
 )
 
 status=0
+log="$(mktemp)"
+trap 'rm -f "$log"' EXIT
 for instant in "${INSTANTS[@]}"; do
   IFS='|' read -r zone at why <<<"$instant"
   echo "== $at $zone ($why)"
   # The monotonic clock stays real: timers and V8's own threads rely on it.
-  TZ="$zone" DONT_FAKE_MONOTONIC=1 faketime "$at" npx jest --ci --silent "$@" 2>&1 |
-    grep -E '^(Tests:|FAIL )|●' | grep -v '● Console' | sort -u
-  [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
+  if TZ="$zone" DONT_FAKE_MONOTONIC=1 faketime "$at" npx jest --ci --silent "$@" >"$log" 2>&1; then
+    grep -E '^Tests:' "$log"
+  else
+    status=1
+    # Jest's own account of what failed, then its count.
+    sed -n '/^Summary of all failing tests/,$p' "$log"
+    grep -qE '^Tests:' "$log" || tail -n 20 "$log"
+  fi
 done
 exit "$status"

@@ -254,7 +254,7 @@ describe.each(FAULTS)('$name', (fault) => {
     // The signed-in screens read the kept replies before their first request goes out.
     await act(async () => undefined);
     await settle();
-    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+    expect(screen.getByText(`Could not load the figures. ${fault.why}`)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Customers 0')).toBeOnTheScreen();
 
@@ -262,22 +262,22 @@ describe.each(FAULTS)('$name', (fault) => {
     faulty = () => null;
     await press('Try again');
     expect(screen.getByLabelText('Customers 12')).toBeOnTheScreen();
-    expect(screen.queryByText('Could not load the figures.')).not.toBeOnTheScreen();
+    expect(screen.queryByText(`Could not load the figures. ${fault.why}`)).not.toBeOnTheScreen();
     faulty = (endpoint) =>
       ['dashboard', 'bookings', 'details'].includes(endpoint) ? fault.reply : null;
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Month Wise' })));
     await settle();
-    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+    expect(screen.getByText(`Could not load the figures. ${fault.why}`)).toBeOnTheScreen();
     expect(screen.getByLabelText('Customers 12')).toBeOnTheScreen();
 
     await act(async () => ref.navigate('Booking'));
     await settle();
-    expect(screen.getByText('Could not load bookings.')).toBeOnTheScreen();
+    expect(screen.getByText(`Could not load bookings. ${fault.why}`)).toBeOnTheScreen();
     expect(screen.queryByText('Sorry, No Bookings Found!')).not.toBeOnTheScreen();
 
     await act(async () => ref.navigate('BookingDetails', { pnr: 'AB12' }));
     await settle();
-    expect(screen.getByText(fault.why)).toBeOnTheScreen();
+    expect(screen.getByText(`Could not load the booking. ${fault.why}`)).toBeOnTheScreen();
     expect(screen.queryByText('Earnings')).not.toBeOnTheScreen();
     expect(store.getState().vendorDetails.data.accessToken).toBe('token-1');
   });
@@ -373,25 +373,44 @@ describe('a kept reply shown after a fault', () => {
 });
 
 describe('a dashboard read that fails', () => {
-  // When its tries go out, and when "Could not load the figures." shows: only a
-  // connection that failed at once is tried again, twice, 1 s and 2 s later.
-  it.each<{ name: string; reply: FakeReply; sentAt: number[]; shownAt: number }>([
-    { name: 'no answer within 15 s', reply: 'hang', sentAt: [0], shownAt: REQUEST_TIMEOUT_MS },
-    { name: 'a refused connection', reply: 'drop', sentAt: [0, 1000, 3000], shownAt: 3000 },
-    { name: 'a 500', reply: json({ error: 'boom' }, 500), sentAt: [0], shownAt: 0 },
+  // When its tries go out, and when "Could not load the figures." shows with its cause: only
+  // a connection that failed at once is tried again, twice, 1 s and 2 s later.
+  it.each<{ name: string; reply: FakeReply; sentAt: number[]; shownAt: number; why: string }>([
+    {
+      name: 'no answer within 15 s',
+      reply: 'hang',
+      sentAt: [0],
+      shownAt: REQUEST_TIMEOUT_MS,
+      why: 'The server did not answer in time.',
+    },
+    {
+      name: 'a refused connection',
+      reply: 'drop',
+      sentAt: [0, 1000, 3000],
+      shownAt: 3000,
+      why: 'No connection to the server.',
+    },
+    {
+      name: 'a 500',
+      reply: json({ error: 'boom' }, 500),
+      sentAt: [0],
+      shownAt: 0,
+      why: 'The server had a problem.',
+    },
     {
       name: 'an HTML page with 200',
       reply: { status: 200, body: '<html>Gateway</html>' },
       sentAt: [0],
       shownAt: 0,
+      why: 'The server sent a reply the app cannot read.',
     },
   ])(
     'after $name: sent at $sentAt ms, the notice at $shownAt ms',
-    async ({ reply, sentAt, shownAt }) => {
+    async ({ reply, sentAt, shownAt, why }) => {
       const store = await signedInStore();
       faulty = (endpoint) => (endpoint === 'dashboard' ? reply : null);
       renderAppNavigator(store);
-      const notice = () => screen.queryByText('Could not load the figures.');
+      const notice = () => screen.queryByText(`Could not load the figures. ${why}`);
       const dashboardRequests = () => sent.filter((r) => endpointOf(r) === 'dashboard').length;
       let now = 0;
       const advanceTo = async (time: number) => {
@@ -541,7 +560,7 @@ describe('a store that takes no writes', () => {
       expect(dashboard.every((request) => request.headers['Access-Token'] === 'token-1')).toBe(
         true,
       );
-      expect(screen.queryByText('Could not load the figures.')).not.toBeOnTheScreen();
+      expect(screen.queryByText(/^Could not load the figures/)).not.toBeOnTheScreen();
     } finally {
       jest.mocked(AsyncStorage.setItem).mockRestore();
       jest.mocked(SecureStore.setItemAsync).mockImplementation(keystoreWrite);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
 import type { FailureReason } from '@/api/failure';
@@ -9,7 +9,7 @@ import { OfflineNotice } from '@/components/OfflineNotice';
 import { RetryNotice } from '@/components/RetryNotice';
 import type { SheetGap } from '@/screens/day/dayProgress';
 import { FindByPnr } from '@/screens/day/FindByPnr';
-import { scanVerdict } from '@/screens/day/scanVerdict';
+import { scanVerdict, type VerdictInput } from '@/screens/day/scanVerdict';
 import { SheetTop } from '@/screens/day/SheetTop';
 import { VerdictSheet } from '@/screens/day/VerdictSheet';
 import { NOT_KEPT, SESSION_ENDED, SessionNote } from '@/screens/login/SessionNote';
@@ -86,6 +86,33 @@ const REASONS: FailureReason[] = [
 ];
 const noop = () => undefined;
 
+/** The scan's verdict sheet for a check of VD0001 on DAY, as the scan screen draws it. */
+function drawVerdict(
+  check: Partial<Omit<VerdictInput, 'day' | 'now'>>,
+  checkedInNow?: ComponentProps<typeof VerdictSheet>['checkedInNow'],
+) {
+  return (
+    <VerdictSheet
+      pnr="VD0001"
+      verdict={scanVerdict({
+        day: DAY,
+        fresh: undefined,
+        kept: undefined,
+        notFound: false,
+        failed: undefined,
+        checkedIn: undefined,
+        now: KEPT_AT,
+        ...check,
+      })}
+      checkedInNow={checkedInNow}
+      nextLabel="Scan next"
+      onNext={noop}
+      onOpen={noop}
+      onRetry={noop}
+    />
+  );
+}
+
 const booking = (state: string, date_of_travel = `${DAY}T08:00:00`): BookingDetailRecord => ({
   pnr: 'VD0001',
   product_name: 'Food Walk',
@@ -133,19 +160,37 @@ const ROWS: [string, Row][] = [
     [
       `${on}: nothing kept`,
       {
-        shown: noticeText({ screen: on, offline: false, kind: 'http', keptAt: undefined }),
+        shown: noticeText({
+          screen: on,
+          offline: false,
+          kind: 'http',
+          reason: 'server',
+          keptAt: undefined,
+        }),
         urgency: 'polite',
         draw: () => (
           <RetryNotice
             look={on === 'dashboard' ? 'filled' : on === 'bookings' ? 'outlined' : 'plain'}
-            message={noticeText({ screen: on, offline: false, kind: 'http', keptAt: undefined })}
+            message={noticeText({
+              screen: on,
+              offline: false,
+              kind: 'http',
+              reason: 'server',
+              keptAt: undefined,
+            })}
             onRetry={noop}
           />
         ),
       },
     ],
     ...[true, false].map((offline): [string, Row] => {
-      const text = noticeText({ screen: on, offline, kind: 'http', keptAt: KEPT_AT });
+      const text = noticeText({
+        screen: on,
+        offline,
+        kind: 'http',
+        reason: 'server',
+        keptAt: KEPT_AT,
+      });
       return [
         `${on}: kept, ${offline ? 'offline' : 'backend error'}`,
         {
@@ -272,25 +317,7 @@ const ROWS: [string, Row][] = [
     {
       shown: title,
       urgency: 'assertive',
-      draw: () => (
-        <VerdictSheet
-          pnr="VD0001"
-          verdict={scanVerdict({
-            day: DAY,
-            fresh: details,
-            kept: undefined,
-            notFound,
-            failed: failed ? 'server' : undefined,
-            checkedIn: undefined,
-            now: KEPT_AT,
-          })}
-          checkedInNow={undefined}
-          nextLabel="Scan next"
-          onNext={noop}
-          onOpen={noop}
-          onRetry={noop}
-        />
-      ),
+      draw: () => drawVerdict({ fresh: details, notFound, failed: failed ? 'server' : undefined }),
     },
   ]),
   [
@@ -298,25 +325,8 @@ const ROWS: [string, Row][] = [
     {
       shown: 'Could not check now · last known at 09:30: valid',
       urgency: 'assertive',
-      draw: () => (
-        <VerdictSheet
-          pnr="VD0001"
-          verdict={scanVerdict({
-            day: DAY,
-            fresh: undefined,
-            kept: { details: booking('confirmed'), at: KEPT_AT },
-            notFound: false,
-            failed: 'network',
-            checkedIn: undefined,
-            now: KEPT_AT,
-          })}
-          checkedInNow={undefined}
-          nextLabel="Scan next"
-          onNext={noop}
-          onOpen={noop}
-          onRetry={noop}
-        />
-      ),
+      draw: () =>
+        drawVerdict({ kept: { details: booking('confirmed'), at: KEPT_AT }, failed: 'network' }),
     },
   ],
   [
@@ -324,25 +334,7 @@ const ROWS: [string, Row][] = [
     {
       shown: 'Checked in at 09:30 on this phone',
       urgency: 'polite',
-      draw: () => (
-        <VerdictSheet
-          pnr="VD0001"
-          verdict={scanVerdict({
-            day: DAY,
-            fresh: booking('confirmed'),
-            kept: undefined,
-            notFound: false,
-            failed: undefined,
-            checkedIn: undefined,
-            now: KEPT_AT,
-          })}
-          checkedInNow={{ at: KEPT_AT, how: 'scan' }}
-          nextLabel="Scan next"
-          onNext={noop}
-          onOpen={noop}
-          onRetry={noop}
-        />
-      ),
+      draw: () => drawVerdict({ fresh: booking('confirmed') }, { at: KEPT_AT, how: 'scan' }),
     },
   ],
   [

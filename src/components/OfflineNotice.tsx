@@ -42,6 +42,8 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginVertical: SPACING.sm,
     paddingLeft: SPACING.md,
+    // A notice that wraps keeps its lines off the border.
+    paddingVertical: SPACING.xs,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.faint,

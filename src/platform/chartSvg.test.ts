@@ -13,13 +13,19 @@ const CHART_FILES = [
   'shared/AbstractChart.js',
 ];
 
+// The app's own files that draw SVG get the same elements on the phone.
+const APP_FILES = ['../screens/dashboard/EarningsGraph.tsx'];
+
 function svgNamesImported(file: string): string[] {
-  const text = readFileSync(path.join(chartKit, 'dist', file), 'utf8');
-  return [...text.matchAll(/^import\s+([^;]+?)\s+from\s+"react-native-svg";/gm)].flatMap(
+  const text = readFileSync(file, 'utf8');
+  return [...text.matchAll(/^import\s+([^;]+?)\s+from\s+["']react-native-svg["'];/gm)].flatMap(
     ([, clause]) => {
       const named = /\{([^}]*)\}/.exec(clause)?.[1].split(',') ?? [];
       const fallback = /^(\w+)/.exec(clause.replace(/^type\s.*/, ''))?.[1];
-      return [...(fallback ? ['default'] : []), ...named.map((n) => n.trim()).filter(Boolean)];
+      return [
+        ...(fallback ? ['default'] : []),
+        ...named.map((n) => n.trim().split(/\s+as\s+/)[0]).filter(Boolean),
+      ];
     },
   );
 }
@@ -28,7 +34,10 @@ describe("the line chart's SVG elements on the phone", () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const slim = require('./chartSvg.js') as Record<string, unknown>;
 
-  test.each(CHART_FILES)('%s finds every element it imports', (file) => {
+  test.each([
+    ...CHART_FILES.map((file) => ({ name: file, file: path.join(chartKit, 'dist', file) })),
+    ...APP_FILES.map((file) => ({ name: path.basename(file), file: path.join(__dirname, file) })),
+  ])('$name finds every element it imports', ({ file }) => {
     const names = svgNamesImported(file);
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) expect([name, typeof slim[name]]).toEqual([name, 'function']);

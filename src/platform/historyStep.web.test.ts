@@ -8,11 +8,20 @@ const page = new JSDOM('', { url: 'https://vendors.example.com/' });
 Object.assign(globalThis, { window: page.window });
 afterAll(() => page.window.close());
 
-/** Waits for the browser's history to move, as its Back does a moment after the call. */
+/** A moment for anything that would still happen (a check that nothing more does). */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** The browser's next history move, which comes a task or more after the call that asks it. */
+const nextMove = () =>
+  new Promise<void>((resolve) => {
+    // First in line, so a listener that stops the event further on does not hide it.
+    window.addEventListener('popstate', () => resolve(), { capture: true, once: true });
+  });
+
 const back = async () => {
+  const moved = nextMove();
   window.history.back();
+  await moved;
   await settled();
 };
 
@@ -33,7 +42,9 @@ test("the browser's Back over the step calls its return once, at the same addres
 
 test('closed by the page, the step takes its entry out', async () => {
   const onBack = jest.fn();
+  const moved = nextMove();
   pushHistoryStep(onBack)('closed');
+  await moved;
   await settled();
   expect(window.history.state).toEqual({ page: 'number' });
   expect(onBack).not.toHaveBeenCalled();
@@ -44,10 +55,11 @@ test('left with the page, the entry goes once the next page wrote its own there'
   const others = jest.fn();
   window.addEventListener('popstate', others);
   const end = pushHistoryStep(onBack);
+  const moved = nextMove();
   end('left');
   // The next page (the signed-in navigation) takes the entry over as it mounts.
   window.history.replaceState({ id: 'dashboard' }, '', '/dashboard');
-  await settled();
+  await moved;
   await settled();
   expect(window.history.state).toEqual({ id: 'dashboard' });
   expect(window.location.pathname).toBe('/dashboard');

@@ -6,6 +6,8 @@ import type { BookingListParams } from '@/contract/messages';
 
 import { useRead } from './useRead';
 
+const always = () => true;
+
 /** Only a larger or smaller page of the same search, filters and order keeps the cards. */
 function sameQueryOtherPage(shown: BookingListParams, next: BookingListParams): boolean {
   return (
@@ -43,8 +45,11 @@ export function useBookingListQuery(
   {
     onDisplay,
     keptAtStart = false,
+    keepsAfterFailure = false,
   }: {
     onDisplay: boolean;
+    /** After a failed search or filter with nothing kept for it, the cards shown before stay. */
+    keepsAfterFailure?: boolean;
     /** A kept page (this one, or a larger) shows at once, before the first reply. */
     keptAtStart?: boolean;
   },
@@ -63,6 +68,7 @@ export function useBookingListQuery(
     },
     {
       keeps: sameQueryOtherPage,
+      keepsAfterFailure: keepsAfterFailure ? always : undefined,
       standsIn: largerPageOf,
       onDisplay,
       showsAtStart: keptAtStart ? largerPageOf : undefined,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { FailureKind } from '@/api/failure';
+import type { FailureKind, FailureReason } from '@/api/failure';
 
 import { noticeText, type NoticeScreen } from './noticeText';
 
@@ -9,26 +9,98 @@ const OFFLINE = 'Offline · data from 24 Dec, 10:42';
 const couldNot = (what: string) => `Could not load ${what} · showing data from 24 Dec, 10:42`;
 
 describe('noticeText', () => {
-  it.each<[NoticeScreen, boolean, FailureKind, number | undefined, string]>([
+  it.each<[NoticeScreen, boolean, FailureKind, FailureReason, number | undefined, string]>([
     // No reply came, or the device says it is offline: the kept reply is offline data.
-    ['dashboard', false, 'network', AT, OFFLINE],
-    ['dashboard', false, 'timeout', AT, OFFLINE],
-    ['bookings', true, 'network', AT, OFFLINE],
-    ['booking', true, 'http', AT, OFFLINE],
+    ['dashboard', false, 'network', 'network', AT, OFFLINE],
+    ['dashboard', false, 'timeout', 'timeout', AT, OFFLINE],
+    ['bookings', true, 'network', 'network', AT, OFFLINE],
+    ['booking', true, 'http', 'server', AT, OFFLINE],
     // The backend answered, but not with what was asked: never "Offline" while online.
-    ['dashboard', false, 'http', AT, couldNot('the figures')],
-    ['dashboard', false, 'unreadable', AT, couldNot('the figures')],
-    ['bookings', false, 'http', AT, couldNot('the bookings')],
-    ['bookings', false, 'redirected', AT, couldNot('the bookings')],
-    ['booking', false, 'http', AT, couldNot('the booking')],
-    ['booking', false, 'not-sent', AT, couldNot('the booking')],
-    // Nothing kept to show: what could not be loaded, whatever the cause.
-    ['dashboard', true, 'network', undefined, 'Could not load the figures.'],
-    ['dashboard', false, 'http', undefined, 'Could not load the figures.'],
-    ['bookings', false, 'timeout', undefined, 'Could not load bookings.'],
-    ['booking', false, 'unreadable', undefined, 'Could not load the booking.'],
-  ])('%s, offline %s, %s, kept at %s: %s', (screen, offline, kind, keptAt, text) => {
-    expect(noticeText({ screen, offline, kind, keptAt })).toBe(text);
+    ['dashboard', false, 'http', 'server', AT, couldNot('the figures')],
+    ['dashboard', false, 'unreadable', 'unreadable', AT, couldNot('the figures')],
+    ['bookings', false, 'http', 'busy', AT, couldNot('the bookings')],
+    ['bookings', false, 'redirected', 'unreadable', AT, couldNot('the bookings')],
+    ['booking', false, 'http', 'refused', AT, couldNot('the booking')],
+    ['booking', false, 'not-sent', 'no-login', AT, couldNot('the booking')],
+    // Nothing kept to show: what could not be loaded, and why, in the day sheet's words.
+    [
+      'dashboard',
+      true,
+      'network',
+      'network',
+      undefined,
+      'Could not load the figures. No connection to the server.',
+    ],
+    [
+      'dashboard',
+      false,
+      'http',
+      'server',
+      undefined,
+      'Could not load the figures. The server had a problem.',
+    ],
+    [
+      'bookings',
+      false,
+      'timeout',
+      'timeout',
+      undefined,
+      'Could not load bookings. The server did not answer in time.',
+    ],
+    [
+      'bookings',
+      true,
+      'network',
+      'network',
+      undefined,
+      'Could not load bookings. No connection to the server.',
+    ],
+    [
+      'booking',
+      false,
+      'unreadable',
+      'unreadable',
+      undefined,
+      'Could not load the booking. The server sent a reply the app cannot read.',
+    ],
+  ])('%s, offline %s, %s (%s), kept at %s: %s', (screen, offline, kind, reason, keptAt, text) => {
+    expect(noticeText({ screen, offline, kind, reason, keptAt })).toBe(text);
+  });
+
+  // Every cause a read can fail for is named, never a bare "Could not load".
+  it.each<[FailureReason, string]>([
+    ['timeout', 'The server did not answer in time.'],
+    ['network', 'No connection to the server.'],
+    ['server', 'The server had a problem.'],
+    ['busy', 'Too many requests. Wait a moment.'],
+    ['refused', 'The server refused the request.'],
+    ['unreadable', 'The server sent a reply the app cannot read.'],
+    ['missing', 'The server sent an incomplete reply.'],
+    ['no-login', 'You are not signed in.'],
+    ['storage', 'The app could not read its stored sign-in.'],
+    ['cancelled', 'The request was cancelled.'],
+  ])('names the cause %s: %s', (reason, cause) => {
+    expect(
+      noticeText({ screen: 'bookings', offline: false, kind: 'http', reason, keptAt: undefined }),
+    ).toBe(`Could not load bookings. ${cause}`);
+  });
+
+  // Cards of an earlier search stay after a failed one, and the notice says whose they are.
+  it.each<[FailureKind, FailureReason, string]>([
+    ['network', 'network', 'No connection to the server.'],
+    ['http', 'server', 'The server had a problem.'],
+    ['timeout', 'timeout', 'The server did not answer in time.'],
+  ])('says the cards shown are from before: %s', (kind, reason, cause) => {
+    expect(
+      noticeText({
+        screen: 'bookings',
+        offline: false,
+        kind,
+        reason,
+        keptAt: undefined,
+        earlier: true,
+      }),
+    ).toBe(`Could not load bookings. ${cause} Showing the bookings from before.`);
   });
 
   it.each([
@@ -36,7 +108,13 @@ describe('noticeText', () => {
     [new Date(2026, 5, 30, 23, 59), 'Offline · data from 30 Jun, 23:59'],
   ])('writes the kept time of %s in local time', (at, text) => {
     expect(
-      noticeText({ screen: 'dashboard', offline: true, kind: 'network', keptAt: at.getTime() }),
+      noticeText({
+        screen: 'dashboard',
+        offline: true,
+        kind: 'network',
+        reason: 'network',
+        keptAt: at.getTime(),
+      }),
     ).toBe(text);
   });
 
@@ -60,7 +138,14 @@ describe('noticeText', () => {
       const range = { start_date, end_date };
       const time = dayjs(keptAt).format('DD MMM, HH:mm');
       expect(
-        noticeText({ screen: 'dashboard', offline: true, kind: 'network', keptAt, range }),
+        noticeText({
+          screen: 'dashboard',
+          offline: true,
+          kind: 'network',
+          reason: 'network',
+          keptAt,
+          range,
+        }),
       ).toBe(`Offline · data from ${time} for ${dates}`);
     },
   );
@@ -68,7 +153,14 @@ describe('noticeText', () => {
   it('names them after an error too', () => {
     const range = { start_date: '2026-11-23', end_date: '2026-12-23' };
     expect(
-      noticeText({ screen: 'dashboard', offline: false, kind: 'http', keptAt: DEC_23, range }),
+      noticeText({
+        screen: 'dashboard',
+        offline: false,
+        kind: 'http',
+        reason: 'server',
+        keptAt: DEC_23,
+        range,
+      }),
     ).toBe('Could not load the figures · showing data from 23 Dec, 10:42 for 23 Nov – 23 Dec');
   });
 });

@@ -71,6 +71,28 @@ describe('shownRead', () => {
     ],
     ['while waiting, nothing when the screen does not keep it', {}, undefined, undefined],
     [
+      'after a failure with nothing kept, what was shown when the screen keeps it then',
+      { status: 'failed', keepsAfterFailure: (): boolean => true },
+      'one',
+      undefined,
+    ],
+    [
+      'while waiting, nothing though the screen would keep it after a failure',
+      { keepsAfterFailure: (): boolean => true },
+      undefined,
+      undefined,
+    ],
+    [
+      'after a failure, the stand-in rather than what was shown',
+      {
+        status: 'failed',
+        keepsAfterFailure: (): boolean => true,
+        stand: { params: p1, data: 'larger', updatedAt: 7 },
+      },
+      'larger',
+      7,
+    ],
+    [
       'nothing at all before the first request',
       { params: null, last: undefined },
       undefined,

@@ -64,6 +64,8 @@ interface ShownInput<P, T> {
   last: Shown<P, T> | undefined;
   /** Whether a reply shown for `shown` may stay while `next` is awaited or has failed. */
   keeps: (shown: P, next: P) => boolean;
+  /** Whether it may also stay once `next` has failed with nothing kept for it. */
+  keepsAfterFailure?: (shown: P, next: P) => boolean;
 }
 
 /**
@@ -81,6 +83,7 @@ export function shownRead<P, T>({
   early,
   last,
   keeps,
+  keepsAfterFailure,
 }: ShownInput<P, T>): { shown: Shown<P, T> | undefined; keptAt: number | undefined } {
   const same = (next: Shown<P, T>) =>
     last?.params === next.params && last.data === next.data ? last : next;
@@ -102,7 +105,9 @@ export function shownRead<P, T>({
       keptAt: early.updatedAt,
     };
   }
-  if (params && last && (last.params === params || keeps(last.params, params))) {
+  const stays = (shown: P, next: P) =>
+    keeps(shown, next) || (status === 'failed' && keepsAfterFailure?.(shown, next) === true);
+  if (params && last && (last.params === params || stays(last.params, params))) {
     return { shown: last, keptAt: undefined };
   }
   return { shown: undefined, keptAt: undefined };

@@ -43,6 +43,8 @@ export interface Read<P, T> {
 interface ReadOptions<P> {
   /** Whether a reply shown for `shown` may stay while `next` is awaited or has failed. */
   keeps: (shown: P, next: P) => boolean;
+  /** Whether the reply shown for `shown` may also stay once `next` has failed. */
+  keepsAfterFailure?: (shown: P, next: P) => boolean;
   /** Whether a reply kept for `kept` may stand in for a request for `next` that failed so. */
   standsIn?: (kept: P, next: P, failure: ApiFailure) => boolean;
   /** While true, a failed request is sent again once when the connection comes back. */
@@ -65,7 +67,7 @@ export function useRead<P extends object, T>(
   name: string,
   params: P | null,
   read: (params: P, signal: AbortSignal) => Promise<T>,
-  { keeps, standsIn, onDisplay, showsAtStart }: ReadOptions<P>,
+  { keeps, keepsAfterFailure, standsIn, onDisplay, showsAtStart }: ReadOptions<P>,
 ): Read<P, T> {
   const client = useQueryClient();
   const restoring = useIsRestoring();
@@ -129,6 +131,7 @@ export function useRead<P extends object, T>(
     early,
     last,
     keeps,
+    keepsAfterFailure,
   });
   // Remembered for the next request, which may keep it on screen.
   if (shown !== last && shown !== undefined) setLast(shown);

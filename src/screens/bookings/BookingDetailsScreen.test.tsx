@@ -226,11 +226,13 @@ describe('BookingDetailsScreen', () => {
     renderDetails('VST4');
     await act(async () => requests[0].reject(new ApiFailure(null, 'timeout')));
     expect(loader()).toBeOnTheScreen();
-    expect(screen.getByText('The server did not answer in time.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Could not load the booking. The server did not answer in time.'),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(requests.map((request) => request.params)).toEqual(['VST4', 'VST4']);
-    expect(screen.queryByText('The server did not answer in time.')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Could not load the booking/)).not.toBeOnTheScreen();
     await reply(1, { pnr: 'VST4', product_name: 'Second try' });
     expect(screen.getByText('Second try')).toBeOnTheScreen();
   });

@@ -12,7 +12,6 @@ import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
 import { Header } from '@/nav/Header';
 import type { DrawerParamList } from '@/nav/routes';
 import { useBackToRoute } from '@/nav/useBackHandler';
-import { failureText } from '@/serverState/failureText';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
@@ -71,8 +70,8 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
         // What the card knew stands at once; the rest fills in as the reply comes.
         <BookingBody details={cardFields(listed)} pending>
           <CallCustomer state={listed.state} phone={listed.passenger_phone} />
-          {failed ? (
-            <RetryNotice look="plain" message={failureText(failed)} onRetry={retry} />
+          {failed && notice ? (
+            <RetryNotice look="plain" message={notice} onRetry={retry} />
           ) : (
             <Announce style={styles.filling}>Loading the rest of the booking…</Announce>
           )}
@@ -91,9 +90,7 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
       ) : (
         <View style={styles.waiting}>
           <Loader />
-          {failed ? (
-            <RetryNotice look="plain" message={failureText(failed)} onRetry={retry} />
-          ) : null}
+          {failed && notice ? <RetryNotice look="plain" message={notice} onRetry={retry} /> : null}
         </View>
       )}
     </View>

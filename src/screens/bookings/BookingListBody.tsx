@@ -41,21 +41,22 @@ export interface BookingListBodyProps {
 /** The spinner, the retry notice, the empty picture or the cards, by what the list holds. */
 export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBodyProps) {
   const window = useWindowSize();
-  const { shown, failedNow, keptAt, notice, limit, allShown, retry, refreshing, refresh } = list;
+  const { shown, failedNow, keptAt, earlier, notice, limit, allShown, retry } = list;
+  const { refreshing, refresh } = list;
   // A larger page's cards are laid out after its reply's urgent work, in slices React may pause.
   const cards = useDeferredValue(list.booking);
 
   const footer = useMemo(() => {
     if (!shown) return undefined;
-    // With a kept reply the notice above the list offers it instead.
-    if (failedNow && keptAt === undefined && notice)
+    // With a kept reply or the cards of before, the notice above the list offers it instead.
+    if (failedNow && keptAt === undefined && !earlier && notice)
       return <RetryNotice look="outlined" message={notice} onRetry={retry} />;
     // A first page that already holds every booking also ends the list.
     if (limit <= PAGE && !allShown) return undefined;
     // A count below the bookings received still ends the list, never an endless spinner.
     if (!allShown) return <Loader />;
     return <Text style={styles.endText}>End of The List</Text>;
-  }, [shown, failedNow, keptAt, notice, limit, allShown, retry]);
+  }, [shown, failedNow, keptAt, earlier, notice, limit, allShown, retry]);
   // Kept while nothing it shows changes, so opening a dialog leaves the list alone.
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />,

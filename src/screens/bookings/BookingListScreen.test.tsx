@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import { ApiFailure } from '@/api/failure';
 import type { BookingListReply, BookingSummary } from '@/api/replyRecords';
 import { fetchBookingList } from '@/api/vendorOperations';
 import type { BookingFilterSet, BookingListParams } from '@/contract/messages';
@@ -64,6 +65,9 @@ function booking(index: number, changes: Partial<BookingSummary> = {}): BookingS
     ...changes,
   };
 }
+
+/** What a failed read says with nothing to keep, after the stray error a test rejects with. */
+const NO_CONNECTION = 'Could not load bookings. No connection to the server.';
 
 const seed = (count: number) => Array.from({ length: count }, (_, index) => booking(index + 1));
 
@@ -159,7 +163,7 @@ test('every keystroke asks again, and only the newest reply is shown', async () 
   await act(async () => calls[2].reject(new Error('cancelled')));
   expect(screen.getByText('Newest answer')).toBeOnTheScreen();
   expect(screen.queryByText('Stale answer')).not.toBeOnTheScreen();
-  expect(screen.queryByText('Could not load bookings.')).not.toBeOnTheScreen();
+  expect(screen.queryByText(/^Could not load bookings/)).not.toBeOnTheScreen();
 });
 
 test('the "x" replaces the filter button while a search is typed and empties it', async () => {
@@ -357,14 +361,52 @@ test('a failed fetch ends the spinner and offers to try again', async () => {
   renderList();
   await act(async () => calls[0].reject(new Error('offline')));
   expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
-  expect(screen.getByText('Could not load bookings.')).toBeOnTheScreen();
+  expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
   fireEvent.press(button('Try again'));
   expect(calls).toHaveLength(2);
   expect(calls[1].params).toEqual(calls[0].params);
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   await answer(calls[1], seed(1));
   expect(screen.getByText('Tour 1')).toBeOnTheScreen();
-  expect(screen.queryByText('Could not load bookings.')).not.toBeOnTheScreen();
+  expect(screen.queryByText(/^Could not load bookings/)).not.toBeOnTheScreen();
+});
+
+describe('a failed search or filter keeps the cards shown before and says why', () => {
+  test.each<[string, Error, string]>([
+    ['no connection', new Error('offline'), 'No connection to the server.'],
+    ['a backend error', new ApiFailure(500, 'server'), 'The server had a problem.'],
+    ['no answer in time', new ApiFailure(null, 'timeout'), 'The server did not answer in time.'],
+  ])('%s', async (_name, failure, cause) => {
+    renderList();
+    await answer(calls[0], seed(3));
+    expect(screen.getByText('3 bookings')).toBeOnTheScreen();
+    type('zz');
+    await act(async () => calls[1].reject(failure));
+    expect(screen.getByText('Tour 3')).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Could not load bookings. ${cause} Showing the bookings from before.`),
+    ).toBeOnTheScreen();
+    // The count was the earlier search's: it does not stand for this one.
+    expect(screen.queryByText('3 bookings')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    // Only once, above the cards, not again at their end.
+    expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(1);
+    fireEvent.press(button('Try again'));
+    expect(calls[2].params).toEqual(calls[1].params);
+    await answer(calls[2], [booking(9, { product_name: 'Match' })]);
+    expect(screen.getByText('Match')).toBeOnTheScreen();
+    expect(screen.queryByText('Tour 3')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Could not load bookings/)).not.toBeOnTheScreen();
+  });
+
+  test('an empty list from before does not stay: it would read as the answer', async () => {
+    renderList();
+    await answer(calls[0], []);
+    type('zz');
+    await act(async () => calls[1].reject(new Error('offline')));
+    expect(screen.queryByText('Sorry, No Bookings Found!')).not.toBeOnTheScreen();
+    expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
+  });
 });
 
 test('a failed page keeps the cards and offers to try again in the footer', async () => {
@@ -430,7 +472,7 @@ describe('pull to refresh', () => {
   test.each([
     ['the empty picture', 'booking-list-empty', async (call: Call) => answer(call, [])],
     [
-      '"Could not load bookings."',
+      'the failure notice',
       'booking-list-failed',
       async (call: Call) => act(async () => call.reject(new Error('offline'))),
     ],

@@ -104,11 +104,11 @@ export function BookingListScreen({ navigation }: Props) {
           onChip={press}
         />
         <ListSummaryRow
-          total={list.shown && list.total > 0 ? list.total : null}
+          total={list.shown && !list.earlier && list.total > 0 ? list.total : null}
           sortText={sortButtonText(sortBy)}
           onSort={() => sheet.current?.open()}
         />
-        {list.keptAt !== undefined && list.notice ? (
+        {(list.keptAt !== undefined || list.earlier) && list.notice ? (
           <View style={styles.notice}>
             <OfflineNotice text={list.notice} onRetry={list.retry} />
           </View>

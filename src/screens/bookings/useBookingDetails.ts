@@ -31,10 +31,16 @@ export function useBookingDetails(pnr: string | undefined) {
     failed: failure?.reason,
     notFound,
     keptAt: notFound ? undefined : keptAt,
-    notice:
-      failure && keptAt !== undefined
-        ? noticeText({ screen: 'booking', offline: !online, kind: failure.kind, keptAt })
-        : undefined,
+    // Over a kept copy, how old it is; else what failed and why.
+    notice: failure
+      ? noticeText({
+          screen: 'booking',
+          offline: !online,
+          kind: failure.kind,
+          reason: failure.reason,
+          keptAt: notFound ? undefined : keptAt,
+        })
+      : undefined,
     retry: read.retry,
   };
 }

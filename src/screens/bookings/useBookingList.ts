@@ -1,11 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { BookingFilterSet, SortKey } from '@/contract/messages';
+import type { BookingFilterSet, BookingListParams, SortKey } from '@/contract/messages';
 import { bookingQueryParams } from '@/lib/bookingQuery';
 import { useBookingListQuery } from '@/serverState/bookingListQuery';
 import { noticeText } from '@/serverState/noticeText';
 import { useOnline } from '@/serverState/useOnline';
 import { usePullRefresh } from '@/serverState/usePullRefresh';
+
+/** Whether two requests ask for the same list, whatever their page size. */
+function sameList(one: BookingListParams, other: BookingListParams): boolean {
+  return (
+    one.sort_by === other.sort_by && JSON.stringify(one.filters) === JSON.stringify(other.filters)
+  );
+}
 
 /** The first page's size, and how much each reach of the list's end raises the limit. */
 export const PAGE = 10;
@@ -22,15 +29,28 @@ export function useBookingList(filters: BookingFilterSet, sortBy: SortKey, onDis
     () => bookingQueryParams({ sort_by: sortBy, filters, limit }),
     [filters, sortBy, limit],
   );
-  const read = useBookingListQuery(params, { onDisplay });
-  const result = read.shown;
+  const read = useBookingListQuery(params, { onDisplay, keepsAfterFailure: true });
+  const failedNow = read.status === 'failed';
+  // Cards of another search, filter or order, kept after this one failed; an empty list
+  // of those would read as an answer to this one, so it does not stay.
+  const earlierShown =
+    failedNow && read.shown !== undefined && !sameList(read.shown.params, params);
+  const result =
+    earlierShown && (read.shown?.data.booking ?? []).length === 0 ? undefined : read.shown;
+  const earlier = earlierShown && result !== undefined;
   const booking = result?.data.booking ?? [];
   const total = result?.data.total_count ?? booking.length;
   const shown = result !== undefined;
-  const failedNow = read.status === 'failed';
   const { keptAt, failure } = read;
   const notice = failure
-    ? noticeText({ screen: 'bookings', offline: !online, kind: failure.kind, keptAt })
+    ? noticeText({
+        screen: 'bookings',
+        offline: !online,
+        kind: failure.kind,
+        reason: failure.reason,
+        keptAt,
+        earlier,
+      })
     : undefined;
   const pageUnderWay = shown && read.status === 'waiting' && result.params.limit !== limit;
   // A reply shorter than the limit asked for holds every match, whatever its count says.
@@ -51,6 +71,7 @@ export function useBookingList(filters: BookingFilterSet, sortBy: SortKey, onDis
     shown,
     failedNow,
     keptAt,
+    earlier,
     notice,
     allShown,
     limit,

@@ -26,6 +26,9 @@ let mockRequests: HeldCall<DashboardParams, DashboardFigures>[] = [];
 async function answer(index: number, figures: DashboardFigures) {
   await act(async () => mockRequests[index].resolve(figures));
 }
+/** What a failed read says with nothing kept, after the stray error `fail` gives. */
+const NO_CONNECTION = 'Could not load the figures. No connection to the server.';
+
 async function fail(index: number) {
   await act(async () => mockRequests[index].reject(new Error('offline')));
 }
@@ -130,7 +133,7 @@ describe('the grouping chips', () => {
     await fail(1);
     expect(figure('Earnings').props.accessibilityLabel).toBe('Earnings USD 1,234,567.5');
     expect(spinnerShown()).toBe(false);
-    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+    expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
     expect(jest.mocked(fetchDashboardData)).toHaveBeenCalledTimes(2);
 
     // "Try again" asks again for the same grouping and dates.
@@ -138,7 +141,7 @@ describe('the grouping chips', () => {
     expect(mockRequests).toHaveLength(3);
     expect(mockRequests[2].params).toEqual(mockRequests[1].params);
     expect(spinnerShown()).toBe(true);
-    expect(screen.queryByText('Could not load the figures.')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Could not load the figures/)).not.toBeOnTheScreen();
     await answer(2, { ...FULL, customer_count: 7 });
     expect(figure('Customers').props.accessibilityLabel).toBe('Customers 7');
     expect(graphShown()).toBe(true);
@@ -183,14 +186,14 @@ describe('pull to refresh', () => {
     // After a failure a pull asks again as "Try again" does, and its spinner ends with it.
     fireEvent.press(chip('Month Wise'));
     await fail(2);
-    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+    expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
     act(() => pull().onRefresh());
     expect(mockRequests).toHaveLength(4);
     expect(mockRequests[3].params).toEqual(mockRequests[2].params);
     expect(refreshing()).toBe(true);
     await fail(3);
     expect(refreshing()).toBe(false);
-    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+    expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
   });
 
   it.each([
@@ -282,14 +285,16 @@ describe('offline, with a reply kept for other dates', () => {
     expect(notice()?.props.children).toMatch(/ for 30 Jan 2023 – 01 Mar 2023$/);
     expect(figure('Customers').props.accessibilityLabel).toBe('Customers 12');
     expect(graphShown()).toBe(true);
-    expect(screen.queryByText('Could not load the figures.')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Could not load the figures/)).not.toBeOnTheScreen();
   });
 
   it('a reply that came (a 503) shows the failure, not other dates as if kept for these', async () => {
     const { store, ref } = renderDashboard();
     await askForOtherDates(store, ref);
     await act(async () => mockRequests[2].reject(new ApiFailure(503, 'server')));
-    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Could not load the figures. The server had a problem.'),
+    ).toBeOnTheScreen();
     expect(notice()).not.toBeOnTheScreen();
   });
 
@@ -298,7 +303,7 @@ describe('offline, with a reply kept for other dates', () => {
     await answer(0, FULL);
     fireEvent.press(chip('Month Wise'));
     await fail(1);
-    expect(screen.getByText('Could not load the figures.')).toBeOnTheScreen();
+    expect(screen.getByText(NO_CONNECTION)).toBeOnTheScreen();
     expect(notice()).not.toBeOnTheScreen();
   });
 });

@@ -46,7 +46,14 @@ export function useDashboardFigures() {
     keptAt,
     // What the notice over a failed read says, with or without a kept reply.
     notice: failure
-      ? noticeText({ screen: 'dashboard', offline: !online, kind: failure.kind, keptAt, range })
+      ? noticeText({
+          screen: 'dashboard',
+          offline: !online,
+          kind: failure.kind,
+          reason: failure.reason,
+          keptAt,
+          range,
+        })
       : undefined,
     // The graph shows the reply to the newest request, or, offline, the one kept for it;
     // a pull leaves the graph of the same request on screen until its reply.

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Announce } from '@/components/Announce';
@@ -17,11 +17,13 @@ import { buzzOnRead } from '@/platform/haptics';
 import { openCameraSettings, TicketCamera, type CameraAccess } from '@/platform/ticketCamera';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 import { DeepButton } from './DeepButton';
 import { FindByPnr } from './FindByPnr';
+import { CAMERA_MAX, scanLayout } from './scanLayout';
 import { useTicketCheck, type TicketWay } from './useTicketCheck';
 import { VerdictSheet } from './VerdictSheet';
 
@@ -128,6 +130,24 @@ export function TicketScanScreen({ navigation, route }: Props) {
   );
 
   const today = toDateText(new Date());
+  const window = useWindowDimensions();
+  // The scroll area's size once laid out; until then the window's, less the header.
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const layout = scanLayout({
+    width: area?.width ?? window.width,
+    height: area?.height ?? window.height - MIN_TOUCH,
+    padding: SPACING.lg,
+    gap: SPACING.lg,
+  });
+  const cameraGone = access === 'denied' || access === 'blocked' || access === 'unavailable';
+  const intro = (
+    <>
+      <Text style={styles.day}>
+        {`Tickets for ${date === today ? 'today, ' : ''}${formatDay(date)}`}
+      </Text>
+      <Text style={styles.reason}>The camera reads the QR code or barcode on the ticket.</Text>
+    </>
+  );
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="ticket-scan">
       <Header title="Scan ticket" sideIcon="arrow-left" sideButton="DaySheet" onSidePress={back} />
@@ -136,63 +156,72 @@ export function TicketScanScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="ticket-scan-scroll"
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setArea((was) =>
+            was?.width === width && was.height === height ? was : { width, height },
+          );
+        }}
       >
-        <Text style={styles.day}>
-          {`Tickets for ${date === today ? 'today, ' : ''}${formatDay(date)}`}
-        </Text>
-        <Text style={styles.reason}>The camera reads the QR code or barcode on the ticket.</Text>
-        {/* Stays mounted when hidden: it holds the camera's permission. */}
-        <View
-          style={[
-            styles.camera,
-            (access === 'denied' || access === 'blocked' || access === 'unavailable') &&
-              styles.gone,
-          ]}
-        >
-          {focused ? (
-            <TicketCamera
-              key={attempt}
-              onCode={onCode}
-              onAccess={setAccess}
-              torch={torch}
-              onTorchFound={setTorchFound}
-            />
-          ) : null}
-          {access === 'granted' ? <View style={styles.frame} pointerEvents="none" /> : null}
-        </View>
-        <Announce style={styles.state}>{ACCESS_TEXT[access]}</Announce>
-        {access === 'denied' || access === 'blocked' || access === 'unavailable' ? (
-          <View style={styles.buttons}>
-            {access === 'blocked' && openCameraSettings ? (
-              <DeepButton label="Open settings" onPress={openCameraSettings} />
+        {layout.sideBySide ? null : intro}
+        {/* One tree in both layouts, so turning the phone keeps the camera running. */}
+        <View style={layout.sideBySide ? styles.sideBySide : styles.stacked}>
+          {/* Stays mounted when hidden: it holds the camera's permission. */}
+          <View
+            style={[
+              styles.camera,
+              layout.sideBySide && { width: layout.side, alignSelf: 'flex-start' },
+              cameraGone && styles.gone,
+            ]}
+          >
+            {focused ? (
+              <TicketCamera
+                key={attempt}
+                onCode={onCode}
+                onAccess={setAccess}
+                torch={torch}
+                onTorchFound={setTorchFound}
+              />
             ) : null}
-            <DeepButton
-              label={access === 'denied' ? 'Allow camera' : 'Try again'}
-              onPress={() => setAttempt((count) => count + 1)}
-            />
+            {access === 'granted' ? <View style={styles.frame} pointerEvents="none" /> : null}
           </View>
-        ) : null}
-        {access === 'granted' && torchFound ? (
-          <Button
-            look="outlined"
-            role="checkbox"
-            label={torch ? 'Torch on' : 'Torch off'}
-            accessibilityLabel="Torch"
-            aria-checked={torch}
-            onPress={() => setTorch((on) => !on)}
-            style={styles.torch}
-            textStyle={styles.torchText}
-          />
-        ) : null}
-        {lastPnr !== null ? (
-          <Announce style={styles.last}>{`Last checked: ${lastPnr}`}</Announce>
-        ) : null}
-        {junk ? (
-          <Announce urgency="assertive" style={styles.junk}>
-            This code is not a booking ticket
-          </Announce>
-        ) : null}
-        <FindByPnr onFind={findTyped} />
+          <View style={layout.sideBySide ? styles.controlsSide : styles.controls}>
+            {layout.sideBySide ? intro : null}
+            <Announce style={styles.state}>{ACCESS_TEXT[access]}</Announce>
+            {cameraGone ? (
+              <View style={styles.buttons}>
+                {access === 'blocked' && openCameraSettings ? (
+                  <DeepButton label="Open settings" onPress={openCameraSettings} />
+                ) : null}
+                <DeepButton
+                  label={access === 'denied' ? 'Allow camera' : 'Try again'}
+                  onPress={() => setAttempt((count) => count + 1)}
+                />
+              </View>
+            ) : null}
+            {access === 'granted' && torchFound ? (
+              <Button
+                look="outlined"
+                role="checkbox"
+                label={torch ? 'Torch on' : 'Torch off'}
+                accessibilityLabel="Torch"
+                aria-checked={torch}
+                onPress={() => setTorch((on) => !on)}
+                style={styles.torch}
+                textStyle={styles.torchText}
+              />
+            ) : null}
+            {lastPnr !== null ? (
+              <Announce style={styles.last}>{`Last checked: ${lastPnr}`}</Announce>
+            ) : null}
+            {junk ? (
+              <Announce urgency="assertive" style={styles.junk}>
+                This code is not a booking ticket
+              </Announce>
+            ) : null}
+            <FindByPnr onFind={findTyped} />
+          </View>
+        </View>
       </KeyboardScrollView>
       {ticket.pnr !== null ? (
         <VerdictSheet
@@ -220,9 +249,13 @@ const styles = StyleSheet.create({
   },
   day: { ...TYPE.title, color: COLORS.black },
   reason: { ...TYPE.body, color: COLORS.darkGrey },
+  stacked: { gap: SPACING.md },
+  sideBySide: { flexDirection: 'row', gap: SPACING.lg, alignItems: 'flex-start' },
+  controls: { gap: SPACING.md },
+  controlsSide: { flex: 1, gap: SPACING.md },
   camera: {
     width: '100%',
-    maxWidth: 420,
+    maxWidth: CAMERA_MAX,
     aspectRatio: 1,
     alignSelf: 'center',
     overflow: 'hidden',

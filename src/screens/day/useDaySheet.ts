@@ -93,6 +93,7 @@ export function useDaySheet(date: string, onDisplay: boolean) {
             screen: 'bookings',
             offline: !online,
             kind: read.failure.kind,
+            reason: read.failure.reason,
             keptAt: read.keptAt,
           })
         : undefined,
