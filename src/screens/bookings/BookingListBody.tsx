@@ -43,8 +43,10 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
   const window = useWindowSize();
   const { shown, failedNow, keptAt, earlier, notice, limit, allShown, retry } = list;
   const { refreshing, refresh } = list;
-  // A larger page's cards are laid out after its reply's urgent work, in slices React may pause.
-  const cards = useDeferredValue(list.booking);
+  // A larger page's cards are laid out after its reply's urgent work, in slices React may pause;
+  // the first cards are drawn at once.
+  const deferredCards = useDeferredValue(list.booking);
+  const cards = deferredCards.length === 0 ? list.booking : deferredCards;
 
   const footer = useMemo(() => {
     if (!shown) return undefined;
