@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -43,6 +43,10 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
   const window = useWindowSize();
   const { shown, failedNow, keptAt, earlier, notice, limit, allShown, retry } = list;
   const { refreshing, refresh } = list;
+  // A larger page's cards are laid out after its reply's urgent work, in slices React may pause;
+  // the first cards are drawn at once.
+  const deferredCards = useDeferredValue(list.booking);
+  const cards = deferredCards.length === 0 ? list.booking : deferredCards;
 
   const footer = useMemo(() => {
     if (!shown) return undefined;
@@ -112,7 +116,7 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
   return (
     <FlatList
       testID="booking-list"
-      data={list.booking}
+      data={cards}
       renderItem={renderCard}
       keyExtractor={cardKey}
       initialNumToRender={PAGE}
