@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { leaveSetClock, moveClock, standOn } from '@/testing/clock';
 
@@ -63,9 +64,24 @@ describe("this phone's check-ins", () => {
     expect(await loaded('57', DAY)).toEqual({});
   });
 
+  it('made before the day was read, join the marks the device held instead of replacing them', async () => {
+    standOn('2026-12-24T09:00:00');
+    setCheckIn('57', DAY, 'VD0001', { at: Date.now(), how: 'scan' });
+    await restart();
+    loadCheckIns('57', DAY);
+    setCheckIn('57', DAY, 'VD0002', { at: Date.now(), how: 'pnr' });
+    await waitFor(() =>
+      expect(Object.keys(checkInsOf('57', DAY)).sort()).toEqual(['VD0001', 'VD0002']),
+    );
+    await restart();
+    expect(Object.keys(await loaded('57', DAY)).sort()).toEqual(['VD0001', 'VD0002']);
+  });
+
   it('go from the device once older than 7 days, and a mark of another way is dropped', async () => {
     standOn('2026-12-24T09:12:00');
     setCheckIn('57', DAY, 'VD1', { at: Date.now(), how: 'pnr' });
+    // The mark goes onto the device's copy once that has been read.
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).not.toBeNull());
     await AsyncStorage.mergeItem(
       KEY,
       JSON.stringify({

@@ -25,6 +25,7 @@ const keyOf = (vendorId: string, day: string) => `${PREFIX}${vendorId}/${day}`;
 
 const held = new Map<string, DayCheckIns>();
 const loading = new Set<string>();
+const writes = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();
 // Raised by each forget: a read or write begun before it lands nowhere.
 let generation = 0;
@@ -90,10 +91,11 @@ export function loadCheckIns(vendorId: string, day: string): void {
       (text) => readStored(text, now),
       () => NONE,
     )
-    .then((marks) => {
+    .then((stored) => {
       loading.delete(key);
-      if (started !== generation || held.has(key)) return;
-      held.set(key, marks);
+      if (started !== generation) return;
+      // Marks made before the day was read were written onto the device's copy; they stand.
+      held.set(key, { ...stored, ...held.get(key) });
       notify();
     });
 }
@@ -106,9 +108,20 @@ export function setCheckIn(vendorId: string, day: string, pnr: string, mark: Che
   else delete marks[pnr];
   held.set(key, marks);
   notify();
-  const stored = JSON.stringify({ savedAt: Date.now(), marks });
-  // A failed write leaves the mark for this run; nothing to tell at the gate.
-  void AsyncStorage.setItem(key, stored).catch(() => undefined);
+  // The one change goes onto the device's copy, read afresh: a day not read yet, or marked in
+  // another tab meanwhile, keeps its other marks. One change at a time per day.
+  const now = Date.now();
+  const write = (writes.get(key) ?? Promise.resolve())
+    .then(() => AsyncStorage.getItem(key))
+    .then((text) => {
+      const kept: Record<string, CheckIn> = { ...readStored(text, now) };
+      if (mark) kept[pnr] = mark;
+      else delete kept[pnr];
+      return AsyncStorage.setItem(key, JSON.stringify({ savedAt: now, marks: kept }));
+    })
+    // A failed write leaves the mark for this run; nothing to tell at the gate.
+    .catch(() => undefined);
+  writes.set(key, write);
 }
 
 export function subscribeCheckIns(listener: () => void): () => void {
@@ -128,6 +141,7 @@ export function forgetCheckIns(): Promise<void> {
   pruned = false;
   held.clear();
   loading.clear();
+  writes.clear();
   notify();
   return AsyncStorage.getAllKeys()
     .then((keys) =>
