@@ -25,6 +25,8 @@ let loaded: Part | null = null;
 let loading: Promise<Part> | null = null;
 let chunk: Chunk | null = null;
 let onChunk: ((module: Chunk) => void) | null = null;
+// Once a page: a "Try again" after the chunk ran (its fonts failed) must not ask again.
+let firstReadsSent = false;
 
 /** Runs `use` with the chunk as soon as it has run: at once when it has. */
 function whenChunkRuns(run: (module: Chunk) => void) {
@@ -82,7 +84,12 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
   useEffect(() => {
     if (Part || failed) return;
     // Before the part mounts: its first screen's request need not wait for that.
-    whenChunkRuns((module) => module.sendFirstReads(store.getState(), window.location.pathname));
+    if (!firstReadsSent) {
+      whenChunkRuns((module) => {
+        firstReadsSent = true;
+        module.sendFirstReads(store.getState(), window.location.pathname);
+      });
+    }
     let mounted = true;
     load().then(
       (component) => {

@@ -18,6 +18,8 @@ let early: Early | null = null;
  * then takes its reply instead of sending the same request again.
  */
 export function sendDashboardEarly(params: DashboardParams): void {
+  // One early request at a time: one nobody took is not left running.
+  early?.controller.abort();
   const controller = new AbortController();
   const reply = fetchDashboardData(params, { signal: controller.signal });
   // Its failure is the query's to report once taken.
