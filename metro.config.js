@@ -43,6 +43,12 @@ const CHART_SVG_FILE = path.join(__dirname, 'src', 'platform', 'chartSvg.js');
 const SERVER_QUERY_FILE = path.join(__dirname, 'src', 'platform', 'serverQuery.js');
 const QUERY_INDEXES = new Set(['@tanstack/react-query', '@tanstack/query-core']);
 const QUERY_BUILD_FILE = /^@tanstack\/(react-query|query-core)\/(build\/modern\/\w+\.js)$/;
+const QUERY_FOLDERS = Object.fromEntries(
+  ['react-query', 'query-core'].map((name) => [
+    name,
+    path.dirname(require.resolve(`@tanstack/${name}/package.json`)),
+  ]),
+);
 // On the phone the calendar's lodash functions, each of which pulls dozens of lodash's inner
 // modules (omit alone the deep clone), are small stand-ins (src/platform/calendarLodash/, held
 // to lodash's answers by lodash.test.ts); isEqual stays lodash's.
@@ -70,8 +76,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const queryBuildFile = QUERY_BUILD_FILE.exec(moduleName);
   if (queryBuildFile) {
-    const folder = path.dirname(require.resolve(`@tanstack/${queryBuildFile[1]}/package.json`));
-    return { type: 'sourceFile', filePath: path.join(folder, queryBuildFile[2]) };
+    return {
+      type: 'sourceFile',
+      filePath: path.join(QUERY_FOLDERS[queryBuildFile[1]], queryBuildFile[2]),
+    };
   }
   if (
     moduleName === 'react-native-svg' &&

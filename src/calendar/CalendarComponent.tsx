@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -97,6 +97,20 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   }, [filterType, type, filters, navigation]);
   useFocusedBackHandler(onBack);
 
+  // Kept between renders so the day cells, memoised on them, draw again only when the range does.
+  const refusals = useMemo(() => {
+    const refuse = (isFirst: boolean) => (day: string) =>
+      setRefusal(
+        refusedDayText(
+          day,
+          calendarBounds({ isFirst, type, firstDate: first, secondDate: second }),
+          isFirst,
+          today,
+        ) ?? '',
+      );
+    return { first: refuse(true), second: refuse(false) };
+  }, [type, first, second, today]);
+
   if (type === 'single') {
     return (
       <DatePicker
@@ -125,15 +139,6 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
     setSecond(day);
     setRefusal('');
   };
-  const refuse = (isFirst: boolean) => (day: string) =>
-    setRefusal(
-      refusedDayText(
-        day,
-        calendarBounds({ isFirst, type, firstDate: first, secondDate: second }),
-        isFirst,
-        today,
-      ) ?? '',
-    );
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
@@ -168,7 +173,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
             isFirst
             type={type}
             setDate={takeFirst}
-            onRefusedDay={refuse(true)}
+            onRefusedDay={refusals.first}
           />
         </View>
         <View style={styles.gap} />
@@ -184,7 +189,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
             isFirst={false}
             type={type}
             setDate={takeSecond}
-            onRefusedDay={refuse(false)}
+            onRefusedDay={refusals.second}
           />
         </View>
       </ScrollView>
