@@ -14,10 +14,11 @@ export interface CallCustomerProps {
 
 /**
  * "Call customer" on the details, by the card's rule: only for a confirmed booking, and
- * disabled unless the number is a plain one the dialler can take.
+ * disabled unless the number is a plain one the dialler can take; absent while the number is not known.
  */
 export function CallCustomer({ state, phone }: CallCustomerProps) {
-  if (state !== 'confirmed') return null;
+  // A number not known here (details opened without the list) is not one that cannot be dialled.
+  if (state !== 'confirmed' || phone === undefined) return null;
   const telUrl = telLink(phone);
   const call = () => {
     // A phone without a dialler simply does nothing.
