@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,13 +47,14 @@ function useStageEntry(codeStage: boolean, setStage: (stage: 'number') => void) 
     latestSetStage.current = setStage;
   });
   // Declared first, so on unmount it is marked before the entry's own clean-up reads it.
-  useEffect(
+  useLayoutEffect(
     () => () => {
       unmounted.current = true;
     },
     [],
   );
-  useEffect(() => {
+  // Before the code stage is painted: a Back pressed once it shows finds its entry.
+  useLayoutEffect(() => {
     if (!codeStage) return undefined;
     const end = pushHistoryStep(() => latestSetStage.current('number'));
     // Signed in, the screen goes and the navigation takes the entry over as its own.
