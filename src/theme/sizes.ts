@@ -1,10 +1,21 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 // Phones narrower than the common 412 points get tighter spacing so every figure fits.
 const NARROW_BELOW = 400;
 
-/** Whether the window, as it was when the app loaded, is narrow: for sizes fixed in a StyleSheet. */
-export const NARROW = Dimensions.get('window').width < NARROW_BELOW;
+/** Whether a window this wide takes the tighter spacing. */
+export const isNarrow = (width: number) => width < NARROW_BELOW;
+
+/**
+ * Whether the window, as it was when the app loaded, is narrow.
+ * @deprecated Use `useNarrow()`, which follows a rotation; removed once the screens use it.
+ */
+export const NARROW = isNarrow(Dimensions.get('window').width);
+
+/** Whether the window is narrow now; a part that spaces itself by it follows a rotation. */
+export function useNarrow(): boolean {
+  return isNarrow(useWindowDimensions().width);
+}
 
 /** The smallest touch target, in points: Android's 48 dp (by hit slop where the drawn control is smaller). */
 export const MIN_TOUCH = 48;
