@@ -19,8 +19,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { Backdrop } from './Backdrop';
@@ -173,16 +173,16 @@ const styles = StyleSheet.create({
   // The sheet rises from the bottom edge, centred on a wide window.
   place: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   fill: { flex: 1 },
-  backdrop: { backgroundColor: SCREEN_COLORS.backdrop },
+  backdrop: { backgroundColor: SCREEN_ROLES.scrim },
   sheet: {
     width: '100%',
     maxWidth: MAX_WIDTH,
     zIndex: 1,
     overflow: 'hidden',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
   handleArea: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 35, height: 5, borderRadius: 5, backgroundColor: SCREEN_COLORS.borderStrong },
+  handle: { width: 35, height: 5, borderRadius: 5, backgroundColor: SCREEN_ROLES.borderStrong },
 });

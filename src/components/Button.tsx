@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
 });
 
 const SIZE_TYPE = {
+  smallRegular: TYPE.small,
   small: TYPE.smallMedium,
   smallStrong: TYPE.smallStrong,
   body: TYPE.bodyMedium,

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES, SHADOWS } from '@/theme/screenColors';
 import { MIN_TOUCH, NARROW } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 import { Chip } from './Chip';
@@ -29,7 +30,10 @@ export function DayChip({
       hitSlop={CHIP_SLOP}
       onPress={onPress}
       style={[dayChipStyles.chip, on ? dayChipStyles.chipOn : dayChipStyles.chipOff]}
-      textStyle={on ? dayChipStyles.chipTextOn : dayChipStyles.chipTextOff}
+      size={on ? 'small' : 'smallRegular'}
+      tone={on ? 'accent' : undefined}
+      // The quiet grey is a signed-in colour, which the Button's tones do not carry.
+      textStyle={on ? undefined : dayChipStyles.chipTextOff}
     />
   );
 }
@@ -39,16 +43,17 @@ export const dayChipStyles = StyleSheet.create({
   chip: {
     minHeight: CHIP_HEIGHT,
     minWidth: MIN_TOUCH,
-    marginVertical: 4,
-    marginHorizontal: 4,
-    // Narrower on small phones, so the four controls share one row.
-    paddingHorizontal: NARROW ? 8 : 14,
+    marginVertical: SPACING.xs,
+    marginHorizontal: SPACING.xs,
+    // Narrower on small phones, so the four controls share one row. Fixed at load until
+    // the quick chips beside it follow the window too.
+    paddingHorizontal: NARROW ? SPACING.sm : SPACING.mdLg,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: COLORS.chipSelected },
-  chipOff: { backgroundColor: COLORS.white, boxShadow: SHADOWS.soft },
-  chipTextOn: { ...TYPE.smallMedium, color: COLORS.accent },
-  chipTextOff: { ...TYPE.small, color: SCREEN_COLORS.textQuiet },
+  chipOn: { backgroundColor: ROLES.surfaceSelected },
+  chipOff: { backgroundColor: ROLES.surface, boxShadow: SHADOWS.soft },
+  chipTextOn: { ...TYPE.smallMedium, color: ROLES.accent },
+  chipTextOff: { color: SCREEN_ROLES.textChoice },
 });

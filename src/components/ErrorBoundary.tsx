@@ -9,9 +9,10 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
+import { ROLES } from '@/theme/colors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 
 import { Announce } from './Announce';
 import { Button } from './Button';
@@ -72,8 +73,8 @@ function Failed({ onRetry }: { onRetry: () => void }) {
         look="filled"
         label="Try again"
         onPress={onRetry}
+        size="largeStrong"
         style={styles.retry}
-        textStyle={styles.retryText}
       />
     </View>
   );
@@ -84,11 +85,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    paddingHorizontal: 24,
-    backgroundColor: COLORS.white,
+    gap: SPACING.md,
+    paddingHorizontal: SPACING.xxl,
+    backgroundColor: ROLES.surface,
   },
-  message: { fontFamily: FONTS.medium, fontSize: 16, color: COLORS.black, textAlign: 'center' },
-  retry: { minWidth: MIN_TOUCH * 2, paddingHorizontal: 20 },
-  retryText: { fontFamily: FONTS.semiBold, fontSize: 15 },
+  message: { ...TYPE.titleMedium, color: ROLES.text, textAlign: 'center' },
+  retry: { minWidth: MIN_TOUCH * 2, paddingHorizontal: SPACING.xl },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
 
 /** The large spinner every fetching screen shows while it waits (it takes no props). */
 export function Loader() {
@@ -12,11 +13,11 @@ export function Loader() {
       accessibilityRole="progressbar"
     >
       {/* The spinner's own unnamed progress bar would be a second one, nested. */}
-      <ActivityIndicator size="large" color={COLORS.spinner} aria-hidden />
+      <ActivityIndicator size="large" color={ROLES.spinner} aria-hidden />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loader: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
+  loader: { paddingVertical: SPACING.xxl, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
@@ -26,8 +26,10 @@ export function OfflineNotice({ text, onRetry }: OfflineNoticeProps) {
         look="text"
         label="Try again"
         onPress={onRetry}
+        // A deeper orange than the accent, readable on the notice's grey.
+        size="smallStrong"
+        tone="accentDeep"
         style={styles.button}
-        textStyle={styles.buttonText}
       />
     </View>
   );
@@ -46,11 +48,9 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.xs,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.faint,
-    backgroundColor: SCREEN_COLORS.surfaceNotice,
+    borderColor: ROLES.borderNotice,
+    backgroundColor: SCREEN_ROLES.surfaceNotice,
   },
-  text: { flexShrink: 1, ...TYPE.smallMedium, color: COLORS.darkGrey },
+  text: { flexShrink: 1, ...TYPE.smallMedium, color: ROLES.textBody },
   button: { minWidth: MIN_TOUCH * 2 },
-  // A deeper orange than the accent, readable on the notice's grey.
-  buttonText: { ...TYPE.smallStrong, color: SCREEN_COLORS.accentDeep },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
@@ -28,41 +27,38 @@ export function RetryNotice({ message, onRetry, look }: RetryNoticeProps) {
       <Announce style={style.message}>{message}</Announce>
       <Button
         look={BUTTON_LOOKS[look]}
+        size={BUTTON_SIZES[look]}
         label="Try again"
         onPress={onRetry}
         style={style.button}
-        textStyle={style.buttonText}
       />
     </View>
   );
 }
 
 const BUTTON_LOOKS = { filled: 'filled', outlined: 'outlined', plain: 'text' } as const;
+const BUTTON_SIZES = { filled: 'bodyStrong', outlined: 'small', plain: 'body' } as const;
 
 const LOOKS = {
   filled: StyleSheet.create({
     box: { gap: SPACING.sm, marginBottom: SPACING.lg, alignItems: 'flex-start' },
-    message: { ...TYPE.bodyMedium, color: COLORS.black },
+    message: { ...TYPE.bodyMedium, color: ROLES.text },
     button: { paddingHorizontal: SPACING.xl },
-    buttonText: TYPE.bodyStrong,
   }),
   outlined: StyleSheet.create({
     box: { alignItems: 'center', paddingVertical: SPACING.xxl },
-    message: { ...TYPE.small, color: SCREEN_COLORS.textSecondary },
+    message: { ...TYPE.small, color: SCREEN_ROLES.textQuiet },
     button: { minWidth: MIN_TOUCH * 2, marginTop: SPACING.sm },
-    buttonText: TYPE.smallMedium,
   }),
   plain: StyleSheet.create({
     box: { alignItems: 'center' },
     message: {
-      color: COLORS.black,
-      fontFamily: FONTS.regular,
-      fontSize: 14,
+      color: ROLES.text,
+      ...TYPE.body,
       textAlign: 'center',
       marginTop: SPACING.md,
       paddingHorizontal: SPACING.xxl,
     },
     button: { paddingHorizontal: SPACING.sm, paddingVertical: SPACING.sm },
-    buttonText: TYPE.bodyMedium,
   }),
 };

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { BookingState } from '@/contract/messages';
-import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
+import { SPACING } from '@/theme/spacing';
+
+import { Text } from './Text';
 
 interface StatusLook {
   label: string;
@@ -10,9 +12,9 @@ interface StatusLook {
   background: string;
 }
 
-const RED = { color: SCREEN_COLORS.danger, background: SCREEN_COLORS.dangerSurface };
-const GREEN = { color: SCREEN_COLORS.success, background: SCREEN_COLORS.successSurface };
-const AMBER = { color: SCREEN_COLORS.warning, background: SCREEN_COLORS.warningSurface };
+const RED = { color: SCREEN_ROLES.statusDanger, background: SCREEN_ROLES.statusDangerSurface };
+const GREEN = { color: SCREEN_ROLES.statusSuccess, background: SCREEN_ROLES.statusSuccessSurface };
+const AMBER = { color: SCREEN_ROLES.statusWarning, background: SCREEN_ROLES.statusWarningSurface };
 
 const STATUS_LOOKS: Record<BookingState, StatusLook> = {
   payment_due: { label: 'Payment Due', ...RED },
@@ -41,7 +43,9 @@ export function StatusTypeLabel({ status }: StatusTypeLabelProps) {
   const colours = TONES[look.color];
   return (
     <View style={[styles.label, colours.surface]}>
-      <Text style={[styles.labelText, colours.text]}>{look.label}</Text>
+      <Text variant="captionMedium" style={[styles.labelText, colours.text]}>
+        {look.label}
+      </Text>
     </View>
   );
 }
@@ -62,9 +66,9 @@ const styles = StyleSheet.create({
   label: {
     alignSelf: 'flex-start',
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    marginTop: 4,
+    paddingHorizontal: SPACING.smMd,
+    paddingVertical: SPACING.xxs,
+    marginTop: SPACING.xs,
   },
-  labelText: { fontFamily: FONTS.medium, fontSize: 12, textAlign: 'center' },
+  labelText: { textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { FONTS } from './fonts';
 export const TYPE = {
   micro: { fontFamily: FONTS.regular, fontSize: 11 },
   caption: { fontFamily: FONTS.regular, fontSize: 12 },
+  captionMedium: { fontFamily: FONTS.medium, fontSize: 12 },
   small: { fontFamily: FONTS.regular, fontSize: 13 },
   smallMedium: { fontFamily: FONTS.medium, fontSize: 13 },
   smallStrong: { fontFamily: FONTS.semiBold, fontSize: 13 },
@@ -18,6 +19,7 @@ export const TYPE = {
   largeMedium: { fontFamily: FONTS.medium, fontSize: 15 },
   largeStrong: { fontFamily: FONTS.semiBold, fontSize: 15 },
   title: { fontFamily: FONTS.semiBold, fontSize: 16 },
+  titleMedium: { fontFamily: FONTS.medium, fontSize: 16 },
   titleBold: { fontFamily: FONTS.bold, fontSize: 16 },
   screenTitle: { fontFamily: FONTS.medium, fontSize: 18 },
 } as const;
