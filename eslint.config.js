@@ -66,6 +66,111 @@ const folderZones = [
   },
 ];
 
+// Files still drawing with React Native's Text or pressables, or with raw spacing and font sizes;
+// each leaves its list once it uses the kit in src/components and SPACING / TYPE. When a list is
+// empty, it and its ignore go.
+const RAW_TEXT_TODO = [
+  'src/app/ForcedUpdateAlert.tsx',
+  'src/app/NoBackendScreen.tsx',
+  'src/calendar/CalendarComponent.tsx',
+  'src/calendar/CalendarDay.tsx',
+  'src/calendar/CalendarHeader.tsx',
+  'src/nav/DrawerMenu.tsx',
+  'src/nav/Header.tsx',
+  'src/nav/NotificationAsk.tsx',
+  'src/nav/drawer/DrawerLayout.tsx',
+  'src/screens/Placeholder.tsx',
+  'src/screens/bookings/BookingBody.tsx',
+  'src/screens/bookings/BookingCard.tsx',
+  'src/screens/bookings/BookingListBody.tsx',
+  'src/screens/bookings/BookingSearchRow.tsx',
+  'src/screens/bookings/CallCustomer.tsx',
+  'src/screens/bookings/FilterRows.tsx',
+  'src/screens/bookings/LineCard.tsx',
+  'src/screens/bookings/ListSummaryRow.tsx',
+  'src/screens/bookings/QuickChipRow.tsx',
+  'src/screens/bookings/SortSheet.tsx',
+  'src/screens/dashboard/DashboardBand.tsx',
+  'src/screens/dashboard/DashboardScreen.tsx',
+  'src/screens/dashboard/EarningsGraph.tsx',
+  'src/screens/day/DayPicker.tsx',
+  'src/screens/day/SheetRows.tsx',
+  'src/screens/day/SheetTop.tsx',
+  'src/screens/day/TicketScanScreen.tsx',
+  'src/screens/day/VerdictSheet.tsx',
+  'src/screens/login/LoginScreen.tsx',
+  'src/screens/login/OtpCountdown.tsx',
+  'src/screens/login/SessionNote.tsx',
+  'src/screens/terms/TermsScreen.tsx',
+];
+const RAW_NUMBER_TODO = [
+  'src/app/ForcedUpdateAlert.tsx',
+  'src/app/NoBackendScreen.tsx',
+  'src/calendar/CalendarComponent.tsx',
+  'src/calendar/CalendarDay.tsx',
+  'src/calendar/CalendarHeader.tsx',
+  'src/calendar/DatePicker.tsx',
+  'src/components/FitText.web.tsx',
+  'src/nav/DrawerMenu.tsx',
+  'src/nav/Header.tsx',
+  'src/nav/signedInRoot.web.tsx',
+  'src/screens/bookings/BookingBody.tsx',
+  'src/screens/bookings/BookingCard.tsx',
+  'src/screens/bookings/BookingDetailsScreen.tsx',
+  'src/screens/bookings/BookingFiltersScreen.tsx',
+  'src/screens/bookings/BookingListBody.tsx',
+  'src/screens/bookings/BookingListScreen.tsx',
+  'src/screens/bookings/BookingSearchRow.tsx',
+  'src/screens/bookings/CallCustomer.tsx',
+  'src/screens/bookings/FilterRows.tsx',
+  'src/screens/bookings/LineCard.tsx',
+  'src/screens/bookings/ListSummaryRow.tsx',
+  'src/screens/bookings/QuickChipRow.tsx',
+  'src/screens/bookings/SortSheet.tsx',
+  'src/screens/bookings/StatusChips.tsx',
+  'src/screens/bookings/TravelDayDialog.tsx',
+  'src/screens/bookings/detailStyles.ts',
+  'src/screens/dashboard/DashboardBand.tsx',
+  'src/screens/dashboard/DashboardScreen.tsx',
+  'src/screens/dashboard/EarningsGraph.tsx',
+  'src/screens/dashboard/FigureTiles.tsx',
+  'src/screens/dashboard/GroupingChips.tsx',
+  'src/screens/day/DayDialog.tsx',
+  'src/screens/day/DayPicker.tsx',
+  'src/screens/day/FindByPnr.tsx',
+  'src/screens/day/SheetRows.tsx',
+  'src/screens/day/SheetTop.tsx',
+  'src/screens/day/VerdictSheet.tsx',
+  'src/screens/login/LoginScreen.tsx',
+  'src/screens/login/NumberFields.tsx',
+  'src/screens/login/OtpBoxes.tsx',
+  'src/screens/login/OtpCountdown.tsx',
+  'src/screens/login/SessionNote.tsx',
+  'src/screens/login/SignInControls.tsx',
+  'src/screens/terms/TermsScreen.tsx',
+];
+
+// Colours are named in the theme, so a new screen reuses them instead of near-copies.
+const COLOR_LITERALS = [
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*|transparent)$/]',
+    message: 'Name the colour in src/theme/colors.ts.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/rgba?\\(/]',
+    message: 'Name the colour in src/theme/colors.ts.',
+  },
+];
+
+// An import that leaves its folder names where it goes from src/.
+const SRC_IMPORT_PATTERNS = [
+  {
+    // Assets and app.json sit outside src/, so they keep their relative path.
+    regex: '^\\.\\./(?!.*(assets/|app\\.json$))',
+    message: 'Import from another folder as @/….',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -116,13 +221,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              // Assets and app.json sit outside src/, so they keep their relative path.
-              regex: '^\\.\\./(?!.*(assets/|app\\.json$))',
-              message: 'Import from another folder as @/….',
-            },
-          ],
+          patterns: SRC_IMPORT_PATTERNS,
         },
       ],
       'import/order': [
@@ -162,15 +261,48 @@ module.exports = defineConfig([
     rules: {
       'react-native/no-color-literals': 'error',
       // The plugin sees style objects only; a colour in a constant or a prop is caught here.
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...COLOR_LITERALS],
+    },
+  },
+  {
+    // Text and presses are drawn by the kit (src/components/Text, Button, Chip), so their
+    // look, role and target size are set once. Icons draw their glyph in a Text of their font.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/**',
+      'src/icons/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+      ...RAW_TEXT_TODO,
+    ],
+    rules: {
+      'no-restricted-imports': [
         'error',
         {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*|transparent)$/]',
-          message: 'Name the colour in src/theme/colors.ts.',
+          patterns: SRC_IMPORT_PATTERNS,
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Pressable', 'TouchableOpacity'],
+              message: 'Use Text, Button or Chip from @/components.',
+            },
+          ],
         },
+      ],
+    },
+  },
+  {
+    // Spacing and font sizes come from SPACING and TYPE; 0, borders and hairlines stay free.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', ...RAW_NUMBER_TODO],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...COLOR_LITERALS,
         {
-          selector: 'TemplateElement[value.raw=/rgba?\\(/]',
-          message: 'Name the colour in src/theme/colors.ts.',
+          selector:
+            'Property[key.name=/^(padding|margin|gap|rowGap|columnGap|fontSize)/] Literal[value>0]',
+          message: 'Take the size from SPACING or TYPE (src/theme), or name it beside its reason.',
         },
       ],
     },
