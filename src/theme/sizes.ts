@@ -4,7 +4,7 @@ import { Dimensions, useWindowDimensions } from 'react-native';
 const NARROW_BELOW = 400;
 
 /** Whether a window this wide takes the tighter spacing. */
-export const isNarrow = (width: number) => width < NARROW_BELOW;
+const isNarrow = (width: number) => width < NARROW_BELOW;
 
 /**
  * Whether the window, as it was when the app loaded, is narrow.
