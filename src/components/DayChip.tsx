@@ -55,5 +55,5 @@ export const dayChipStyles = StyleSheet.create({
   chipOn: { backgroundColor: ROLES.surfaceSelected },
   chipOff: { backgroundColor: ROLES.surface, boxShadow: SHADOWS.soft },
   chipTextOn: { ...TYPE.smallMedium, color: ROLES.accent },
-  chipTextOff: { color: SCREEN_ROLES.textChoice },
+  chipTextOff: { ...TYPE.small, color: SCREEN_ROLES.textChoice },
 });
