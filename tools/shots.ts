@@ -91,7 +91,12 @@ const SHOTS: Shot[] = [
     },
   },
   { name: 'bookings', signedIn: true, path: '/bookings' },
-  { name: 'sort-sheet', signedIn: true, path: '/bookings', reach: (page) => press(page, /^Sort by/) },
+  {
+    name: 'sort-sheet',
+    signedIn: true,
+    path: '/bookings',
+    reach: (page) => press(page, /^Sort by/),
+  },
   {
     name: 'travel-day',
     signedIn: true,
@@ -139,8 +144,16 @@ async function signIn(page: Page): Promise<void> {
   await button(page, 'Open menu').waitFor();
 }
 
-async function openContext(look: Look, baseURL: string): Promise<{ context: BrowserContext; done: () => Promise<void> }> {
-  const args = ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--hide-scrollbars'];
+async function openContext(
+  look: Look,
+  baseURL: string,
+): Promise<{ context: BrowserContext; done: () => Promise<void> }> {
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--no-first-run',
+    '--hide-scrollbars',
+  ];
   const options = {
     executablePath: chromiumPath(),
     headless: true,
@@ -246,7 +259,9 @@ function differingPixels(before: PNG, after: PNG, diff: PNG): number | null {
 }
 
 function compare(beforeDir: string, afterDir: string): void {
-  const names = new Set([...readdirSync(beforeDir), ...readdirSync(afterDir)].filter((n) => n.endsWith('.png')));
+  const names = new Set(
+    [...readdirSync(beforeDir), ...readdirSync(afterDir)].filter((n) => n.endsWith('.png')),
+  );
   const diffDir = path.join(afterDir, 'diff');
   const problems: string[] = [];
   for (const name of [...names].sort()) {
@@ -287,7 +302,8 @@ function main(args: string[]): Promise<void> | void {
   const compareAt = args.indexOf('--compare');
   if (compareAt >= 0) return compare(args[compareAt + 1], args[compareAt + 2]);
   const out = flag('--out');
-  if (!out) throw new Error('Usage: tools/shots.ts --out DIR [--only a,b] | --compare BEFORE AFTER');
+  if (!out)
+    throw new Error('Usage: tools/shots.ts --out DIR [--only a,b] | --compare BEFORE AFTER');
   const only = flag('--only');
   return take(path.resolve(out), only ? new Set(only.split(',')) : null);
 }
