@@ -153,7 +153,11 @@ export function markdownTable(results: Results): string {
       NOTE_WIDTH,
       '',
     ),
-    wrapNote(`Blank app: ${results.blankApp}, built and served the same way in the same run.`, NOTE_WIDTH, ''),
+    wrapNote(
+      `Blank app: ${results.blankApp}, built and served the same way in the same run.`,
+      NOTE_WIDTH,
+      '',
+    ),
     '',
     line(HEAD),
     line(HEAD.map(() => '---')),
