@@ -104,6 +104,9 @@ const RAW_TEXT_TODO = [
   'src/screens/terms/TermsScreen.tsx',
 ];
 const RAW_NUMBER_TODO = [
+  // Its steps from SPACING moved a shadow's antialiasing by one level in one shot: convert it
+  // with the screens, when the module order changes anyway.
+  'src/components/DayChip.tsx',
   'src/app/ForcedUpdateAlert.tsx',
   'src/app/NoBackendScreen.tsx',
   'src/calendar/CalendarComponent.tsx',

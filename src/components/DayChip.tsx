@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { ROLES } from '@/theme/colors';
 import { SCREEN_ROLES, SHADOWS } from '@/theme/screenColors';
 import { MIN_TOUCH, NARROW } from '@/theme/sizes';
-import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 import { Chip } from './Chip';
@@ -30,10 +29,8 @@ export function DayChip({
       hitSlop={CHIP_SLOP}
       onPress={onPress}
       style={[dayChipStyles.chip, on ? dayChipStyles.chipOn : dayChipStyles.chipOff]}
-      size={on ? 'small' : 'smallRegular'}
-      tone={on ? 'accent' : undefined}
-      // The quiet grey is a signed-in colour, which the Button's tones do not carry.
-      textStyle={on ? undefined : dayChipStyles.chipTextOff}
+      // The label's look is shared with the rows' own chips (the day picker's, the quick chips').
+      textStyle={on ? dayChipStyles.chipTextOn : dayChipStyles.chipTextOff}
     />
   );
 }
@@ -43,11 +40,11 @@ export const dayChipStyles = StyleSheet.create({
   chip: {
     minHeight: CHIP_HEIGHT,
     minWidth: MIN_TOUCH,
-    marginVertical: SPACING.xs,
-    marginHorizontal: SPACING.xs,
+    marginVertical: 4,
+    marginHorizontal: 4,
     // Narrower on small phones, so the four controls share one row. Fixed at load until
     // the quick chips beside it follow the window too.
-    paddingHorizontal: NARROW ? SPACING.sm : SPACING.mdLg,
+    paddingHorizontal: NARROW ? 8 : 14,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
