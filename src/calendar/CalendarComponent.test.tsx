@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import type { BookingFilterSet } from '@/contract/messages';
-import type { DrawerParamList } from '@/nav/routes';
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { emptyBookingFilters } from '@/store/storeRecords';
 import type { GraphFilter } from '@/store/storeRecords';
 import { standOnEach } from '@/testing/clock';

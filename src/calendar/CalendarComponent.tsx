@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
+import { Header, pressSideButton } from '@/components/Header';
+import { useFocusedBackHandler } from '@/components/useBackHandler';
 import type { BookingFilterSet } from '@/contract/messages';
 import { toDateText } from '@/lib/dates';
 import { formatDay } from '@/lib/dayText';
-import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
-import { Header, pressSideButton } from '@/nav/Header';
-import type { DrawerParamList } from '@/nav/routes';
-import { useFocusedBackHandler } from '@/nav/useBackHandler';
+import type { CalendarType, FilterType } from '@/routes/calendarTypes';
+import type { DrawerParamList } from '@/routes/drawerParams';
+import type { DrawerScreenProps } from '@/routes/screenProps';
 import { selectGraphFilter, useAppDispatch, useAppStore } from '@/store/AppStore';
 import { setGraphFilter } from '@/store/dashboardSlice';
 import { COLORS } from '@/theme/colors';
@@ -21,7 +22,6 @@ import { SCREEN_COLORS } from '@/theme/screenColors';
 
 import { calendarBounds } from './calendarBounds';
 import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
-import type { CalendarType, FilterType } from './calendarTypes';
 import { DatePicker } from './DatePicker';
 import { rangeLine, refusedDayText } from './rangeTexts';
 

@@ -6,6 +6,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { toDateText } from '@/lib/dates';
+import type { CalendarType } from '@/routes/calendarTypes';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
@@ -14,7 +15,6 @@ import { MIN_TOUCH } from '@/theme/sizes';
 import { calendarBounds, dayMarkings } from './calendarBounds';
 import { CalendarDay, DayGridContext, type DayGrid } from './CalendarDay';
 import { CalendarHeader, MonthMoverContext } from './CalendarHeader';
-import type { CalendarType } from './calendarTypes';
 
 export interface DatePickerProps {
   calendarCurrentDate: string;

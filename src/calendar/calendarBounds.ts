@@ -1,4 +1,4 @@
-import type { CalendarType } from './calendarTypes';
+import type { CalendarType } from '@/routes/calendarTypes';
 
 const EARLIEST_DAY = '2012-05-10';
 const LATEST_DAY = '2099-01-02';

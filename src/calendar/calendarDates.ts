@@ -1,7 +1,6 @@
 import type { BookingFilterSet } from '@/contract/messages';
+import type { CalendarType, FilterType } from '@/routes/calendarTypes';
 import type { GraphFilter } from '@/store/storeRecords';
-
-import type { CalendarType, FilterType } from './calendarTypes';
 
 interface PickedDates {
   first: string;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { CalendarComponent } from '@/calendar/CalendarComponent';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { BookingDetailsScreen } from '@/screens/bookings/BookingDetailsScreen';
 import { BookingFiltersScreen } from '@/screens/bookings/BookingFiltersScreen';
 import { BookingListScreen } from '@/screens/bookings/BookingListScreen';
@@ -14,7 +15,6 @@ import { ServerState } from '@/serverState/ServerState';
 
 import { createAppDrawerNavigator } from './drawer/createAppDrawerNavigator';
 import { DrawerMenu } from './DrawerMenu';
-import type { DrawerParamList } from './routes';
 
 const Drawer = createAppDrawerNavigator<DrawerParamList>();
 

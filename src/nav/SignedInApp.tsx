@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { DrawerParamList } from '@/routes/drawerParams';
+
 import { APP_LINK_PREFIX, type AddressHandoff } from './addresses';
 import { actionForPath, linking } from './linking';
 import { NotificationAsk } from './NotificationAsk';
 import { RootDrawer } from './RootDrawer';
-import type { DrawerParamList } from './routes';
 import { pageTitle } from './screenTitles';
 
 const DOCUMENT_TITLE = {

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { AppStoreProvider, createAppStore } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 
 import { AppNavigator } from './AppNavigator';
-import type { DrawerParamList } from './routes';
 import { navigationRef } from './SignedInApp';
 
 // Never answered: the layout is what is looked at, not the replies.

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fetchBookingList, fetchDashboardData } from '@/api/vendorOperations';
 import { exitApp } from '@/platform/exitApp';
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { keptReplyKey } from '@/storage/keptReplies';
 import { StoreAsyncData, getAsyncStringData } from '@/storage/keyValue';
 import { createAppStore } from '@/store/AppStore';
@@ -13,8 +14,6 @@ import { pressMenuEntry } from '@/testing/drawerMenu';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { watchKeptAtSignOut } from '@/testing/keptAtSignOut';
 import { renderAppNavigator } from '@/testing/renderAppNavigator';
-
-import type { DrawerParamList } from './routes';
 
 // Replies the test hands out by itself, so one can arrive after Logout.
 const mockPendingReplies: ((value: never) => void)[] = [];

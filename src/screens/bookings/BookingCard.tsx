@@ -12,7 +12,7 @@ import type { AppGlyphName } from '@/icons/glyphNames';
 import { telLink } from '@/lib/links';
 import { formatMoney } from '@/lib/money';
 import { formatTimestamp } from '@/lib/timestamps';
-import type { DrawerParamList } from '@/nav/routes';
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { COLORS } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';

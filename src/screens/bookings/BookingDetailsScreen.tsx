@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BookingDetailRecord, BookingSummary } from '@/api/replyRecords';
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { RetryNotice } from '@/components/RetryNotice';
-import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
-import { Header } from '@/nav/Header';
-import type { DrawerParamList } from '@/nav/routes';
-import { useBackToRoute } from '@/nav/useBackHandler';
+import { useBackToRoute } from '@/components/useBackHandler';
+import { useBackToOpener } from '@/components/useBackToOpener';
+import type { DrawerParamList } from '@/routes/drawerParams';
+import type { DrawerScreenProps } from '@/routes/screenProps';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
@@ -19,7 +20,6 @@ import { TYPE } from '@/theme/typography';
 
 import { BookingBody } from './BookingBody';
 import { CallCustomer } from './CallCustomer';
-import { useBackToOpener } from './useBackToOpener';
 import { useBookingDetails } from './useBookingDetails';
 
 /** The details fields a list card holds. */

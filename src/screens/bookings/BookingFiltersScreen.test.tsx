@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { BookingFilterSet } from '@/contract/messages';
-import type { DrawerParamList } from '@/nav/routes';
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { createAppStore } from '@/store/AppStore';
 import { setBookingFilter } from '@/store/bookingListSlice';
 import { emptyBookingFilters } from '@/store/storeRecords';

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { useBackToRoute } from '@/components/useBackHandler';
 import type { BookingState } from '@/contract/messages';
-import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
-import { Header } from '@/nav/Header';
-import type { DrawerParamList } from '@/nav/routes';
-import { useBackToRoute } from '@/nav/useBackHandler';
+import type { DrawerParamList } from '@/routes/drawerParams';
+import type { DrawerScreenProps } from '@/routes/screenProps';
 import { selectBookingFilters, useAppDispatch, useAppSelector } from '@/store/AppStore';
 import { clearBookingFilters, setBookingFilter } from '@/store/bookingListSlice';
 import { copyBookingFilters } from '@/store/storeRecords';

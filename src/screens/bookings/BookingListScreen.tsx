@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SheetHandle } from '@/components/BottomSheet';
+import { Header } from '@/components/Header';
 import { OfflineNotice } from '@/components/OfflineNotice';
+import { useBackToRoute } from '@/components/useBackHandler';
 import type { BookingFilterSet } from '@/contract/messages';
 import { CalculateFilters, isNarrowed } from '@/lib/bookingQuery';
 import { addDays, toDateText } from '@/lib/dates';
-import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
-import { Header } from '@/nav/Header';
-import type { DrawerParamList } from '@/nav/routes';
-import { useBackToRoute } from '@/nav/useBackHandler';
+import type { DrawerParamList } from '@/routes/drawerParams';
+import type { DrawerScreenProps } from '@/routes/screenProps';
 import {
   selectBookingFilters,
   selectSortBy,

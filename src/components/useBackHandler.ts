@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { closeTopLayer } from '@/components/layers';
-
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '@/routes/drawerParams';
 
 /**
  * Takes the hardware back press while the calling screen has focus, and only then;

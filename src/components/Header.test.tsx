@@ -5,13 +5,13 @@ import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 
 import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
 import type { BookingFilterSet } from '@/contract/messages';
+import { createAppDrawerNavigator } from '@/nav/drawer/createAppDrawerNavigator';
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { emptyBookingFilters } from '@/store/storeRecords';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 import { resetWindow, setWindow } from '@/testing/window';
 
-import { createAppDrawerNavigator } from './drawer/createAppDrawerNavigator';
 import { Header, type HeaderProps } from './Header';
-import type { DrawerParamList } from './routes';
 
 const Drawer = createAppDrawerNavigator<DrawerParamList>();
 const Stub = () => <Text>stub</Text>;

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { DetailsOpener, DrawerParamList } from '@/nav/routes';
-import { useFocusedBackHandler } from '@/nav/useBackHandler';
+import { useFocusedBackHandler } from '@/components/useBackHandler';
+import type { DetailsOpener, DrawerParamList } from '@/routes/drawerParams';
 
 /**
  * Back from a booking opened by the day sheet or the ticket scan goes there again (the

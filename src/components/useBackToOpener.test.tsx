@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { BookingDetailRecord } from '@/api/replyRecords';
 import { fetchBookingDetails } from '@/api/vendorOperations';
-import type { DrawerParamList } from '@/nav/routes';
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { BookingDetailsScreen } from '@/screens/bookings/BookingDetailsScreen';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';

@@ -1,5 +1,5 @@
-import type { CalendarType, FilterType } from '@/calendar/calendarTypes';
 import type { BookingFilterSet } from '@/contract/messages';
+import type { CalendarType, FilterType } from '@/routes/calendarTypes';
 
 /**
  * Where the details were opened from, when Back leads there instead of the booking list;

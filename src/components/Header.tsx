@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BookingFilterSet } from '@/contract/messages';
 import { AppIcons } from '@/icons/AppIcons';
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { COLORS } from '@/theme/colors';
 import { WIDE_WINDOW } from '@/theme/contentColumn';
 import { MIN_TOUCH } from '@/theme/sizes';
@@ -12,7 +13,6 @@ import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { SCREEN_TITLE_PROPS, SCREEN_TITLE_STYLE, useFocusOnArrival } from './focusOnArrival';
-import type { DrawerParamList } from './routes';
 
 /** "drawer", "booking", or the route the date range returns to with `filters`. */
 export type SideButton =
