@@ -17,7 +17,8 @@ const MAY_IMPORT = {
   api: ['lib', 'contract', 'platform', 'storage'],
   serverState: ['api', 'store', 'storage', 'platform', 'contract', 'lib'],
   session: ['api', 'serverState', 'store', 'storage', 'platform', 'contract', 'lib'],
-  components: ['store', 'storage', 'platform', 'icons', 'theme', 'contract', 'lib'],
+  routes: ['contract'],
+  components: ['routes', 'store', 'storage', 'platform', 'icons', 'theme', 'contract', 'lib'],
 };
 const SRC_FOLDERS = [
   'app',
@@ -30,7 +31,7 @@ const SRC_FOLDERS = [
   'components',
   'nav',
   'screens',
-  'calendar',
+  'routes',
   'icons',
   'theme',
   'lib',
@@ -54,15 +55,15 @@ const folderZones = [
     message: 'A screen folder does not import from another screen folder.',
   })),
   {
-    target: ['./src/screens', './src/calendar', './src/nav'],
+    target: ['./src/screens', './src/nav'],
     from: ['./src/app', './src/testing'],
     message: 'Screens and navigation sit below the app root.',
   },
   {
-    // The calendar and its date range screen serve several screens, so it leans on none.
-    target: './src/calendar',
-    from: './src/screens',
-    message: 'The calendar does not import from a screen folder.',
+    // The date range screen serves several screens (and a dialog), so it leans on none.
+    target: './src/screens/dateRange',
+    from: SCREEN_FOLDERS.map((other) => `./src/screens/${other}`),
+    message: 'The date range screen does not import from another screen folder.',
   },
 ];
 

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { CalendarComponent } from '@/calendar/CalendarComponent';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import type { DrawerParamList } from '@/routes/drawerParams';
 import { BookingDetailsScreen } from '@/screens/bookings/BookingDetailsScreen';
 import { BookingFiltersScreen } from '@/screens/bookings/BookingFiltersScreen';
 import { BookingListScreen } from '@/screens/bookings/BookingListScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { CalendarComponent } from '@/screens/dateRange/CalendarComponent';
 import { DaySheetScreen } from '@/screens/day/DaySheetScreen';
 import { TicketScanScreen } from '@/screens/day/TicketScanScreen';
 import { Placeholder } from '@/screens/Placeholder';

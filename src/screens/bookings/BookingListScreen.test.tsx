@@ -22,7 +22,7 @@ jest.mock('@/api/vendorOperations', () => ({ fetchBookingList: jest.fn() }));
 
 // Stands in for the single-day calendar: like it, it makes the copy's range one day at
 // once and writes each tapped day into both ends.
-jest.mock('@/calendar/CalendarComponent', () => {
+jest.mock('@/screens/dateRange/CalendarComponent', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
     CalendarComponent: ({ filters }: { filters: BookingFilterSet }) => {

@@ -1,12 +1,12 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CalendarComponent } from '@/calendar/CalendarComponent';
 import { Backdrop } from '@/components/Backdrop';
 import { Button } from '@/components/Button';
 import { useLayer } from '@/components/layers';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import type { BookingFilterSet } from '@/contract/messages';
+import { CalendarComponent } from '@/screens/dateRange/CalendarComponent';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';

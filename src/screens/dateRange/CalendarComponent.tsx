@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
+import { calendarBounds } from '@/components/calendar/calendarBounds';
+import { DatePicker } from '@/components/calendar/DatePicker';
 import { Header, pressSideButton } from '@/components/Header';
 import { useFocusedBackHandler } from '@/components/useBackHandler';
 import type { BookingFilterSet } from '@/contract/messages';
@@ -20,9 +22,7 @@ import { useColumnStyle } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 
-import { calendarBounds } from './calendarBounds';
 import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
-import { DatePicker } from './DatePicker';
 import { rangeLine, refusedDayText } from './rangeTexts';
 
 type Destination = DrawerParamList['DateCalendar']['navigationTo'];
