@@ -39,6 +39,8 @@ const SRC_FOLDERS = [
   'testing',
 ];
 const SCREEN_FOLDERS = ['bookings', 'dashboard', 'day', 'login', 'terms'];
+// The booking screens share only what is in bookings/shared.
+const BOOKING_SCREENS = ['list', 'details', 'filters'];
 const folderZones = [
   ...Object.entries(MAY_IMPORT).map(([folder, allowed]) => ({
     target: `./src/${folder}`,
@@ -58,6 +60,18 @@ const folderZones = [
     target: ['./src/screens', './src/nav'],
     from: ['./src/app', './src/testing'],
     message: 'Screens and navigation sit below the app root.',
+  },
+  ...BOOKING_SCREENS.map((screen) => ({
+    target: `./src/screens/bookings/${screen}`,
+    from: BOOKING_SCREENS.filter((other) => other !== screen).map(
+      (other) => `./src/screens/bookings/${other}`,
+    ),
+    message: 'A booking screen imports from bookings/shared, not from another booking screen.',
+  })),
+  {
+    target: './src/screens/bookings/shared',
+    from: BOOKING_SCREENS.map((screen) => `./src/screens/bookings/${screen}`),
+    message: 'bookings/shared leans on none of the booking screens.',
   },
   {
     // The date range screen serves several screens (and a dialog), so it leans on none.

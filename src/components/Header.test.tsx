@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 
-import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
 import type { BookingFilterSet } from '@/contract/messages';
 import { createAppDrawerNavigator } from '@/nav/drawer/createAppDrawerNavigator';
 import type { DrawerParamList } from '@/routes/drawerParams';
@@ -12,6 +11,7 @@ import { TestSafeArea } from '@/testing/TestSafeArea';
 import { resetWindow, setWindow } from '@/testing/window';
 
 import { Header, type HeaderProps } from './Header';
+import { leaveFrom, type FocusTarget } from './moveFocus';
 
 const Drawer = createAppDrawerNavigator<DrawerParamList>();
 const Stub = () => <Text>stub</Text>;

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { moveFocus, takeLeftFrom, type FocusTarget } from '@/components/moveFocus';
+import { moveFocus, takeLeftFrom, type FocusTarget } from './moveFocus';
 
 /** The browser's focused element, where one is not the page itself; null on the phone. */
 function focusedNow(): Element | null {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useLayer } from '@/components/layers';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 
+import { useLayer } from './layers';
 import { useFocusedBackHandler } from './useBackHandler';
 
 let back: FakeBackHandler;

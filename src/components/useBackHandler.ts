@@ -2,8 +2,9 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { closeTopLayer } from '@/components/layers';
 import type { DrawerParamList } from '@/routes/drawerParams';
+
+import { closeTopLayer } from './layers';
 
 /**
  * Takes the hardware back press while the calling screen has focus, and only then;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { BookingDetailRecord } from '@/api/replyRecords';
 import { fetchBookingDetails } from '@/api/vendorOperations';
 import type { DrawerParamList } from '@/routes/drawerParams';
-import { BookingDetailsScreen } from '@/screens/bookings/BookingDetailsScreen';
+import { BookingDetailsScreen } from '@/screens/bookings/details/BookingDetailsScreen';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
 import { renderInDrawer, TestDrawer as Drawer } from '@/testing/renderInDrawer';
 

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useFocusedBackHandler } from '@/components/useBackHandler';
 import type { DetailsOpener, DrawerParamList } from '@/routes/drawerParams';
+
+import { useFocusedBackHandler } from './useBackHandler';
 
 /**
  * Back from a booking opened by the day sheet or the ticket scan goes there again (the

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import type { DrawerParamList } from '@/routes/drawerParams';
-import { BookingDetailsScreen } from '@/screens/bookings/BookingDetailsScreen';
-import { BookingFiltersScreen } from '@/screens/bookings/BookingFiltersScreen';
-import { BookingListScreen } from '@/screens/bookings/BookingListScreen';
+import { BookingDetailsScreen } from '@/screens/bookings/details/BookingDetailsScreen';
+import { BookingFiltersScreen } from '@/screens/bookings/filters/BookingFiltersScreen';
+import { BookingListScreen } from '@/screens/bookings/list/BookingListScreen';
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { CalendarComponent } from '@/screens/dateRange/CalendarComponent';
 import { DaySheetScreen } from '@/screens/day/DaySheetScreen';

@@ -1,5 +1,6 @@
 import type { BookingFilterSet } from '@/contract/messages';
-import type { CalendarType, FilterType } from '@/routes/calendarTypes';
+
+import type { CalendarType, FilterType } from './calendarTypes';
 
 /**
  * Where the details were opened from, when Back leads there instead of the booking list;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SORT_KEYS, type SortKey } from '@/contract/messages';
+import { sortLabel } from '@/screens/bookings/shared/sortKeys';
 import { AppStoreProvider, createAppStore } from '@/store/AppStore';
 import { setBookingSortBy } from '@/store/bookingListSlice';
 
-import { sortLabel } from './sortKeys';
 import { SortSheet } from './SortSheet';
 
 test.each([

@@ -5,6 +5,7 @@ import type { BookingLineItem } from '@/api/replyRecords';
 import { fieldNeed, fieldsSideBySide, type FieldText } from '@/components/fieldRow';
 import { AppIcons } from '@/icons/AppIcons';
 import { formatMoney } from '@/lib/money';
+import { NAME_LINES } from '@/screens/bookings/shared/textClamp';
 import { COLORS } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
@@ -19,7 +20,6 @@ import {
   personLineName,
 } from './detailsText';
 import { detailStyles } from './detailStyles';
-import { NAME_LINES } from './textClamp';
 
 // A side's glyph and the gap after it.
 const SIDE_GLYPH = 20;

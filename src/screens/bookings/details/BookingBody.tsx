@@ -17,6 +17,7 @@ import { AppIcons } from '@/icons/AppIcons';
 import type { AppGlyphName } from '@/icons/glyphNames';
 import { isSafeLink } from '@/lib/links';
 import { formatMoney } from '@/lib/money';
+import { FACT_LINES, NAME_LINES } from '@/screens/bookings/shared/textClamp';
 import { COLORS } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
@@ -29,9 +30,8 @@ import { useWindowSize } from '@/theme/useWindowSize';
 import { dayText, inventoryCount, pointsText, ticketsText, travelDateText } from './detailsText';
 import { detailStyles } from './detailStyles';
 import { LineCard } from './LineCard';
-import { FACT_LINES, NAME_LINES } from './textClamp';
 
-const MAP_PICTURE = require('../../../assets/images/maps.png') as number;
+const MAP_PICTURE = require('../../../../assets/images/maps.png') as number;
 
 const NO_PICKUP = 'There is no pickup point selected by the customer';
 const NO_DROP = 'There is no drop point selected by the customer';

@@ -25,7 +25,7 @@ import { useWindowSize } from '@/theme/useWindowSize';
 import { BookingCard } from './BookingCard';
 import { PAGE, type BookingListState } from './useBookingList';
 
-const EMPTY_PICTURE = require('../../../assets/images/booking.png');
+const EMPTY_PICTURE = require('../../../../assets/images/booking.png');
 
 const renderCard: ListRenderItem<BookingSummary> = ({ item }) => <BookingCard booking={item} />;
 const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${index}`;

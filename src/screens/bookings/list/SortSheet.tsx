@@ -5,6 +5,7 @@ import type { SheetHandle } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
 import { SORT_KEYS, type SortKey } from '@/contract/messages';
+import { sortLabel } from '@/screens/bookings/shared/sortKeys';
 import { selectSortBy, useAppDispatch, useAppSelector } from '@/store/AppStore';
 import { setBookingSortBy } from '@/store/bookingListSlice';
 import { COLORS } from '@/theme/colors';
@@ -12,8 +13,6 @@ import { FONTS } from '@/theme/fonts';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { TYPE } from '@/theme/typography';
-
-import { sortLabel } from './sortKeys';
 
 export function SortSheet({
   refSheet,

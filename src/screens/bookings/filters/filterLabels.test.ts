@@ -1,4 +1,5 @@
 import type { BookingFilterSet, BookingState } from '@/contract/messages';
+import { sortLabel } from '@/screens/bookings/shared/sortKeys';
 import { emptyBookingFilters } from '@/store/storeRecords';
 
 import {
@@ -8,7 +9,6 @@ import {
   isDateSet,
   pressStatusChip,
 } from './filterLabels';
-import { sortLabel } from './sortKeys';
 
 describe('status chips', () => {
   it('are labelled by the sort-label rule', () => {

@@ -13,6 +13,7 @@ import { telLink } from '@/lib/links';
 import { formatMoney } from '@/lib/money';
 import { formatTimestamp } from '@/lib/timestamps';
 import type { DrawerParamList } from '@/routes/drawerParams';
+import { NAME_LINES } from '@/screens/bookings/shared/textClamp';
 import { COLORS } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
@@ -22,7 +23,6 @@ import { TYPE } from '@/theme/typography';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 
 import { cardName, travelDateText } from './cardName';
-import { NAME_LINES } from './textClamp';
 
 const DAY_ONLY = 'DD MMM YYYY';
 

@@ -1,7 +1,6 @@
 import type { BookingFilterSet, BookingState, SortKey } from '@/contract/messages';
 import { formatDay, isDateText } from '@/lib/dayText';
-
-import { sortLabel } from './sortKeys';
+import { sortLabel } from '@/screens/bookings/shared/sortKeys';
 
 /** "05 Jan" for "2027-01-05"; the text as it is when it is no such day. */
 export function shortDay(day: string): string {

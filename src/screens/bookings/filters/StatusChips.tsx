@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/components/Chip';
 import type { BookingState } from '@/contract/messages';
+import { sortLabel } from '@/screens/bookings/shared/sortKeys';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
 
 import { FILTER_STATUS_CODES } from './filterLabels';
-import { sortLabel } from './sortKeys';
 
 /** The statuses the filters offer, the chosen ones marked; a press toggles one. */
 export function StatusChips({
