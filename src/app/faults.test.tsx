@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { REQUEST_TIMEOUT_MS } from '@/api/client';
 import { NOT_KEPT, SESSION_ENDED } from '@/screens/login/SessionNote';
 import { noteSession } from '@/session/sessionNotes';
-import { forgetKeptReplies, keptReplyKey } from '@/storage/keptReplies';
+import { forgetKeptReplies, keptReplyKey } from '@/storage/keptReplyKeys';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '@/storage/keyValue';
 import { createAppStore, type AppStore } from '@/store/AppStore';
 import { setBookingFilter, setBookingSortBy } from '@/store/bookingListSlice';

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { fetchBookingList, fetchDashboardData } from '@/api/vendorOperations';
 import { exitApp } from '@/platform/exitApp';
 import type { DrawerParamList } from '@/routes/drawerParams';
-import { keptReplyKey } from '@/storage/keptReplies';
+import { keptReplyKey } from '@/storage/keptReplyKeys';
 import { StoreAsyncData, getAsyncStringData } from '@/storage/keyValue';
 import { createAppStore } from '@/store/AppStore';
 import { emptyBookingFilters } from '@/store/storeRecords';

@@ -1,10 +1,10 @@
 import type { DehydratedState, QueryKey } from '@tanstack/react-query';
 
-import { keptReplyKey, keptReplyPartKey } from '@/storage/keptReplies';
+import { keptReplyKey, keptReplyPartKey } from '@/storage/keptReplyKeys';
 
 // How kept replies lie on the device: one storage entry a query, each with the login it
 // belongs to, each held to a size, all together held to a budget. Pure, so the rules can
-// be tested on their own; persistedReplies.ts does the reading and writing.
+// be tested on their own; keptReplies.ts does the reading and writing.
 
 export type KeptQuery = DehydratedState['queries'][number];
 

@@ -11,7 +11,7 @@ import {
   keptReplyKey,
   keptReplyKeys,
   keptReplyPartKey,
-} from '@/storage/keptReplies';
+} from '@/storage/keptReplyKeys';
 import { clearLeftovers } from '@/storage/leftovers';
 
 import {
@@ -23,7 +23,7 @@ import {
   type KeptQuery,
   type SaveRules,
   type Written,
-} from './keptEntries';
+} from './keptReplyEntries';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Replies older than this are no longer kept. */

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { ApiFailure } from '@/api/failure';
-import { isKeptReplyKey, KEPT_REPLIES_KEY, keptReplyKey } from '@/storage/keptReplies';
+import { isKeptReplyKey, KEPT_REPLIES_KEY, keptReplyKey } from '@/storage/keptReplyKeys';
 import { answeredQuery } from '@/testing/answeredQuery';
 
 import { supersedesKeptPage } from './bookingListQuery';
-import { KEPT_MAX_ENTRY_CHARS, KEPT_PART_CHARS } from './keptEntries';
 import {
   createKeptReplies,
   KEPT_MAX_AGE_MS,
   KEPT_MAX_QUERIES,
   RESTORE_LIMIT_MS,
   trimKept,
-} from './persistedReplies';
+} from './keptReplies';
+import { KEPT_MAX_ENTRY_CHARS, KEPT_PART_CHARS } from './keptReplyEntries';
 
 const NOW = Date.UTC(2026, 11, 24, 10, 42);
 

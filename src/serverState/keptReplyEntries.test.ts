@@ -1,4 +1,4 @@
-import { keptReplyKey } from '@/storage/keptReplies';
+import { keptReplyKey } from '@/storage/keptReplyKeys';
 import { answeredQuery } from '@/testing/answeredQuery';
 
 import {
@@ -10,7 +10,7 @@ import {
   readEntry,
   type KeptQuery,
   type Written,
-} from './keptEntries';
+} from './keptReplyEntries';
 
 const BUSTER = '0.0.1 57';
 
