@@ -10,7 +10,7 @@ import type { DrawerParamList } from '@/routes/drawerParams';
 import { APP_LINK_PREFIX, type AddressHandoff } from './addresses';
 import { actionForPath, linking } from './linking';
 import { NotificationAsk } from './NotificationAsk';
-import { RootDrawer } from './RootDrawer';
+import { ScreenDrawer } from './ScreenDrawer';
 import { pageTitle } from './screenTitles';
 
 const DOCUMENT_TITLE = {
@@ -54,7 +54,7 @@ export function SignedInApp({ handoff }: SignedInAppProps) {
         direction="ltr"
         documentTitle={DOCUMENT_TITLE}
       >
-        <RootDrawer />
+        <ScreenDrawer />
       </NavigationContainer>
       <NotificationAsk />
     </>

@@ -6,8 +6,8 @@ import type { DrawerParamList } from '@/routes/drawerParams';
 import { AppStoreProvider, createAppStore } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 
-import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './SignedInApp';
+import { SignInSwitch } from './SignInSwitch';
 
 // Never answered: the layout is what is looked at, not the replies.
 jest.mock('@/api/vendorOperations', () => ({
@@ -33,7 +33,7 @@ async function renderApp(signedIn: boolean) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppStoreProvider store={store}>
-        <AppNavigator />
+        <SignInSwitch />
       </AppStoreProvider>
     </SafeAreaProvider>,
   );

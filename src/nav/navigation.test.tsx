@@ -13,7 +13,7 @@ import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 import { pressMenuEntry } from '@/testing/drawerMenu';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { watchKeptAtSignOut } from '@/testing/keptAtSignOut';
-import { renderAppNavigator } from '@/testing/renderAppNavigator';
+import { renderSignInSwitch } from '@/testing/renderApp';
 
 // Replies the test hands out by itself, so one can arrive after Logout.
 const mockPendingReplies: ((value: never) => void)[] = [];
@@ -54,7 +54,7 @@ async function renderApp({ signedIn }: { signedIn: boolean }) {
     store.dispatch(setVendorAccesToken('token-1'));
     store.dispatch(setVendorId('57'));
   }
-  const { ref } = renderAppNavigator(store);
+  const { ref } = renderSignInSwitch(store);
   // Glyph fonts report loaded after the first draw.
   await act(async () => undefined);
   const go = async <R extends keyof DrawerParamList>(

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { SignedInRootProps } from './signedInRoot';
+import type { SignedInRootProps } from './signedInLoader';
 
 /** What signedInRoot.tsx and signedInRoot.web.tsx export. */
 interface SignedInRootExports {
@@ -10,7 +10,7 @@ interface SignedInRootExports {
 
 // Fails the type check when either file drifts from the shape above; emits nothing.
 declare const twins: [
-  Checked<typeof import('./signedInRoot')>,
-  Checked<typeof import('./signedInRoot.web')>,
+  Checked<typeof import('./signedInLoader')>,
+  Checked<typeof import('./signedInLoader.web')>,
 ];
 type Checked<Module extends SignedInRootExports> = Module;

@@ -12,7 +12,7 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { selectIsLoggedIn, useAppSelector } from '@/store/AppStore';
 
 import { createAddressHandoff, notificationPath, pathOfLink } from './addresses';
-import { SignedInRoot } from './signedInRoot';
+import { SignedInRoot } from './signedInLoader';
 
 const LoginScreenBounded = withErrorBoundary(LoginScreen);
 
@@ -22,7 +22,7 @@ const LoginScreenBounded = withErrorBoundary(LoginScreen);
  * asks for a screen while signed out is kept and opened at sign-in; Logout keeps nothing,
  * so the next sign-in starts on "Dashboard".
  */
-export function AppNavigator() {
+export function SignInSwitch() {
   const loggedIn = useAppSelector(selectIsLoggedIn);
   const [handoff] = useState(() =>
     createAddressHandoff(

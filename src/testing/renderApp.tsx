@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppRoot } from '@/app/AppRoot';
-import { AppNavigator } from '@/nav/AppNavigator';
 import { navigationRef } from '@/nav/SignedInApp';
+import { SignInSwitch } from '@/nav/SignInSwitch';
 import { AppStoreProvider, createAppStore, type AppStore } from '@/store/AppStore';
 
 import { TestSafeArea } from './TestSafeArea';
@@ -17,8 +17,8 @@ function renderWithStore(element: ReactElement, store: AppStore) {
 }
 
 /** The app's navigator on a fresh store, with the ref to read and drive the signed-in part. */
-export function renderAppNavigator(store = createAppStore()) {
-  renderWithStore(<AppNavigator />, store);
+export function renderSignInSwitch(store = createAppStore()) {
+  renderWithStore(<SignInSwitch />, store);
   return { store, ref: navigationRef };
 }
 

@@ -31,7 +31,7 @@ const TermsScreenBounded = withErrorBoundary(TermsScreen);
 const DaySheetScreenBounded = withErrorBoundary(DaySheetScreen);
 const TicketScanScreenBounded = withErrorBoundary(TicketScanScreen);
 
-export function RootDrawer() {
+export function ScreenDrawer() {
   return (
     <ServerState>
       <Drawer.Navigator

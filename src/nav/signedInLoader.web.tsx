@@ -12,14 +12,14 @@ import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
 
 import type { AddressHandoff } from './addresses';
-import type { SignedInRootProps } from './signedInRoot';
+import type { SignedInRootProps } from './signedInLoader';
 
 // The sign-in screen needs none of the navigation, the drawer's screens, chart, calendar or
 // icon fonts. On the web they are one chunk and its fonts, fetched when a login first shows
 // them, or earlier once the page has been idle for a while.
 type Part = ComponentType<{ handoff: AddressHandoff }>;
 
-type Chunk = typeof import('./signedInPart');
+type Chunk = typeof import('./signedInChunk');
 
 let loaded: Part | null = null;
 let loading: Promise<Part> | null = null;
@@ -40,7 +40,7 @@ const PART_TIMEOUT_MS = 20_000;
 
 function load(): Promise<Part> {
   if (loading) return loading;
-  const part = import('./signedInPart').then((module) => {
+  const part = import('./signedInChunk').then((module) => {
     chunk = module;
     onChunk?.(module);
     onChunk = null;
