@@ -4,40 +4,79 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
-// One-way doors between the folders of src/: each folder names the folders it may import
-// from (besides itself). A door opened the wrong way fails lint.
+// One-way doors between the folders of src/, read top to bottom as one ladder: a folder may
+// import from itself and from the folders it names, all of them lower in the table. No
+// import in src/ runs from a folder lower in the table to one above it. src/testing is for
+// tests alone: no folder names it.
+//
+//   app          the root: start-up, the providers, the sign-in switch mounted
+//   nav          navigation: the sign-in switch, the drawer of screens, addresses
+//   screens      one folder a screen (bookings by list, details, filters; dateRange shared)
+//   components   the kit: buttons, notices, layers, the header and back hooks, the calendar
+//   routes       route parameter types and the screens' props, read by screens and nav
+//   session      sign in, restore, sign out
+//   serverState  TanStack Query: one module a resource, kept replies
+//   api          the HTTP layer and the named backend operations
+//   store        the app store and its records
+//   storage      key-value operations on the device
+//   icons        the icon font and its glyphs
+//   theme        colours, spacing, type, fonts
+//   platform     per-platform twins
+//   lib          small pure helpers
+//   contract     the backend's messages
 const MAY_IMPORT = {
-  lib: ['contract'],
-  contract: [],
+  app: ['nav', 'components', 'session', 'api', 'store', 'platform', 'theme', 'lib'],
+  nav: [
+    'screens',
+    'components',
+    'routes',
+    'session',
+    'serverState',
+    'store',
+    'storage',
+    'icons',
+    'theme',
+    'platform',
+    'lib',
+  ],
+  screens: [
+    'components',
+    'routes',
+    'session',
+    'serverState',
+    'api',
+    'store',
+    'storage',
+    'icons',
+    'theme',
+    'platform',
+    'lib',
+    'contract',
+  ],
+  components: ['routes', 'platform', 'icons', 'theme', 'contract', 'lib'],
+  routes: ['contract'],
+  session: ['api', 'serverState', 'store', 'storage', 'platform', 'contract', 'lib'],
+  serverState: ['api', 'store', 'storage', 'platform', 'contract', 'lib'],
+  api: ['storage', 'platform', 'contract', 'lib'],
+  store: ['contract', 'lib'],
+  storage: ['platform', 'lib'],
+  icons: ['theme', 'lib'],
   theme: ['lib'],
   platform: ['lib'],
-  icons: ['theme', 'lib'],
-  storage: ['platform', 'lib'],
-  store: ['contract', 'lib'],
-  api: ['lib', 'contract', 'platform', 'storage'],
-  serverState: ['api', 'store', 'storage', 'platform', 'contract', 'lib'],
-  session: ['api', 'serverState', 'store', 'storage', 'platform', 'contract', 'lib'],
-  routes: ['contract'],
-  components: ['routes', 'store', 'storage', 'platform', 'icons', 'theme', 'contract', 'lib'],
+  lib: ['contract'],
+  contract: [],
 };
-const SRC_FOLDERS = [
-  'app',
-  'session',
-  'store',
-  'storage',
-  'contract',
-  'api',
-  'serverState',
-  'components',
-  'nav',
-  'screens',
-  'routes',
-  'icons',
-  'theme',
-  'lib',
-  'platform',
-  'testing',
-];
+// Where a folder may use only some files of a lower one: screens read the reply records, the
+// failure type and the sign-in operations of api, and the day's check-ins of storage; never
+// the HTTP client or the key-value store itself.
+const ONLY_FILES = {
+  screens: {
+    api: ['replyRecords.ts', 'failure.ts', 'operations.ts'],
+    storage: ['checkIns.ts'],
+  },
+};
+const SRC_FOLDERS = [...Object.keys(MAY_IMPORT), 'testing'];
+// Any screen may place the date range screen; the others do not import each other.
 const SCREEN_FOLDERS = ['bookings', 'dashboard', 'day', 'login', 'terms'];
 // The booking screens share only what is in bookings/shared.
 const BOOKING_SCREENS = ['list', 'details', 'filters'];
@@ -49,6 +88,14 @@ const folderZones = [
     ),
     message: `src/${folder} may import only from ${allowed.join(', ') || 'itself'}.`,
   })),
+  ...Object.entries(ONLY_FILES).flatMap(([folder, lower]) =>
+    Object.entries(lower).map(([other, files]) => ({
+      target: `./src/${folder}`,
+      from: `./src/${other}`,
+      except: files.map((file) => `./${file}`),
+      message: `src/${folder} may import from src/${other} only ${files.join(', ')}.`,
+    })),
+  ),
   ...SCREEN_FOLDERS.map((screen) => ({
     target: `./src/screens/${screen}`,
     from: SCREEN_FOLDERS.filter((other) => other !== screen).map(
@@ -56,11 +103,6 @@ const folderZones = [
     ),
     message: 'A screen folder does not import from another screen folder.',
   })),
-  {
-    target: ['./src/screens', './src/nav'],
-    from: ['./src/app', './src/testing'],
-    message: 'Screens and navigation sit below the app root.',
-  },
   ...BOOKING_SCREENS.map((screen) => ({
     target: `./src/screens/bookings/${screen}`,
     from: BOOKING_SCREENS.filter((other) => other !== screen).map(
@@ -104,7 +146,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: folderZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: folderZones }],
+      'import/no-cycle': 'error',
+    },
   },
   {
     // Browser tests stand on the tests' day: their pages and the demo backend share one clock.
