@@ -1,16 +1,12 @@
 import type { ReactElement } from 'react';
 
-import type { SignedInRootProps } from './signedInRoot';
+import type { AddressHandoff } from './addresses';
 
-/** What signedInRoot.tsx and signedInRoot.web.tsx export. */
-interface SignedInRootExports {
-  SignedInRoot: (props: SignedInRootProps) => ReactElement | null;
-  prefetchSignedInPart: () => void;
+export interface SignedInRootProps {
+  handoff: AddressHandoff;
 }
 
-// Fails the type check when either file drifts from the shape above; emits nothing.
-declare const twins: [
-  Checked<typeof import('./signedInRoot')>,
-  Checked<typeof import('./signedInRoot.web')>,
-];
-type Checked<Module extends SignedInRootExports> = Module;
+/** signedInRoot.tsx and signedInRoot.web.tsx alike: nothing drawn until the part is ready. */
+export type SignedInRootComponent = (props: SignedInRootProps) => ReactElement | null;
+
+export type PrefetchSignedInPart = () => void;
