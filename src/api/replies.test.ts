@@ -1,10 +1,5 @@
-import {
-  readAppVersions,
-  readBookingDetail,
-  readBookingList,
-  readDashboard,
-  readSignIn,
-} from './replies';
+import { readAppVersions, readSignIn } from './replies';
+import { readBookingDetail, readBookingList, readDashboard } from './vendorReplies';
 
 describe('reading replies', () => {
   test.each<[unknown, object]>([

@@ -1,9 +1,9 @@
 import type { BookingListParams, DashboardParams } from '@/contract/messages';
 
 import { writeQuery } from './query';
-import { readBookingDetail, readBookingList, readDashboard } from './replies';
 import type { BookingDetailRecord, BookingListReply, DashboardFigures } from './replyRecords';
 import { get, need, pnrPath, vendorPath, type OperationOptions } from './request';
+import { readBookingDetail, readBookingList, readDashboard } from './vendorReplies';
 
 // The signed-in vendor's data: bookings, one booking, the dashboard's figures.
 

@@ -5,7 +5,7 @@ import type { DeviceTokenData } from '@/api/replyRecords';
 import { isVendorId } from '@/lib/vendorId';
 import { getPushToken } from '@/platform/pushToken';
 import { onStorageChangedElsewhere } from '@/platform/storageEvents';
-import { forgetCheckIns } from '@/storage/checkIns';
+import { forgetCheckIns } from '@/storage/forgetCheckIns';
 import { forgetKeptRepliesInMemory } from '@/storage/keptReplies';
 import { getAsyncStringData, storageTakesWrites, storedName } from '@/storage/keyValue';
 import { clearLeftovers, forgetLeftovers, loginReplaced } from '@/storage/leftovers';

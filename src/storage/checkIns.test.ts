@@ -3,13 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { leaveSetClock, moveClock, standOn } from '@/testing/clock';
 
-import {
-  checkInsOf,
-  forgetCheckIns,
-  loadCheckIns,
-  setCheckIn,
-  subscribeCheckIns,
-} from './checkIns';
+import { checkInsOf, loadCheckIns, setCheckIn, subscribeCheckIns } from './checkIns';
+import { forgetCheckIns } from './forgetCheckIns';
 
 const DAY = '2026-12-24';
 const KEY = '@check_ins/57/2026-12-24';

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { CHECK_IN_PREFIX as PREFIX, whenCheckInsForgotten } from './forgetCheckIns';
+
 // Who came through the gate, as this phone saw it: a mark per booking of a day, kept on the
 // device only, per vendor and day, for as long as the kept replies are.
 
@@ -15,7 +17,6 @@ export interface CheckIn {
 /** The marks of one day, by PNR. */
 export type DayCheckIns = Readonly<Record<string, CheckIn>>;
 
-const PREFIX = '@check_ins/';
 /** A day's marks go once they have not changed for this long, as a kept reply does. */
 const KEPT_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -32,6 +33,16 @@ let generation = 0;
 let pruned = false;
 
 const notify = () => listeners.forEach((listener) => listener());
+
+// A sign-out drops the marks held here at once, so nothing of them shows behind a sign-in screen.
+whenCheckInsForgotten(() => {
+  generation += 1;
+  pruned = false;
+  held.clear();
+  loading.clear();
+  writes.clear();
+  notify();
+});
 
 function isCheckIn(value: unknown): value is CheckIn {
   if (typeof value !== 'object' || value === null) return false;
@@ -129,30 +140,4 @@ export function subscribeCheckIns(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
-}
-
-/**
- * Removes every mark: from memory at once (so nothing of them shows behind a sign-in
- * screen), then from the device, which is not waited for: a stuck store never holds a
- * sign-out. At Logout and a session's end.
- */
-export function forgetCheckIns(): Promise<void> {
-  generation += 1;
-  pruned = false;
-  held.clear();
-  loading.clear();
-  writes.clear();
-  notify();
-  return AsyncStorage.getAllKeys()
-    .then((keys) =>
-      Promise.all(
-        (keys ?? [])
-          .filter((key) => key.startsWith(PREFIX))
-          .map((key) => AsyncStorage.removeItem(key).catch(() => undefined)),
-      ),
-    )
-    .then(
-      () => undefined,
-      () => undefined,
-    );
 }

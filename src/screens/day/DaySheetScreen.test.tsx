@@ -12,7 +12,7 @@ import { fetchBookingDetails, fetchBookingList } from '@/api/vendorOperations';
 import type { BookingListParams } from '@/contract/messages';
 import { addDays, toDateText } from '@/lib/dates';
 import type { DrawerParamList } from '@/nav/routes';
-import { forgetCheckIns } from '@/storage/checkIns';
+import { forgetCheckIns } from '@/storage/forgetCheckIns';
 import { createAppStore } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 import { EDGE_DAYS, leaveSetClock, standOn } from '@/testing/clock';

@@ -8,7 +8,7 @@ import { ApiFailure } from '@/api/failure';
 import type { BookingDetailRecord } from '@/api/replyRecords';
 import { fetchBookingDetails } from '@/api/vendorOperations';
 import { signOut } from '@/session/session';
-import { forgetCheckIns } from '@/storage/checkIns';
+import { forgetCheckIns } from '@/storage/forgetCheckIns';
 import { createAppStore, type AppStore } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 import { leaveSetClock, moveClock, standOn } from '@/testing/clock';
