@@ -107,6 +107,24 @@ const notes = (results: Results) =>
 
 const HEAD = ['#', 'Figure', 'This app', 'Blank app', 'Ratio', 'Target'];
 
+// Notes wrap here, so the README reads in a terminal as the table does.
+const NOTE_WIDTH = 100;
+
+/** Breaks `text` into lines of at most `width` characters at spaces, each after the first indented. */
+export function wrapNote(text: string, width = NOTE_WIDTH, indent = '  '): string {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    const room = width - (lines.length === 0 ? 0 : indent.length);
+    if (line !== '' && line.length + 1 + word.length > room) {
+      lines.push(line);
+      line = word;
+    } else line = line === '' ? word : `${line} ${word}`;
+  }
+  if (line !== '') lines.push(line);
+  return lines.map((l, i) => (i === 0 ? l : `${indent}${l}`)).join('\n');
+}
+
 export function textTable(results: Results): string {
   const all = [HEAD, ...rows(results)];
   const widths = HEAD.map((_, col) => Math.max(...all.map((row) => row[col].length)));
@@ -122,7 +140,7 @@ export function textTable(results: Results): string {
     '',
     ...notes(results)
       .filter(({ text }) => text !== '')
-      .map(({ n, text }) => `${n}. ${text}`),
+      .map(({ n, text }) => wrapNote(`${n}. ${text}`)),
   ].join('\n');
 }
 
@@ -130,8 +148,16 @@ export function markdownTable(results: Results): string {
   const escape = (cell: string) => cell.replace(/\|/g, '\\|');
   const line = (row: string[]) => `| ${row.map(escape).join(' | ')} |`;
   return [
-    `Measured ${results.measuredAt} at commit ${results.commit} on ${results.machine}, ${results.browser}.`,
-    `Blank app: ${results.blankApp}, built and served the same way in the same run.`,
+    wrapNote(
+      `Measured ${results.measuredAt} at commit ${results.commit} on ${results.machine}, ${results.browser}.`,
+      NOTE_WIDTH,
+      '',
+    ),
+    wrapNote(
+      `Blank app: ${results.blankApp}, built and served the same way in the same run.`,
+      NOTE_WIDTH,
+      '',
+    ),
     '',
     line(HEAD),
     line(HEAD.map(() => '---')),
@@ -141,7 +167,7 @@ export function markdownTable(results: Results): string {
     '',
     ...notes(results)
       .filter(({ text }) => text !== '')
-      .map(({ n, text }) => `- ${n}: ${text}`),
+      .map(({ n, text }) => wrapNote(`- ${n}: ${text}`)),
     '',
   ].join('\n');
 }

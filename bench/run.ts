@@ -156,7 +156,7 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
   const loads: Figure[] = [];
   const compared: [string, string, ColdLoadOptions][] = [
     ['cpu4x', '4x CPU', { cpuSlowdown: 4 }],
-    ['cpu4x.net', '4x CPU, slow link', { cpuSlowdown: 4, network: NETWORK }],
+    ['cpu4x.net', '4x CPU, slow net', { cpuSlowdown: 4, network: NETWORK }],
   ];
   for (const [key, condition, options] of compared) {
     const times = await attempt(`Cold loads, ${condition} (${RUNS} of each)`, () =>
@@ -191,21 +191,21 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
     loads.push(
       figure(
         `load.visible.${key}`,
-        'First paint of sign-in',
+        'Sign-in first paint',
         'from navigation start to the frame holding "Get Started.." painted (the blank app: its one text), not before the first contentful paint',
         'visible',
         0.6,
       ),
       figure(
         `load.fieldReady.${key}`,
-        'Number field taking keys',
+        'Sign-in field ready',
         'from navigation start until the "Mobile Number" field (the blank app: its text) is drawn, enabled and the main thread has come back',
         'ready',
         1.3,
       ),
       figure(
         `load.quiet.${key}`,
-        'Main thread quiet',
+        'Sign-in quiet',
         `the end of the last long task after navigation (not before the first contentful paint), once ${QUIET_WINDOW_MS / 1000} s have passed without one`,
         'quiet',
         1.3,
@@ -216,14 +216,14 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
   const alone: [string, string, string, Target, ColdLoadOptions, number?][] = [
     [
       'signIn.cpu1x',
-      'Sign-in interactive, unthrottled',
+      'Sign-in field ready, 1x CPU',
       'as the number field row, unthrottled',
       'signIn',
       {},
     ],
     [
       'dashboard.cpu1x',
-      'Stored login to figures, unthrottled',
+      'Stored login to figures, 1x CPU',
       'with "@access_token" and "@vendor_id" kept, from navigation start until the dashboard shows a bookings count from the backend',
       'dashboard',
       { login },
@@ -237,7 +237,7 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
     ],
     [
       'dashboard.cpu4x.net',
-      'Stored login to figures, 4x CPU, slow link',
+      'Stored login, 4x CPU, slow net',
       `as above, cold, ${conditionNote({ cpuSlowdown: 4, network: NETWORK })}`,
       'dashboard',
       { login, cpuSlowdown: 4, network: NETWORK },
@@ -245,7 +245,7 @@ async function measureLoads(browser: Browser, app: Build, blank: Build, login: L
     ],
     [
       'dashboard.returning.cpu4x.net',
-      'Returning stored login to figures, 4x CPU, slow link',
+      'Returning login, 4x CPU, slow net',
       'as above, the page opened once before (unthrottled) and its service worker in control, the same profile',
       'dashboard',
       { login, cpuSlowdown: 4, network: NETWORK, returning: true },
@@ -305,7 +305,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
   return [
     {
       key: 'web.initialJs.raw',
-      label: 'Initial web JavaScript, raw',
+      label: 'First web JavaScript, raw',
       value: kb(app.js.raw),
       blank: kb(blank.js.raw),
       unit: 'KB',
@@ -313,7 +313,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
     },
     {
       key: 'web.initialJs.gzip',
-      label: 'Initial web JavaScript, gzip',
+      label: 'First web JavaScript, gzip',
       value: kb(app.js.gzip),
       blank: kb(blank.js.gzip),
       unit: 'KB',
@@ -322,7 +322,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
     },
     {
       key: 'web.initialFonts.raw',
-      label: 'Fonts loaded before the first screen can draw, raw',
+      label: 'Fonts before first draw, raw',
       value: app.measuredLoad ? kb(app.fonts.raw) : null,
       blank: blank.measuredLoad ? kb(blank.fonts.raw) : null,
       unit: 'KB',
@@ -330,7 +330,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
     },
     {
       key: 'web.initialFonts.gzip',
-      label: 'Fonts loaded before the first screen can draw, gzip',
+      label: 'Fonts before first draw, gzip',
       value: app.measuredLoad ? kb(app.fonts.gzip) : null,
       blank: blank.measuredLoad ? kb(blank.fonts.gzip) : null,
       unit: 'KB',
@@ -339,7 +339,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
     },
     {
       key: 'web.allJs.gzip',
-      label: 'All web JavaScript in the build, gzip',
+      label: 'All web JavaScript, gzip',
       value: kb(app.allJs.gzip),
       blank: kb(blank.allJs.gzip),
       unit: 'KB',
@@ -347,7 +347,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
     },
     {
       key: 'web.allFonts.raw',
-      label: 'All fonts in the web build, raw',
+      label: 'All web fonts, raw',
       value: kb(app.allFonts.raw),
       blank: kb(blank.allFonts.raw),
       unit: 'KB',
@@ -355,7 +355,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
     },
     {
       key: 'android.hermes.raw',
-      label: 'Android Hermes bytecode, release form (hermesc -O)',
+      label: 'Android bytecode (hermesc -O)',
       value: app.hermes ? kb(app.hermes.raw) : null,
       blank: blank.hermes ? kb(blank.hermes.raw) : null,
       unit: 'KB',
@@ -367,7 +367,7 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
     },
     {
       key: 'android.hermes.gzip',
-      label: 'Android Hermes bytecode, release form, gzip',
+      label: 'Android bytecode, gzip',
       value: app.hermes ? kb(app.hermes.gzip) : null,
       blank: blank.hermes ? kb(blank.hermes.gzip) : null,
       unit: 'KB',
@@ -382,12 +382,12 @@ function listFigures(list: ListRun | string, cpu: number): Figure[] {
   const note = ok(list) ? undefined : list;
   const value = (pick: (l: ListRun) => number) => (ok(list) ? pick(list) : null);
   const held = cpu > 1;
-  const suffix = held ? `, ${cpu}x CPU` : ', unthrottled';
+  const suffix = held ? `, ${cpu}x CPU` : ', 1x CPU';
   const key = held ? `.cpu${cpu}x` : '';
   const figures: Figure[] = [
     {
       key: `list.firstCards${key}`,
-      label: `Booking list: press to first cards${suffix}`,
+      label: `List: press to first cards${suffix}`,
       about: `${BOOKINGS} bookings; from the press on "Booking" in the drawer to the first card`,
       value: value((l) => Math.round(l.firstCardsMs)),
       unit: 'ms',
@@ -395,7 +395,7 @@ function listFigures(list: ListRun | string, cpu: number): Figure[] {
     },
     {
       key: `list.longestTask${key}`,
-      label: `Booking list: longest task, flung to the end${suffix}`,
+      label: `List fling: longest task${suffix}`,
       about:
         'scrolled 240 px every animation frame until "End of The List" shows; long tasks (50 ms and over) from a PerformanceObserver, 0 when none',
       value: value((l) => Math.round(l.longestTaskMs)),
@@ -409,7 +409,7 @@ function listFigures(list: ListRun | string, cpu: number): Figure[] {
     },
     {
       key: `list.droppedFrames${key}`,
-      label: `Booking list: dropped frames, flung to the end${suffix}`,
+      label: `List fling: dropped frames${suffix}`,
       about:
         'frames missed, from the gaps between animation frames in frame intervals measured on the idle page just before, of all frames the fling took',
       value: value((l) => (100 * l.droppedFrames) / (l.frames + l.droppedFrames)),
@@ -426,7 +426,7 @@ function listFigures(list: ListRun | string, cpu: number): Figure[] {
     ...figures,
     {
       key: 'list.wire',
-      label: 'Booking list: bytes of API replies, flung to the end',
+      label: 'List fling: bytes of API replies',
       about: 'on the wire, headers included (DevTools encodedDataLength of the /vendors/ replies)',
       value: value((l) => l.apiBytes / KB / KB),
       unit: 'MB',
@@ -435,7 +435,7 @@ function listFigures(list: ListRun | string, cpu: number): Figure[] {
     },
     {
       key: 'list.heap',
-      label: 'Booking list: JS heap after the fling',
+      label: 'List: JS heap after the fling',
       about: 'JSHeapUsedSize after a forced garbage collection',
       value: value((l) => l.heapMB),
       unit: 'MB',
@@ -495,9 +495,8 @@ function lighthouseFigures(audits: Audits | string): Figure[] {
         : '';
     return {
       key: `lighthouse.${category}`,
-      label: `Lighthouse on sign-in, mobile: ${CATEGORY_NAMES[category]}${
-        performance ? ` (median of ${LIGHTHOUSE_RUNS})` : ''
-      }`,
+      label: `Lighthouse sign-in: ${CATEGORY_NAMES[category]}`,
+      about: `mobile form factor${performance ? `, median of ${LIGHTHOUSE_RUNS}` : ''}`,
       value: app ? app.scores[category] : null,
       blank: performance ? (blank ? blank.scores.performance : null) : undefined,
       unit: '/ 100',
@@ -516,7 +515,7 @@ function dayFigures(day: Awaited<ReturnType<typeof daySheet>> | string): Figure[
   return [
     {
       key: 'day.firstRows.cpu4x',
-      label: `Day sheet (a day of ${DAY_BOOKINGS} bookings), 4x CPU: press to first rows`,
+      label: `Day sheet of ${DAY_BOOKINGS}: first rows, 4x CPU`,
       value: value((d) => d.firstRowsMs),
       unit: 'ms',
       note: ok(day)
@@ -525,7 +524,7 @@ function dayFigures(day: Awaited<ReturnType<typeof daySheet>> | string): Figure[
     },
     {
       key: 'day.pages.cpu4x',
-      label: 'Day sheet, 4x CPU: first reply to every booking in',
+      label: 'Day sheet: every booking in, 4x CPU',
       value: value((d) => d.pagesMs),
       unit: 'ms',
       note: ok(day)
@@ -534,7 +533,7 @@ function dayFigures(day: Awaited<ReturnType<typeof daySheet>> | string): Figure[
     },
     {
       key: 'day.longestTask.cpu4x',
-      label: 'Day sheet, 4x CPU: longest task while its pages come in',
+      label: 'Day sheet: longest task, 4x CPU',
       value: value((d) => d.longestTaskMs),
       unit: 'ms',
       target: 50,
@@ -676,8 +675,8 @@ async function main(): Promise<void> {
         ...listFigures(list, 1),
         ...dayFigures(day),
         ...sizeFigures(weigh(app, firstFetched.get(app)), weigh(blank, firstFetched.get(blank))),
-        countFigure('requests.searchAbc', 'Requests for typing "abc" into the search', search),
-        countFigure('requests.signIn', 'Requests for sign-in followed by the dashboard', signIn),
+        countFigure('requests.searchAbc', 'Requests for typing "abc"', search),
+        countFigure('requests.signIn', 'Requests for sign-in, dashboard', signIn),
         ...lighthouseFigures(audits),
       ],
     };
