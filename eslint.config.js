@@ -198,23 +198,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // x.types.ts holds the exports a platform twin (x.ts and x.web.ts) shares; its `twins`
-    // declaration is read by the type checker alone.
-    files: ['src/**/*.types.ts'],
-    rules: {
-      '@typescript-eslint/no-unused-vars': [
-        'warn',
-        {
-          vars: 'all',
-          args: 'none',
-          ignoreRestSiblings: true,
-          caughtErrors: 'all',
-          varsIgnorePattern: '^twins$',
-        },
-      ],
-    },
-  },
-  {
     // Colours are named in the theme, so a new screen reuses them instead of near-copies.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],

@@ -12,7 +12,7 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { selectIsLoggedIn, useAppSelector } from '@/store/AppStore';
 
 import { createAddressHandoff, notificationPath, pathOfLink } from './addresses';
-import { SignedInRoot } from './signedInLoader';
+import { SignedInLoader } from './signedInLoader';
 
 const LoginScreenBounded = withErrorBoundary(LoginScreen);
 
@@ -55,5 +55,5 @@ export function SignInSwitch() {
     wasLoggedIn.current = loggedIn;
   }, [handoff, loggedIn]);
 
-  return loggedIn ? <SignedInRoot handoff={handoff} /> : <LoginScreenBounded />;
+  return loggedIn ? <SignedInLoader handoff={handoff} /> : <LoginScreenBounded />;
 }

@@ -1,16 +1,12 @@
 import type { ReactElement } from 'react';
 
-import type { SignedInRootProps } from './signedInLoader';
+import type { AddressHandoff } from './addresses';
 
-/** What signedInRoot.tsx and signedInRoot.web.tsx export. */
-interface SignedInRootExports {
-  SignedInRoot: (props: SignedInRootProps) => ReactElement | null;
-  prefetchSignedInPart: () => void;
+export interface SignedInLoaderProps {
+  handoff: AddressHandoff;
 }
 
-// Fails the type check when either file drifts from the shape above; emits nothing.
-declare const twins: [
-  Checked<typeof import('./signedInLoader')>,
-  Checked<typeof import('./signedInLoader.web')>,
-];
-type Checked<Module extends SignedInRootExports> = Module;
+/** signedInLoader.tsx and signedInLoader.web.tsx alike: nothing drawn until the part is ready. */
+export type SignedInLoaderComponent = (props: SignedInLoaderProps) => ReactElement | null;
+
+export type PrefetchSignedInPart = () => void;

@@ -12,7 +12,7 @@ import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
 
 import type { AddressHandoff } from './addresses';
-import type { SignedInRootProps } from './signedInLoader';
+import type { PrefetchSignedInPart, SignedInLoaderComponent } from './signedInLoader.types';
 
 // The sign-in screen needs none of the navigation, the drawer's screens, chart, calendar or
 // icon fonts. On the web they are one chunk and its fonts, fetched when a login first shows
@@ -76,7 +76,7 @@ function load(): Promise<Part> {
 
 // Not React.lazy: a Suspense boundary holds its content back for a while after showing
 // its fallback, which would keep the dashboard waiting once the chunk is in.
-export function SignedInRoot({ handoff }: SignedInRootProps) {
+export const SignedInLoader: SignedInLoaderComponent = ({ handoff }) => {
   const [Part, setPart] = useState<Part | null>(() => loaded);
   // Set when the chunk could not be fetched (offline, or a new deploy); "Try again" clears it.
   const [failed, setFailed] = useState(false);
@@ -127,7 +127,7 @@ export function SignedInRoot({ handoff }: SignedInRootProps) {
       <ActivityIndicator size="large" color={COLORS.accent} accessibilityLabel="Loading" />
     </View>
   );
-}
+};
 
 function DrawnPart({ Part, handoff }: { Part: Part; handoff: AddressHandoff }) {
   useEffect(signedInScreenDrawn, []);
@@ -150,11 +150,11 @@ function prefetchWhenIdle() {
 }
 
 /** Called once at start: a kept login fetches the part at once, else the idle page does. */
-export function prefetchSignedInPart(): void {
+export const prefetchSignedInPart: PrefetchSignedInPart = () => {
   if (storedLoginLikely()) load().catch(() => undefined);
   else if (document.readyState === 'complete') prefetchWhenIdle();
   else window.addEventListener('load', prefetchWhenIdle, { once: true });
-}
+};
 
 const styles = StyleSheet.create({
   loading: {
