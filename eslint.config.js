@@ -4,40 +4,82 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
-// One-way doors between the folders of src/: each folder names the folders it may import
-// from (besides itself). A door opened the wrong way fails lint.
+// One-way doors between the folders of src/, read top to bottom as one ladder: a folder may
+// import from itself and from the folders it names, all of them lower in the table. No
+// import in src/ runs from a folder lower in the table to one above it. src/testing is for
+// tests alone: no folder names it.
+//
+//   app          the root: start-up, the providers, the sign-in switch mounted
+//   nav          navigation: the sign-in switch, the drawer of screens, addresses
+//   screens      one folder a screen (bookings by list, details, filters; dateRange shared)
+//   components   the kit: buttons, notices, layers, the header and back hooks, the calendar
+//   routes       route parameter types and the screens' props, read by screens and nav
+//   session      sign in, restore, sign out
+//   serverState  TanStack Query: one module a resource, kept replies
+//   api          the HTTP layer and the named backend operations
+//   store        the app store and its records
+//   storage      key-value operations on the device
+//   icons        the icon font and its glyphs
+//   theme        colours, spacing, type, fonts
+//   platform     per-platform twins
+//   lib          small pure helpers
+//   contract     the backend's messages
 const MAY_IMPORT = {
-  lib: ['contract'],
-  contract: [],
+  app: ['nav', 'components', 'session', 'api', 'store', 'platform', 'theme', 'lib'],
+  nav: [
+    'screens',
+    'components',
+    'routes',
+    'session',
+    'serverState',
+    'store',
+    'storage',
+    'icons',
+    'theme',
+    'platform',
+    'lib',
+  ],
+  screens: [
+    'components',
+    'routes',
+    'session',
+    'serverState',
+    'api',
+    'store',
+    'storage',
+    'icons',
+    'theme',
+    'platform',
+    'lib',
+    'contract',
+  ],
+  components: ['routes', 'platform', 'icons', 'theme', 'contract', 'lib'],
+  routes: ['contract'],
+  session: ['api', 'serverState', 'store', 'storage', 'platform', 'contract', 'lib'],
+  serverState: ['api', 'store', 'storage', 'platform', 'contract', 'lib'],
+  api: ['storage', 'platform', 'contract', 'lib'],
+  store: ['contract', 'lib'],
+  storage: ['platform', 'lib'],
+  icons: ['theme', 'lib'],
   theme: ['lib'],
   platform: ['lib'],
-  icons: ['theme', 'lib'],
-  storage: ['platform', 'lib'],
-  store: ['contract', 'lib'],
-  api: ['lib', 'contract', 'platform', 'storage'],
-  serverState: ['api', 'store', 'storage', 'platform', 'contract', 'lib'],
-  session: ['api', 'serverState', 'store', 'storage', 'platform', 'contract', 'lib'],
-  components: ['store', 'storage', 'platform', 'icons', 'theme', 'contract', 'lib'],
+  lib: ['contract'],
+  contract: [],
 };
-const SRC_FOLDERS = [
-  'app',
-  'session',
-  'store',
-  'storage',
-  'contract',
-  'api',
-  'serverState',
-  'components',
-  'nav',
-  'screens',
-  'calendar',
-  'icons',
-  'theme',
-  'lib',
-  'platform',
-  'testing',
-];
+// Where a folder may use only some files of a lower one: screens read the reply records, the
+// failure type and the sign-in operations of api, and the day's check-ins of storage; never
+// the HTTP client or the key-value store itself.
+const ONLY_FILES = {
+  screens: {
+    api: ['replyRecords.ts', 'failure.ts', 'operations.ts'],
+    storage: ['checkIns.ts'],
+  },
+};
+const SRC_FOLDERS = [...Object.keys(MAY_IMPORT), 'testing'];
+// Any screen may place the date range screen; the others do not import each other.
 const SCREEN_FOLDERS = ['bookings', 'dashboard', 'day', 'login', 'terms'];
+// The booking screens share only what is in bookings/shared.
+const BOOKING_SCREENS = ['list', 'details', 'filters'];
 const folderZones = [
   ...Object.entries(MAY_IMPORT).map(([folder, allowed]) => ({
     target: `./src/${folder}`,
@@ -46,6 +88,14 @@ const folderZones = [
     ),
     message: `src/${folder} may import only from ${allowed.join(', ') || 'itself'}.`,
   })),
+  ...Object.entries(ONLY_FILES).flatMap(([folder, lower]) =>
+    Object.entries(lower).map(([other, files]) => ({
+      target: `./src/${folder}`,
+      from: `./src/${other}`,
+      except: files.map((file) => `./${file}`),
+      message: `src/${folder} may import from src/${other} only ${files.join(', ')}.`,
+    })),
+  ),
   ...SCREEN_FOLDERS.map((screen) => ({
     target: `./src/screens/${screen}`,
     from: SCREEN_FOLDERS.filter((other) => other !== screen).map(
@@ -53,16 +103,23 @@ const folderZones = [
     ),
     message: 'A screen folder does not import from another screen folder.',
   })),
+  ...BOOKING_SCREENS.map((screen) => ({
+    target: `./src/screens/bookings/${screen}`,
+    from: BOOKING_SCREENS.filter((other) => other !== screen).map(
+      (other) => `./src/screens/bookings/${other}`,
+    ),
+    message: 'A booking screen imports from bookings/shared, not from another booking screen.',
+  })),
   {
-    target: ['./src/screens', './src/calendar', './src/nav'],
-    from: ['./src/app', './src/testing'],
-    message: 'Screens and navigation sit below the app root.',
+    target: './src/screens/bookings/shared',
+    from: BOOKING_SCREENS.map((screen) => `./src/screens/bookings/${screen}`),
+    message: 'bookings/shared leans on none of the booking screens.',
   },
   {
-    // The calendar and its date range screen serve several screens, so it leans on none.
-    target: './src/calendar',
-    from: './src/screens',
-    message: 'The calendar does not import from a screen folder.',
+    // The date range screen serves several screens (and a dialog), so it leans on none.
+    target: './src/screens/dateRange',
+    from: SCREEN_FOLDERS.map((other) => `./src/screens/${other}`),
+    message: 'The date range screen does not import from another screen folder.',
   },
 ];
 
@@ -72,27 +129,24 @@ const folderZones = [
 const RAW_TEXT_TODO = [
   'src/app/ForcedUpdateAlert.tsx',
   'src/app/NoBackendScreen.tsx',
-  'src/calendar/CalendarComponent.tsx',
-  'src/calendar/CalendarDay.tsx',
-  'src/calendar/CalendarHeader.tsx',
   'src/nav/DrawerMenu.tsx',
-  'src/nav/Header.tsx',
   'src/nav/NotificationAsk.tsx',
   'src/nav/drawer/DrawerLayout.tsx',
   'src/screens/Placeholder.tsx',
-  'src/screens/bookings/BookingBody.tsx',
-  'src/screens/bookings/BookingCard.tsx',
-  'src/screens/bookings/BookingListBody.tsx',
-  'src/screens/bookings/BookingSearchRow.tsx',
-  'src/screens/bookings/CallCustomer.tsx',
-  'src/screens/bookings/FilterRows.tsx',
-  'src/screens/bookings/LineCard.tsx',
-  'src/screens/bookings/ListSummaryRow.tsx',
-  'src/screens/bookings/QuickChipRow.tsx',
-  'src/screens/bookings/SortSheet.tsx',
+  'src/screens/bookings/details/BookingBody.tsx',
+  'src/screens/bookings/details/CallCustomer.tsx',
+  'src/screens/bookings/details/LineCard.tsx',
+  'src/screens/bookings/filters/FilterRows.tsx',
+  'src/screens/bookings/list/BookingCard.tsx',
+  'src/screens/bookings/list/BookingListBody.tsx',
+  'src/screens/bookings/list/BookingSearchRow.tsx',
+  'src/screens/bookings/list/ListSummaryRow.tsx',
+  'src/screens/bookings/list/QuickChipRow.tsx',
+  'src/screens/bookings/list/SortSheet.tsx',
   'src/screens/dashboard/DashboardBand.tsx',
   'src/screens/dashboard/DashboardScreen.tsx',
   'src/screens/dashboard/EarningsGraph.tsx',
+  'src/screens/dateRange/CalendarComponent.tsx',
   'src/screens/day/DayPicker.tsx',
   'src/screens/day/SheetRows.tsx',
   'src/screens/day/SheetTop.tsx',
@@ -109,35 +163,35 @@ const RAW_NUMBER_TODO = [
   'src/components/DayChip.tsx',
   'src/app/ForcedUpdateAlert.tsx',
   'src/app/NoBackendScreen.tsx',
-  'src/calendar/CalendarComponent.tsx',
-  'src/calendar/CalendarDay.tsx',
-  'src/calendar/CalendarHeader.tsx',
-  'src/calendar/DatePicker.tsx',
   'src/components/FitText.web.tsx',
+  'src/components/Header.tsx',
+  'src/components/calendar/CalendarDay.tsx',
+  'src/components/calendar/CalendarHeader.tsx',
+  'src/components/calendar/DatePicker.tsx',
   'src/nav/DrawerMenu.tsx',
-  'src/nav/Header.tsx',
-  'src/nav/signedInRoot.web.tsx',
-  'src/screens/bookings/BookingBody.tsx',
-  'src/screens/bookings/BookingCard.tsx',
-  'src/screens/bookings/BookingDetailsScreen.tsx',
-  'src/screens/bookings/BookingFiltersScreen.tsx',
-  'src/screens/bookings/BookingListBody.tsx',
-  'src/screens/bookings/BookingListScreen.tsx',
-  'src/screens/bookings/BookingSearchRow.tsx',
-  'src/screens/bookings/CallCustomer.tsx',
-  'src/screens/bookings/FilterRows.tsx',
-  'src/screens/bookings/LineCard.tsx',
-  'src/screens/bookings/ListSummaryRow.tsx',
-  'src/screens/bookings/QuickChipRow.tsx',
-  'src/screens/bookings/SortSheet.tsx',
-  'src/screens/bookings/StatusChips.tsx',
-  'src/screens/bookings/TravelDayDialog.tsx',
-  'src/screens/bookings/detailStyles.ts',
+  'src/nav/signedInLoader.web.tsx',
+  'src/screens/bookings/details/BookingBody.tsx',
+  'src/screens/bookings/details/BookingDetailsScreen.tsx',
+  'src/screens/bookings/details/CallCustomer.tsx',
+  'src/screens/bookings/details/LineCard.tsx',
+  'src/screens/bookings/details/detailStyles.ts',
+  'src/screens/bookings/filters/BookingFiltersScreen.tsx',
+  'src/screens/bookings/filters/FilterRows.tsx',
+  'src/screens/bookings/filters/StatusChips.tsx',
+  'src/screens/bookings/list/BookingCard.tsx',
+  'src/screens/bookings/list/BookingListBody.tsx',
+  'src/screens/bookings/list/BookingListScreen.tsx',
+  'src/screens/bookings/list/BookingSearchRow.tsx',
+  'src/screens/bookings/list/ListSummaryRow.tsx',
+  'src/screens/bookings/list/QuickChipRow.tsx',
+  'src/screens/bookings/list/SortSheet.tsx',
+  'src/screens/bookings/list/TravelDayDialog.tsx',
   'src/screens/dashboard/DashboardBand.tsx',
   'src/screens/dashboard/DashboardScreen.tsx',
   'src/screens/dashboard/EarningsGraph.tsx',
   'src/screens/dashboard/FigureTiles.tsx',
   'src/screens/dashboard/GroupingChips.tsx',
+  'src/screens/dateRange/CalendarComponent.tsx',
   'src/screens/day/DayDialog.tsx',
   'src/screens/day/DayPicker.tsx',
   'src/screens/day/FindByPnr.tsx',
@@ -197,7 +251,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: folderZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: folderZones }],
+      'import/no-cycle': 'error',
+    },
   },
   {
     // Browser tests stand on the tests' day: their pages and the demo backend share one clock.
@@ -235,23 +292,6 @@ module.exports = defineConfig([
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
-        },
-      ],
-    },
-  },
-  {
-    // x.types.ts holds the exports a platform twin (x.ts and x.web.ts) shares; its `twins`
-    // declaration is read by the type checker alone.
-    files: ['src/**/*.types.ts'],
-    rules: {
-      '@typescript-eslint/no-unused-vars': [
-        'warn',
-        {
-          vars: 'all',
-          args: 'none',
-          ignoreRestSiblings: true,
-          caughtErrors: 'all',
-          varsIgnorePattern: '^twins$',
         },
       ],
     },

@@ -10,7 +10,7 @@ import { exportWeb, WEB_DIR } from '../tools/exportWeb';
 import { expect, test, testNow } from './clock';
 import { signInHere } from './support';
 
-const SIGNED_IN_PART = /\/signedInPart-[0-9a-f]+\.js$/;
+const SIGNED_IN_CHUNK = /\/signedInChunk-[0-9a-f]+\.js$/;
 
 test.describe('a deploy under an open tab', () => {
   test.describe.configure({ mode: 'serial', timeout: 240_000 });
@@ -55,7 +55,7 @@ test.describe('a deploy under an open tab', () => {
   }) => {
     const gone: string[] = [];
     page.on('response', (response) => {
-      if (SIGNED_IN_PART.test(new URL(response.url()).pathname) && response.status() === 404) {
+      if (SIGNED_IN_CHUNK.test(new URL(response.url()).pathname) && response.status() === 404) {
         gone.push(response.url());
       }
     });

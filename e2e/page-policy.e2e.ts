@@ -121,7 +121,7 @@ test('after one visit the page opens offline with its kept figures', async ({ pa
     }
     return urls;
   });
-  expect(kept.some((url) => /\/_expo\/static\/js\/web\/signedInPart-/.test(url))).toBe(true);
+  expect(kept.some((url) => /\/_expo\/static\/js\/web\/signedInChunk-/.test(url))).toBe(true);
   expect(kept.filter((url) => url.includes('/vendors/'))).toEqual([]);
 
   await context.setOffline(true);

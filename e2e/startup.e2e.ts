@@ -68,7 +68,7 @@ test('a rejected stored login brings back the sign-in screen and is removed', as
 
 test('a signed-in part that fails to download offers to try again', async ({ page }) => {
   let blocked = true;
-  await page.route('**/_expo/static/js/web/signedInPart-*.js', (route) =>
+  await page.route('**/_expo/static/js/web/signedInChunk-*.js', (route) =>
     blocked ? route.abort() : route.fallback(),
   );
   await signIn(page);
@@ -83,7 +83,7 @@ test('a signed-in part whose download stalls ends after 20 s and offers to try a
 }) => {
   let stalled = true;
   await page.clock.install();
-  await page.route('**/_expo/static/js/web/signedInPart-*.js', (route) =>
+  await page.route('**/_expo/static/js/web/signedInChunk-*.js', (route) =>
     // A stalled link: the request is never answered while it lasts.
     stalled ? new Promise<void>(() => undefined) : route.fallback(),
   );

@@ -1,15 +1,9 @@
 import { buildServer } from './app';
-import { exportWeb, hasWebBuild, WEB_DIR } from '../tools/exportWeb';
-import { readSettings } from './settings';
+import type { DemoSettings } from './settings';
 
-async function main(): Promise<void> {
-  const settings = readSettings();
-  if (!settings.skipExport || !hasWebBuild()) {
-    console.log('Building the web app (npm run build:web)...');
-    // Served next to the API: the page talks to its own origin, whatever the shell has set.
-    await exportWeb(WEB_DIR, { apiOrigin: '' });
-  }
-  const app = await buildServer({ settings, staticDir: WEB_DIR });
+/** Serves the web build already in `staticDir` beside the demo API, until stopped. */
+export async function startDemoServer(settings: DemoSettings, staticDir: string): Promise<void> {
+  const app = await buildServer({ settings, staticDir });
   const address = await app.listen({ host: '127.0.0.1', port: settings.port });
 
   const stop = () => {
@@ -25,8 +19,3 @@ async function main(): Promise<void> {
     '(settings: PORT, DEMO_PHONE, DEMO_OTP, DEMO_BOOKINGS, DEMO_DAY_BOOKINGS, FORCE_UPDATE, SKIP_EXPORT)',
   );
 }
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : String(error));
-  process.exit(1);
-});

@@ -135,7 +135,7 @@ export function signedInFiles(buildDir: string): SignedInFiles | undefined {
   const urls = filesUnder(buildDir).map(
     (file) => `/${path.relative(buildDir, file).split(path.sep).join('/')}`,
   );
-  const chunk = urls.find((url) => /\/signedInPart-[0-9a-f]+\.js$/.test(url));
+  const chunk = urls.find((url) => /\/signedInChunk-[0-9a-f]+\.js$/.test(url));
   if (!chunk) return undefined;
   return { chunk, fonts: urls.filter((url) => /\/AppIcons\.[0-9a-f]+\.ttf$/.test(url)) };
 }

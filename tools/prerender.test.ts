@@ -157,7 +157,7 @@ describe('the kept-login script', () => {
 });
 
 describe('the kept-login script given the signed-in files', () => {
-  const files = { chunk: '/js/signedInPart-ab12.js', fonts: ['/assets/AppIcons.cd34.ttf'] };
+  const files = { chunk: '/js/signedInChunk-ab12.js', fonts: ['/assets/AppIcons.cd34.ttf'] };
 
   /** Runs the script on a page with these stored keys; what it asked for, before and after the entry's bytes. */
   function run(keys: string[], entryPreload: boolean) {
@@ -190,13 +190,13 @@ describe('the kept-login script given the signed-in files', () => {
       ['@access_token', '@vendor_id'],
       true,
       ['font /assets/AppIcons.cd34.ttf cors'],
-      ['script /js/signedInPart-ab12.js'],
+      ['script /js/signedInChunk-ab12.js'],
     ],
     [
       'a kept login on a page without the entry preload asks for both at once',
       ['@access_token', '@vendor_id'],
       false,
-      ['font /assets/AppIcons.cd34.ttf cors', 'script /js/signedInPart-ab12.js'],
+      ['font /assets/AppIcons.cd34.ttf cors', 'script /js/signedInChunk-ab12.js'],
       [],
     ],
     ['no kept login asks for nothing', ['@vendor_id'], true, [], []],

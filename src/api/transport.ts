@@ -1,9 +1,10 @@
-import { ConnectionFailed, type Transport } from './wire';
+import type { NetworkTransport } from './transport.types';
+import { ConnectionFailed } from './wire';
 
 // XMLHttpRequest, what React Native's networking is built on (its fetch is a layer over
 // it). The platform follows a redirect by itself, with the headers, before the reply
 // comes back: the client can only refuse a reply from another origin (origin.ts).
-export const networkTransport: Transport = (request) =>
+export const networkTransport: NetworkTransport = (request) =>
   new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     const fail = (error: Error) => {

@@ -1,9 +1,16 @@
-import { ConnectionFailed, RedirectRefused, type Transport } from './wire';
+import type { NetworkTransport } from './transport.types';
+import { ConnectionFailed, RedirectRefused } from './wire';
 
 // fetch, which can be told not to follow a redirect: the browser then hands back the
 // redirect itself, unread, and the token never goes to where it points. XMLHttpRequest
 // would follow it with every header before the app saw a thing.
-export const networkTransport: Transport = async ({ method, url, headers, body, signal }) => {
+export const networkTransport: NetworkTransport = async ({
+  method,
+  url,
+  headers,
+  body,
+  signal,
+}) => {
   // A header the browser would refuse fails here as it did on XMLHttpRequest, as a request
   // ended, not as a connection that failed and may be sent again.
   new Headers(headers);

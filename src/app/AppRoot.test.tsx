@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { checkAppUpdates, getDeviceToken } from '@/api/operations';
 import { exitApp } from '@/platform/exitApp';
-import { renderAppRoot } from '@/testing/renderAppNavigator';
+import { renderAppRoot } from '@/testing/renderApp';
 
 import { UPDATE_MESSAGE, UPDATE_TITLE } from './ForcedUpdateAlert';
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { getDeviceToken } from '@/api/operations';
 import type { AppVersionEntry } from '@/api/replyRecords';
-import { AppNavigator } from '@/nav/AppNavigator';
-import { prefetchSignedInPart } from '@/nav/signedInRoot';
+import { prefetchSignedInPart } from '@/nav/signedInLoader';
+import { SignInSwitch } from '@/nav/SignInSwitch';
 import { createBookingsChannel, showNotificationsWhileOpen } from '@/platform/notifications';
 import { drawsPrerenderedPage } from '@/platform/prerenderedPage';
 import { checkLoginKeeping, registerPushToken, restoreLogin } from '@/session/session';
@@ -50,7 +50,7 @@ export function AppRoot() {
 
   return (
     <>
-      <AppNavigator />
+      <SignInSwitch />
       {/* Mounted only when an update is forced, so the web build runs its module only then. */}
       {forced.length > 0 ? <ForcedUpdateAlert entries={forced} /> : null}
     </>

@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { REQUEST_TIMEOUT_MS } from '@/api/client';
 import { NOT_KEPT, SESSION_ENDED } from '@/screens/login/SessionNote';
 import { noteSession } from '@/session/sessionNotes';
-import { forgetKeptReplies, keptReplyKey } from '@/storage/keptReplies';
+import { forgetKeptReplies, keptReplyKey } from '@/storage/keptReplyKeys';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '@/storage/keyValue';
 import { createAppStore, type AppStore } from '@/store/AppStore';
 import { setBookingFilter, setBookingSortBy } from '@/store/bookingListSlice';
@@ -22,7 +22,7 @@ import {
   type SentRequest,
 } from '@/testing/fakeHttp';
 import { watchKeptAtSignOut } from '@/testing/keptAtSignOut';
-import { renderAppNavigator, renderAppRoot } from '@/testing/renderAppNavigator';
+import { renderSignInSwitch, renderAppRoot } from '@/testing/renderApp';
 
 import { connectApi } from './connectApi';
 
@@ -207,7 +207,7 @@ describe.each(FAULTS)('$name', (fault) => {
   it('on the number stage', async () => {
     backend(createAppStore());
     faulty = (endpoint) => (endpoint === 'verify_user' ? fault.reply : null);
-    renderAppNavigator();
+    renderSignInSwitch();
     await submitNumber();
     if (fault.number === null) {
       expect(screen.getByRole('header', { name: 'Enter OTP' })).toBeOnTheScreen();
@@ -223,7 +223,7 @@ describe.each(FAULTS)('$name', (fault) => {
     const store = createAppStore();
     backend(store);
     faulty = (endpoint) => (endpoint === 'sign_in' ? fault.reply : null);
-    renderAppNavigator(store);
+    renderSignInSwitch(store);
     await submitNumber();
     await submitOtp();
     expect(alertText()).toBe(fault.otp);
@@ -250,7 +250,7 @@ describe.each(FAULTS)('$name', (fault) => {
     const store = await signedInStore();
     faulty = (endpoint) =>
       ['dashboard', 'bookings', 'details'].includes(endpoint) ? fault.reply : null;
-    const { ref } = renderAppNavigator(store);
+    const { ref } = renderSignInSwitch(store);
     // The signed-in screens read the kept replies before their first request goes out.
     await act(async () => undefined);
     await settle();
@@ -311,7 +311,7 @@ describe('a kept reply shown after a fault', () => {
     },
   ])('$name: offline $offline', async ({ reply, deviceOffline = false, offline }) => {
     const store = await signedInStore();
-    const { ref } = renderAppNavigator(store);
+    const { ref } = renderSignInSwitch(store);
     await act(async () => undefined);
     await settle(0);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Month Wise' })));
@@ -352,7 +352,7 @@ describe('a kept reply shown after a fault', () => {
 
   it('a 404 for a booking says it was not found, not the copy kept of it', async () => {
     const store = await signedInStore();
-    const { ref } = renderAppNavigator(store);
+    const { ref } = renderSignInSwitch(store);
     await act(async () => undefined);
     await act(async () => ref.navigate('BookingDetails', { pnr: 'AB12' }));
     await settle(0);
@@ -409,7 +409,7 @@ describe('a dashboard read that fails', () => {
     async ({ reply, sentAt, shownAt, why }) => {
       const store = await signedInStore();
       faulty = (endpoint) => (endpoint === 'dashboard' ? reply : null);
-      renderAppNavigator(store);
+      renderSignInSwitch(store);
       const notice = () => screen.queryByText(`Could not load the figures. ${why}`);
       const dashboardRequests = () => sent.filter((r) => endpointOf(r) === 'dashboard').length;
       let now = 0;
@@ -443,7 +443,7 @@ describe('a 401', () => {
     const store = await signedInStore();
     let refuse = true;
     faulty = (endpoint) => (refuse && endpoint === 'dashboard' ? json({}, 401) : null);
-    renderAppNavigator(store);
+    renderSignInSwitch(store);
     await settle();
     expect(screen.getByText(SESSION_ENDED)).toBeOnTheScreen();
     refuse = false;
@@ -466,7 +466,7 @@ describe('a 401', () => {
     );
     const start = createAppStore(new Date(2024, 2, 1)).getState();
     faulty = (endpoint) => (endpoint === 'dashboard' ? json({}, 401) : null);
-    renderAppNavigator(store);
+    renderSignInSwitch(store);
     await settle();
     expect(screen.getByRole('header', { name: 'Get Started..' })).toBeOnTheScreen();
     expect(store.getState()).toEqual(start);
@@ -478,7 +478,7 @@ describe('a 401', () => {
     const store = await signedInStore();
     faulty = (endpoint) => (endpoint === 'dashboard' ? json({}, 401) : null);
     const keptAtSignOut = watchKeptAtSignOut(store);
-    renderAppNavigator(store);
+    renderSignInSwitch(store);
     await act(async () => {
       await AsyncStorage.setItem(keptReplyKey('["booking",{"pnr":"AB12"}]'), '{"kept":"AB12"}');
     });
@@ -515,7 +515,7 @@ describe('a 401', () => {
     };
     // Well inside the time limit, so the held request is still waiting at the end.
     const moment = 100;
-    renderAppNavigator(store);
+    renderSignInSwitch(store);
     await submitNumber(moment);
     await submitOtp(moment);
     expect(sent.map((r) => `${endpointOf(r)} ${String(r.headers['Access-Token'])}`)).toContain(

@@ -6,7 +6,7 @@ import { fetchBookingDetails } from '@/api/vendorOperations';
 import { createAppStore } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 import { pressMenuEntry } from '@/testing/drawerMenu';
-import { renderAppRoot } from '@/testing/renderAppNavigator';
+import { renderAppRoot } from '@/testing/renderApp';
 
 // Screens wait for ever: these tests are about which screen shows, not its figures.
 jest.mock('@/api/operations', () => ({

@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+
+import type { RunApp } from './runApp.types';
 
 /** Registers the root as "main" and lets the platform start it. */
-export function runApp(App: ComponentType): void {
+export const runApp: RunApp = (App) => {
   registerRootComponent(App);
-}
+};

@@ -1,10 +1,4 @@
 import type { ComponentType } from 'react';
 
-/** What runApp.ts and runApp.web.ts export. */
-interface RunAppExports {
-  runApp: (App: ComponentType) => void;
-}
-
-// Fails the type check when either file drifts from the shape above; emits nothing.
-declare const twins: [Checked<typeof import('./runApp')>, Checked<typeof import('./runApp.web')>];
-type Checked<Module extends RunAppExports> = Module;
+/** Registers the root and starts it (runApp.ts on the phone, runApp.web.ts in the page). */
+export type RunApp = (App: ComponentType) => void;

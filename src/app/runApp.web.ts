@@ -1,16 +1,18 @@
 // Its side effects let the page load the signed-in chunk (import()).
 import 'expo';
-import { startTransition, type ComponentType } from 'react';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { takeOverPage } from '@/platform/prerenderedPage';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 
+import type { RunApp } from './runApp.types';
+
 /**
  * Registers the root as "main" and starts it in the page's root element: hydrating the sign-in
  * drawn there at build time, or drawing from nothing (no such markup, or a kept login).
  */
-export function runApp(App: ComponentType): void {
+export const runApp: RunApp = (App) => {
   AppRegistry.registerComponent('main', () => App);
   const rootTag = document.getElementById('root');
   if (!rootTag) return;
@@ -25,4 +27,4 @@ export function runApp(App: ComponentType): void {
   if (hydrate) startTransition(run);
   else run();
   registerServiceWorker();
-}
+};

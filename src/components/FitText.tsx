@@ -1,14 +1,9 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-export interface FitTextProps {
-  children: string;
-  style?: StyleProp<TextStyle>;
-  /** The smallest share of the style's font size the text may take to fit. */
-  minimumFontScale: number;
-}
+import type { FitTextComponent } from './FitText.types';
 
 /** One line that takes a smaller size, down to a floor, to fit the width it is given. */
-export function FitText({ children, style, minimumFontScale }: FitTextProps) {
+export const FitText: FitTextComponent = ({ children, style, minimumFontScale }) => {
   return (
     <Text
       style={[styles.shrink, style]}
@@ -19,6 +14,6 @@ export function FitText({ children, style, minimumFontScale }: FitTextProps) {
       {children}
     </Text>
   );
-}
+};
 
 const styles = StyleSheet.create({ shrink: { flexShrink: 1, maxWidth: '100%' } });

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import type { FitTextProps } from './FitText';
-
-/** What FitText.tsx and FitText.web.tsx export. */
-interface FitTextExports {
-  FitText: (props: FitTextProps) => ReactElement;
+export interface FitTextProps {
+  children: string;
+  style?: StyleProp<TextStyle>;
+  /** The smallest share of the style's font size the text may take to fit. */
+  minimumFontScale: number;
 }
 
-// Fails the type check when either file drifts from the shape above; emits nothing.
-declare const twins: [Checked<typeof import('./FitText')>, Checked<typeof import('./FitText.web')>];
-type Checked<Module extends FitTextExports> = Module;
+/** FitText.tsx and FitText.web.tsx alike. */
+export type FitTextComponent = (props: FitTextProps) => ReactElement;

@@ -5,7 +5,7 @@ import { DEFAULT_FONT_SIZE } from '@/theme/textWidth';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 
 import { fitFontSize } from './fitFontSize';
-import type { FitTextProps } from './FitText';
+import type { FitTextComponent } from './FitText.types';
 
 /**
  * The browser ignores adjustsFontSizeToFit, so the size is worked out here: the text's
@@ -14,7 +14,7 @@ import type { FitTextProps } from './FitText';
  * natural width and gives way when there is less, and the text then takes the size
  * that fits, or wraps between words at the floor; it is never cut.
  */
-export function FitText({ children, style, minimumFontScale }: FitTextProps) {
+export const FitText: FitTextComponent = ({ children, style, minimumFontScale }) => {
   const measure = useTextMeasure();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const { fontFamily, fontSize = DEFAULT_FONT_SIZE, fontWeight, fontStyle, letterSpacing } = flat;
@@ -39,7 +39,7 @@ export function FitText({ children, style, minimumFontScale }: FitTextProps) {
       <Text style={[style, styles.line, { fontSize: fit.fontSize }]}>{children}</Text>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { flexShrink: 1, minWidth: 0, maxWidth: '100%' },

@@ -6,7 +6,7 @@ import { createAppStore } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 import { pressMenuEntry } from '@/testing/drawerMenu';
 import { setNotificationPermission, type PermissionState } from '@/testing/notificationAccess';
-import { renderAppNavigator } from '@/testing/renderAppNavigator';
+import { renderSignInSwitch } from '@/testing/renderApp';
 
 jest.mock('@/api/vendorOperations', () => ({
   fetchDashboardData: jest.fn(() => new Promise(() => undefined)),
@@ -21,7 +21,7 @@ async function start() {
   const store = createAppStore();
   store.dispatch(setVendorAccesToken('token-1'));
   store.dispatch(setVendorId('57'));
-  renderAppNavigator(store);
+  renderSignInSwitch(store);
   await act(async () => undefined);
   return store;
 }

@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { DrawerParamList } from '@/routes/drawerParams';
+
 import { APP_LINK_PREFIX, type AddressHandoff } from './addresses';
 import { actionForPath, linking } from './linking';
 import { NotificationAsk } from './NotificationAsk';
-import { RootDrawer } from './RootDrawer';
-import type { DrawerParamList } from './routes';
+import { ScreenDrawer } from './ScreenDrawer';
 import { pageTitle } from './screenTitles';
 
 const DOCUMENT_TITLE = {
@@ -53,7 +54,7 @@ export function SignedInApp({ handoff }: SignedInAppProps) {
         direction="ltr"
         documentTitle={DOCUMENT_TITLE}
       >
-        <RootDrawer />
+        <ScreenDrawer />
       </NavigationContainer>
       <NotificationAsk />
     </>

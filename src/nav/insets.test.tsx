@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { AppStoreProvider, createAppStore } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 
-import { AppNavigator } from './AppNavigator';
-import type { DrawerParamList } from './routes';
 import { navigationRef } from './SignedInApp';
+import { SignInSwitch } from './SignInSwitch';
 
 // Never answered: the layout is what is looked at, not the replies.
 jest.mock('@/api/vendorOperations', () => ({
@@ -33,7 +33,7 @@ async function renderApp(signedIn: boolean) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppStoreProvider store={store}>
-        <AppNavigator />
+        <SignInSwitch />
       </AppStoreProvider>
     </SafeAreaProvider>,
   );

@@ -10,9 +10,9 @@ import {
 
 import { isDateText } from '@/lib/dayText';
 import { pnrSegment } from '@/lib/pathSegment';
+import type { DrawerParamList } from '@/routes/drawerParams';
 
 import { APP_LINK_PREFIX, detailsPath } from './addresses';
-import type { DrawerParamList } from './routes';
 
 type DrawerRoute = keyof DrawerParamList;
 type AnyState = NavigationState | PartialState<NavigationState>;

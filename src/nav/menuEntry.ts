@@ -1,4 +1,4 @@
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '@/routes/drawerParams';
 
 export type MenuRoute = Extract<
   keyof DrawerParamList,

@@ -4,7 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fetchBookingList, fetchDashboardData } from '@/api/vendorOperations';
 import { exitApp } from '@/platform/exitApp';
-import { keptReplyKey } from '@/storage/keptReplies';
+import type { DrawerParamList } from '@/routes/drawerParams';
+import { keptReplyKey } from '@/storage/keptReplyKeys';
 import { StoreAsyncData, getAsyncStringData } from '@/storage/keyValue';
 import { createAppStore } from '@/store/AppStore';
 import { emptyBookingFilters } from '@/store/storeRecords';
@@ -12,9 +13,7 @@ import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';
 import { pressMenuEntry } from '@/testing/drawerMenu';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { watchKeptAtSignOut } from '@/testing/keptAtSignOut';
-import { renderAppNavigator } from '@/testing/renderAppNavigator';
-
-import type { DrawerParamList } from './routes';
+import { renderSignInSwitch } from '@/testing/renderApp';
 
 // Replies the test hands out by itself, so one can arrive after Logout.
 const mockPendingReplies: ((value: never) => void)[] = [];
@@ -55,7 +54,7 @@ async function renderApp({ signedIn }: { signedIn: boolean }) {
     store.dispatch(setVendorAccesToken('token-1'));
     store.dispatch(setVendorId('57'));
   }
-  const { ref } = renderAppNavigator(store);
+  const { ref } = renderSignInSwitch(store);
   // Glyph fonts report loaded after the first draw.
   await act(async () => undefined);
   const go = async <R extends keyof DrawerParamList>(

@@ -1,4 +1,4 @@
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '@/routes/drawerParams';
 
 const APP_NAME = 'Vistorra Suppliers';
 

@@ -1,14 +1,5 @@
-/** What addressBar.ts and addressBar.web.ts export. */
-interface AddressBarExports {
-  startLink: () => Promise<string | null>;
-  subscribeToLinks: (onLink: (url: string) => void) => () => void;
-  keepAddress: (path: string) => boolean;
-  showSignedOutAddress: () => void;
-}
-
-// Fails the type check when either file drifts from the shape above; emits nothing.
-declare const twins: [
-  Checked<typeof import('./addressBar')>,
-  Checked<typeof import('./addressBar.web')>,
-];
-type Checked<Module extends AddressBarExports> = Module;
+// Shared by addressBar.ts and addressBar.web.ts.
+export type StartLink = () => Promise<string | null>;
+export type SubscribeToLinks = (onLink: (url: string) => void) => () => void;
+export type KeepAddress = (path: string) => boolean;
+export type ShowSignedOutAddress = () => void;

@@ -1,2 +1,4 @@
+import type { ExitApp } from './exitApp.types';
+
 // A page cannot close itself; leaving is the browser's job.
-export function exitApp(): void {}
+export const exitApp: ExitApp = () => {};

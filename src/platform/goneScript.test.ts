@@ -1,7 +1,7 @@
 import { isGoneReply, scriptUrlOf } from './goneScript';
 
 const ORIGIN = 'https://vendors.example.com';
-const CHUNK = `${ORIGIN}/_expo/static/js/web/signedInPart-0123456789abcdef.js`;
+const CHUNK = `${ORIGIN}/_expo/static/js/web/signedInChunk-0123456789abcdef.js`;
 
 describe('scriptUrlOf', () => {
   test.each([

@@ -1,4 +1,6 @@
+import type { BuzzOnRead } from './haptics.types';
+
 /** A short buzz where the browser can vibrate; nothing elsewhere. */
-export function buzzOnRead(): void {
+export const buzzOnRead: BuzzOnRead = () => {
   if (typeof navigator.vibrate === 'function') navigator.vibrate(60);
-}
+};

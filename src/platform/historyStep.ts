@@ -1,5 +1,7 @@
+import type { PushHistoryStep } from './historyStep.types';
+
 // A phone has no browser history: its Back key reaches the screens through their own rules.
 
-export function pushHistoryStep(_onBack: () => void): (how: 'closed' | 'left') => void {
+export const pushHistoryStep: PushHistoryStep = (_onBack) => {
   return () => undefined;
-}
+};

@@ -1,3 +1,5 @@
+import type { PushHistoryStep } from './historyStep.types';
+
 let lastStep = 0;
 
 /**
@@ -7,7 +9,7 @@ let lastStep = 0;
  * `left` (the page goes, as at sign-in) once the next page has taken the entry over, keeping
  * what it wrote there, so Back from that page does not land on the step's page first.
  */
-export function pushHistoryStep(onBack: () => void): (how: 'closed' | 'left') => void {
+export const pushHistoryStep: PushHistoryStep = (onBack) => {
   lastStep += 1;
   const step = lastStep;
   const isCurrent = () => (window.history.state as { step?: unknown } | null)?.step === step;
@@ -40,4 +42,4 @@ export function pushHistoryStep(onBack: () => void): (how: 'closed' | 'left') =>
       window.history.back();
     }, 0);
   };
-}
+};

@@ -4,7 +4,11 @@ import {
   type NotificationPermissionsStatus,
 } from 'expo-notifications';
 
-import type { NotificationAccess } from './notificationPermission.types';
+import type {
+  AskNotificationAccess,
+  NotificationAccess,
+  ReadNotificationAccess,
+} from './notificationPermission.types';
 
 // Android 13+ shows booking alerts only once POST_NOTIFICATIONS is granted; older versions
 // report it granted from the start.
@@ -13,19 +17,19 @@ function accessOf(answer: NotificationPermissionsStatus): NotificationAccess {
   return answer.canAskAgain ? 'askable' : 'blocked';
 }
 
-export async function readNotificationAccess(): Promise<NotificationAccess> {
+export const readNotificationAccess: ReadNotificationAccess = async () => {
   try {
     return accessOf(await getPermissionsAsync());
   } catch {
     return 'blocked';
   }
-}
+};
 
 /** Shows the system's prompt; resolves to what the vendor chose. */
-export async function askNotificationAccess(): Promise<NotificationAccess> {
+export const askNotificationAccess: AskNotificationAccess = async () => {
   try {
     return accessOf(await requestPermissionsAsync());
   } catch {
     return 'blocked';
   }
-}
+};

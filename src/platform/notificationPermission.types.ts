@@ -4,15 +4,6 @@
  */
 export type NotificationAccess = 'granted' | 'askable' | 'blocked';
 
-/** What notificationPermission.ts and notificationPermission.web.ts export. */
-interface NotificationPermissionExports {
-  readNotificationAccess: () => Promise<NotificationAccess>;
-  askNotificationAccess: () => Promise<NotificationAccess>;
-}
-
-// Fails the type check when either file drifts from the shape above; emits nothing.
-declare const twins: [
-  Checked<typeof import('./notificationPermission')>,
-  Checked<typeof import('./notificationPermission.web')>,
-];
-type Checked<Module extends NotificationPermissionExports> = Module;
+// Shared by notificationPermission.ts and notificationPermission.web.ts.
+export type ReadNotificationAccess = () => Promise<NotificationAccess>;
+export type AskNotificationAccess = () => Promise<NotificationAccess>;

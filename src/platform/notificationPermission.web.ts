@@ -1,10 +1,10 @@
-import type { NotificationAccess } from './notificationPermission.types';
+import type { AskNotificationAccess, ReadNotificationAccess } from './notificationPermission.types';
 
 // Browsers get no push messages for this app: there is nothing to ask for.
-export async function readNotificationAccess(): Promise<NotificationAccess> {
+export const readNotificationAccess: ReadNotificationAccess = async () => {
   return 'blocked';
-}
+};
 
-export async function askNotificationAccess(): Promise<NotificationAccess> {
+export const askNotificationAccess: AskNotificationAccess = async () => {
   return 'blocked';
-}
+};

@@ -9,6 +9,12 @@ import {
   type NotificationResponse,
 } from 'expo-notifications';
 
+import type {
+  CreateBookingsChannel,
+  ShowNotificationsWhileOpen,
+  SubscribeToNotificationTaps,
+} from './notifications.types';
+
 /** The channel every booking alert lands in; app.json names it as the manifest's default. */
 const BOOKINGS_CHANNEL = 'bookings';
 
@@ -16,7 +22,7 @@ const BOOKINGS_CHANNEL = 'bookings';
  * Creates (or keeps) the "Bookings" channel, which sounds and pops up, so the vendor finds it
  * in the system's settings under its name rather than "Miscellaneous".
  */
-export async function createBookingsChannel(): Promise<void> {
+export const createBookingsChannel: CreateBookingsChannel = async () => {
   try {
     await setNotificationChannelAsync(BOOKINGS_CHANNEL, {
       name: 'Bookings',
@@ -28,10 +34,10 @@ export async function createBookingsChannel(): Promise<void> {
   } catch {
     // No notification module in this build: nothing to sort alerts into.
   }
-}
+};
 
 /** A notification that arrives while the app is open shows as a banner, as it would outside. */
-export function showNotificationsWhileOpen(): void {
+export const showNotificationsWhileOpen: ShowNotificationsWhileOpen = () => {
   setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
@@ -41,13 +47,13 @@ export function showNotificationsWhileOpen(): void {
       shouldSetBadge: false,
     }),
   });
-}
+};
 
 /**
  * Hands `onTap` the data of each tapped notification: the one that started the app first,
  * then those tapped while it runs. Buttons on a notification are no tap on it.
  */
-export function subscribeToNotificationTaps(onTap: (data: unknown) => void): () => void {
+export const subscribeToNotificationTaps: SubscribeToNotificationTaps = (onTap) => {
   // The tap that started the app may also reach the listener; it opens once.
   let lastTapped: string | null = null;
   const tapped = (response: NotificationResponse) => {
@@ -69,4 +75,4 @@ export function subscribeToNotificationTaps(onTap: (data: unknown) => void): () 
     // No notification module in this build: there is no tap to open.
   }
   return () => subscription.remove();
-}
+};

@@ -1,13 +1,4 @@
-/** What notifications.ts and notifications.web.ts export. */
-interface NotificationsExports {
-  createBookingsChannel: () => Promise<void>;
-  showNotificationsWhileOpen: () => void;
-  subscribeToNotificationTaps: (onTap: (data: unknown) => void) => () => void;
-}
-
-// Fails the type check when either file drifts from the shape above; emits nothing.
-declare const twins: [
-  Checked<typeof import('./notifications')>,
-  Checked<typeof import('./notifications.web')>,
-];
-type Checked<Module extends NotificationsExports> = Module;
+// Shared by notifications.ts and notifications.web.ts.
+export type CreateBookingsChannel = () => Promise<void>;
+export type ShowNotificationsWhileOpen = () => void;
+export type SubscribeToNotificationTaps = (onTap: (data: unknown) => void) => () => void;

@@ -1,17 +1,23 @@
+import type {
+  CreateBookingsChannel,
+  ShowNotificationsWhileOpen,
+  SubscribeToNotificationTaps,
+} from './notifications.types';
+
 // Browsers get no push messages for this app. A tap reaches an open page the way a
 // service worker's notification click would hand it over: a message from this origin
 // of the form { type: "notification-response", data }.
 const TAP_MESSAGE = 'notification-response';
 
-export async function createBookingsChannel(): Promise<void> {
+export const createBookingsChannel: CreateBookingsChannel = async () => {
   // Browsers have no notification channels.
-}
+};
 
-export function showNotificationsWhileOpen(): void {
+export const showNotificationsWhileOpen: ShowNotificationsWhileOpen = () => {
   // Nothing arrives to show.
-}
+};
 
-export function subscribeToNotificationTaps(onTap: (data: unknown) => void): () => void {
+export const subscribeToNotificationTaps: SubscribeToNotificationTaps = (onTap) => {
   if (typeof window === 'undefined') return () => undefined;
   const received = (event: MessageEvent<unknown>) => {
     // Other pages may post to this one; only this origin speaks for the app.
@@ -23,4 +29,4 @@ export function subscribeToNotificationTaps(onTap: (data: unknown) => void): () 
   };
   window.addEventListener('message', received);
   return () => window.removeEventListener('message', received);
-}
+};

@@ -1,5 +1,7 @@
+import type { FollowOnlineState } from './onlineState.types';
+
 /**
  * In the browser the query library already follows the window's online and offline
  * events, which is all the web build needs; NetInfo stays out of its bundle.
  */
-export function followOnlineState(): void {}
+export const followOnlineState: FollowOnlineState = () => {};

@@ -1,3 +1,5 @@
+import type { HoldPageBehind } from './pageBehind.types';
+
 // A sheet or dialog is drawn outside the app's root element: while one is open the page
 // behind it is made inert, out of the Tab order and of what a screen reader reads.
 
@@ -9,7 +11,7 @@ function setInert(inert: boolean): void {
 }
 
 /** Holds the page behind inert until the returned release is called (once). */
-export function holdPageBehind(): () => void {
+export const holdPageBehind: HoldPageBehind = () => {
   holders += 1;
   setInert(true);
   let released = false;
@@ -19,4 +21,4 @@ export function holdPageBehind(): () => void {
     holders -= 1;
     if (holders === 0) setInert(false);
   };
-}
+};

@@ -1,26 +1,25 @@
+import type {
+  DrawsPrerenderedPage,
+  ForgetTypedBeforeStart,
+  ReadTypedBeforeStart,
+  TakeOverPage,
+} from './prerenderedPage.types';
+
 // The phone draws its first screen itself; only the web page comes with one drawn ahead.
 
-/** What was typed into the sign-in fields before the app started. */
-export interface TypedBeforeStart {
-  countryCode?: string;
-  mobile?: string;
-  /** Continue (or Enter in the number field) was pressed and waits to be acted on. */
-  pressed?: boolean;
-}
-
 /** Whether the app takes over markup drawn into `root` ahead of it. */
-export function takeOverPage(_root: unknown): boolean {
+export const takeOverPage: TakeOverPage = (_root) => {
   return false;
-}
+};
 
 /** Whether this render takes over markup drawn ahead of it, and so must draw the same. */
-export function drawsPrerenderedPage(): boolean {
+export const drawsPrerenderedPage: DrawsPrerenderedPage = () => {
   return false;
-}
+};
 
-export function typedBeforeStart(): TypedBeforeStart {
+export const typedBeforeStart: ReadTypedBeforeStart = () => {
   return {};
-}
+};
 
 /** Called once the sign-in screen holds what was typed. */
-export function forgetTypedBeforeStart(): void {}
+export const forgetTypedBeforeStart: ForgetTypedBeforeStart = () => {};

@@ -1,16 +1,13 @@
-import type { TypedBeforeStart } from './prerenderedPage';
-
-/** What prerenderedPage.ts and prerenderedPage.web.ts both export (the web file also names its page marks). */
-interface PrerenderedPageExports {
-  takeOverPage: (root: HTMLElement) => boolean;
-  drawsPrerenderedPage: () => boolean;
-  typedBeforeStart: () => TypedBeforeStart;
-  forgetTypedBeforeStart: () => void;
+/** What was typed into the sign-in fields before the app started. */
+export interface TypedBeforeStart {
+  countryCode?: string;
+  mobile?: string;
+  /** Continue (or Enter in the number field) was pressed and waits to be acted on. */
+  pressed?: boolean;
 }
 
-// Fails the type check when either file drifts from the shape above; emits nothing.
-declare const twins: [
-  Checked<typeof import('./prerenderedPage')>,
-  Checked<typeof import('./prerenderedPage.web')>,
-];
-type Checked<Module extends PrerenderedPageExports> = Module;
+// Shared by prerenderedPage.ts and prerenderedPage.web.ts.
+export type TakeOverPage = (root: HTMLElement) => boolean;
+export type DrawsPrerenderedPage = () => boolean;
+export type ReadTypedBeforeStart = () => TypedBeforeStart;
+export type ForgetTypedBeforeStart = () => void;

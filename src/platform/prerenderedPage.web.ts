@@ -1,13 +1,19 @@
 // The web export draws the signed-out root into index.html (tools/prerender.ts) and the app takes
 // that markup over instead of drawing it again. The first render must draw exactly what the build
 // drew, so what it cannot know yet (fonts loaded, the page's size) it takes as the build did.
-import type { TypedBeforeStart } from './prerenderedPage';
+import type {
+  DrawsPrerenderedPage,
+  ForgetTypedBeforeStart,
+  ReadTypedBeforeStart,
+  TakeOverPage,
+  TypedBeforeStart,
+} from './prerenderedPage.types';
 
 // Written by tools/prerender.ts: the mark on the root that holds drawn markup, the splash beside
 // it, and the attribute the page's inline script sets on <html> when a login is kept.
-export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
-export const SPLASH_ID = 'app-splash';
-export const KEPT_LOGIN_ATTRIBUTE = 'data-kept-login';
+const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+const SPLASH_ID = 'app-splash';
+const KEPT_LOGIN_ATTRIBUTE = 'data-kept-login';
 // Set by the page's press script; the first stops it, the second notes a press it caught.
 const STARTED_ATTRIBUTE = 'data-app-started';
 const PRESSED_ATTRIBUTE = 'data-pressed-before-start';
@@ -24,7 +30,7 @@ const fieldValue = (root: Element, label: string) =>
  * `root` at build time: only when it is there and shown (a kept login shows the splash instead).
  * Reads what was typed into it meanwhile, so the first render holds the same.
  */
-export function takeOverPage(root: HTMLElement): boolean {
+export const takeOverPage: TakeOverPage = (root) => {
   const page = document.documentElement;
   const drawn = root.hasAttribute(PRERENDERED_ATTRIBUTE);
   const keptLogin = page.hasAttribute(KEPT_LOGIN_ATTRIBUTE);
@@ -50,19 +56,19 @@ export function takeOverPage(root: HTMLElement): boolean {
     pressed,
   };
   return true;
-}
+};
 
-export function drawsPrerenderedPage(): boolean {
+export const drawsPrerenderedPage: DrawsPrerenderedPage = () => {
   return takingOver;
-}
+};
 
-export function typedBeforeStart(): TypedBeforeStart {
+export const typedBeforeStart: ReadTypedBeforeStart = () => {
   return typed;
-}
+};
 
-export function forgetTypedBeforeStart(): void {
+export const forgetTypedBeforeStart: ForgetTypedBeforeStart = () => {
   typed = {};
-}
+};
 
 // The splash (the app's own look: its logo on white) covers the page until the app has drawn
 // text or its loading spinner; by then start-up has read the kept login.

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 
+import type { PrintSheet, SharePdf, SharesPdf, UsePrintedSheet } from './printSheet.types';
+
 // The browser prints the page it shows. While the day sheet is on screen, its printed form
 // waits under the body, hidden; the print stylesheet shows it alone, without the header,
 // drawer and buttons (which the page's own list could not give: it draws only the rows in
 // view).
 const PRINTED_ID = 'day-sheet-print';
 
-export const SHARES_PDF = false;
+export const SHARES_PDF: SharesPdf = false;
 
 function printCss(sheetCss: string): string {
   return `#${PRINTED_ID} { display: none; }
@@ -19,13 +21,13 @@ ${sheetCss}`;
 }
 
 /** The browser's print dialog (which also saves as PDF) for the sheet kept under the body. */
-export async function printSheet(_page: string): Promise<void> {
+export const printSheet: PrintSheet = async (_page) => {
   window.print();
-}
+};
 
-export async function sharePdf(_page: string, _title: string): Promise<void> {
+export const sharePdf: SharePdf = async (_page, _title) => {
   throw new Error('the browser saves a PDF from its print dialog');
-}
+};
 
 /**
  * Keeps the markup `build` gives, drawn with `sheetCss`, as the page's printed form while
@@ -33,7 +35,7 @@ export async function sharePdf(_page: string, _title: string): Promise<void> {
  * browser's own), and emptied after it: a long day's thousands of elements stay out of
  * the page the rest of the time.
  */
-export function usePrintedSheet(build: (() => string) | null, sheetCss: string): void {
+export const usePrintedSheet: UsePrintedSheet = (build, sheetCss) => {
   useEffect(() => {
     if (build === null) return undefined;
     // A constructed sheet, not a <style> with text: the page's content security policy
@@ -60,4 +62,4 @@ export function usePrintedSheet(build: (() => string) | null, sheetCss: string):
       document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== style);
     };
   }, [build, sheetCss]);
-}
+};

@@ -1,11 +1,13 @@
 import { getDevicePushTokenAsync } from 'expo-notifications';
 
+import type { GetPushToken } from './pushToken.types';
+
 /** The device's push registration token (FCM on Android), or null when none is given. */
-export async function getPushToken(): Promise<string | null> {
+export const getPushToken: GetPushToken = async () => {
   try {
     const token = await getDevicePushTokenAsync();
     return typeof token.data === 'string' && token.data !== '' ? token.data : null;
   } catch {
     return null;
   }
-}
+};

@@ -1,4 +1,6 @@
+import type { GetPushToken } from './pushToken.types';
+
 // Browsers have no FCM registration token for this app.
-export async function getPushToken(): Promise<string | null> {
+export const getPushToken: GetPushToken = async () => {
   return null;
-}
+};

@@ -1,5 +1,7 @@
+import type { RegisterServiceWorker, SignedInScreenDrawn } from './serviceWorker.types';
+
 // The phone app has no service worker; only the web page keeps its build for offline starts.
 
-export function registerServiceWorker(): void {}
+export const registerServiceWorker: RegisterServiceWorker = () => {};
 
-export function signedInScreenDrawn(): void {}
+export const signedInScreenDrawn: SignedInScreenDrawn = () => {};

@@ -1,3 +1,5 @@
+import type { RegisterServiceWorker, SignedInScreenDrawn } from './serviceWorker.types';
+
 // The export's worker keeps the build, so the page opens offline after one visit. Its precaching
 // shares the link and the CPU with the start, so it is registered only once the start is over:
 // with a kept login after the first signed-in screen has drawn, else after the page has loaded,
@@ -23,7 +25,7 @@ function afterLoad(run: () => void) {
   else window.addEventListener('load', run, { once: true });
 }
 
-export function registerServiceWorker(): void {
+export const registerServiceWorker: RegisterServiceWorker = () => {
   if (__DEV__ || !('serviceWorker' in navigator) || register) return;
   // Only the web export writes a worker; a bare `expo export` has none to register.
   const url = document.querySelector('meta[name="service-worker"]')?.getAttribute('content');
@@ -41,10 +43,10 @@ export function registerServiceWorker(): void {
   } else {
     afterLoad(() => whenIdle(once, 0));
   }
-}
+};
 
 /** Called once the first signed-in screen has drawn: the worker may come once the page is idle. */
-export function signedInScreenDrawn(): void {
+export const signedInScreenDrawn: SignedInScreenDrawn = () => {
   const once = register;
   if (once) whenIdle(once, AFTER_DRAW_MS);
-}
+};

@@ -1,13 +1,5 @@
-import type { ShareOutcome } from './shareText';
+/** How a share ended: handed to another app, copied instead, closed unshared, or failed. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
 
-/** What shareText.ts and shareText.web.ts export. */
-interface ShareTextExports {
-  shareText: (title: string, text: string) => Promise<ShareOutcome>;
-}
-
-// Fails the type check when either file drifts from the shape above; emits nothing.
-declare const twins: [
-  Checked<typeof import('./shareText')>,
-  Checked<typeof import('./shareText.web')>,
-];
-type Checked<Module extends ShareTextExports> = Module;
+// Shared by shareText.ts and shareText.web.ts.
+export type ShareText = (title: string, text: string) => Promise<ShareOutcome>;

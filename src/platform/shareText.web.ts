@@ -1,7 +1,7 @@
-import type { ShareOutcome } from './shareText';
+import type { ShareText } from './shareText.types';
 
 /** The browser's share sheet where it has one, else the clipboard. */
-export async function shareText(title: string, text: string): Promise<ShareOutcome> {
+export const shareText: ShareText = async (title, text) => {
   const data = { title, text };
   if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
     try {
@@ -18,4 +18,4 @@ export async function shareText(title: string, text: string): Promise<ShareOutco
   } catch {
     return 'failed';
   }
-}
+};

@@ -1,8 +1,8 @@
-import type { onStorageChangedElsewhere as Shape } from './storageEvents';
+import type { OnStorageChangedElsewhere } from './storageEvents.types';
 
 // The page's storage is shared by every tab of the origin; a tab hears of another's writes
 // by the `storage` event, which never fires for its own.
-export const onStorageChangedElsewhere: typeof Shape = (names, listener) => {
+export const onStorageChangedElsewhere: OnStorageChangedElsewhere = (names, listener) => {
   if (typeof window === 'undefined') return () => undefined;
   const onStorage = (event: StorageEvent) => {
     // A null key is a clear() of the whole store.

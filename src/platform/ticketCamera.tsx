@@ -2,21 +2,7 @@ import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera'
 import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-/**
- * Where the camera stands: being asked for; in use; refused but may be asked again;
- * refused for good (only the settings can give it); or none on this device.
- */
-export type CameraAccess = 'asking' | 'granted' | 'denied' | 'blocked' | 'unavailable';
-
-export interface TicketCameraProps {
-  /** Each code read, as it comes: the same code again and again while it stays in view. */
-  onCode: (text: string) => void;
-  onAccess: (access: CameraAccess) => void;
-  /** The torch on, where the camera has one. */
-  torch: boolean;
-  /** Told once the camera is live: whether it has a torch to switch. */
-  onTorchFound: (found: boolean) => void;
-}
+import type { CameraAccess, OpenCameraSettings, TicketCameraComponent } from './ticketCamera.types';
 
 /** QR codes and the common 1-D barcodes that tickets carry. */
 const BARCODE_TYPES: BarcodeType[] = [
@@ -39,7 +25,7 @@ const BARCODE_TYPES: BarcodeType[] = [
  * The back camera reading codes, filling its parent. It asks for the camera once when it
  * mounts (mount it again to ask again) and tells how that stands.
  */
-export function TicketCamera({ onCode, onAccess, torch, onTorchFound }: TicketCameraProps) {
+export const TicketCamera: TicketCameraComponent = ({ onCode, onAccess, torch, onTorchFound }) => {
   const [permission, requestPermission] = useCameraPermissions();
   // Asked once a mount; the system's own question is up until it is answered.
   const started = useRef(false);
@@ -73,9 +59,9 @@ export function TicketCamera({ onCode, onAccess, torch, onTorchFound }: TicketCa
       accessibilityLabel="Camera view"
     />
   );
-}
+};
 
 /** The app's page in the phone's settings, where a camera refused for good is given back. */
-export const openCameraSettings: (() => void) | null = () => {
+export const openCameraSettings: OpenCameraSettings = () => {
   Linking.openSettings().catch(() => undefined);
 };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reloadIfScriptGone } from './goneScript';
-import type { TicketCameraProps } from './ticketCamera';
+import type { CameraAccess, OpenCameraSettings, TicketCameraComponent } from './ticketCamera.types';
 
 // The browser's camera through getUserMedia; each frame read by the browser's own
 // BarcodeDetector where it has one, else by our decoder (zxingReader.ts, loaded on first use).
@@ -104,7 +104,7 @@ function torchOf(stream: MediaStream | null): TorchTrack | null {
   }
 }
 
-export function TicketCamera({ onCode, onAccess, torch, onTorchFound }: TicketCameraProps) {
+export const TicketCamera: TicketCameraComponent = ({ onCode, onAccess, torch, onTorchFound }) => {
   const video = useRef<HTMLVideoElement>(null);
   const [stream, setStream] = useState<MediaStream | null>(null);
   // The latest callbacks, without restarting the camera when they change.
@@ -123,8 +123,7 @@ export function TicketCamera({ onCode, onAccess, torch, onTorchFound }: TicketCa
   }, [stream, torch]);
 
   useEffect(() => {
-    const tell = (access: Parameters<TicketCameraProps['onAccess']>[0]) =>
-      handlers.current.onAccess(access);
+    const tell = (access: CameraAccess) => handlers.current.onAccess(access);
     const media = navigator.mediaDevices;
     if (typeof media?.getUserMedia !== 'function') {
       tell('unavailable');
@@ -182,9 +181,9 @@ export function TicketCamera({ onCode, onAccess, torch, onTorchFound }: TicketCa
       <video ref={video} style={VIDEO_STYLE} muted playsInline autoPlay aria-label="Camera view" />
     </View>
   );
-}
+};
 
 const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** A browser keeps the camera's permission in its own site settings. */
-export const openCameraSettings: (() => void) | null = null;
+export const openCameraSettings: OpenCameraSettings = null;

@@ -2,11 +2,11 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { followOnlineState } from '@/platform/onlineState';
-import { onForgetKeptReplies } from '@/storage/keptReplies';
+import { onForgetKeptReplies } from '@/storage/keptReplyKeys';
 import { selectVendorId, useAppSelector } from '@/store/AppStore';
 
 import { supersedesKeptPage } from './bookingListQuery';
-import { createKeptReplies } from './persistedReplies';
+import { createKeptReplies } from './keptReplies';
 import { createQueryClient } from './queryClient';
 
 followOnlineState();

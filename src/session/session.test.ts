@@ -3,8 +3,8 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import * as SecureStore from 'expo-secure-store';
 
 import * as storageEvents from '@/platform/storageEvents';
-import { createKeptReplies } from '@/serverState/persistedReplies';
-import { isKeptReplyKey, onForgetKeptReplies } from '@/storage/keptReplies';
+import { createKeptReplies } from '@/serverState/keptReplies';
+import { isKeptReplyKey, onForgetKeptReplies } from '@/storage/keptReplyKeys';
 import { getAsyncStringData, RemoveAsyncData, StoreAsyncData } from '@/storage/keyValue';
 import { createAppStore } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';

@@ -6,7 +6,7 @@ import { isVendorId } from '@/lib/vendorId';
 import { getPushToken } from '@/platform/pushToken';
 import { onStorageChangedElsewhere } from '@/platform/storageEvents';
 import { forgetCheckIns } from '@/storage/forgetCheckIns';
-import { forgetKeptRepliesInMemory } from '@/storage/keptReplies';
+import { forgetKeptRepliesInMemory } from '@/storage/keptReplyKeys';
 import { getAsyncStringData, storageTakesWrites, storedName } from '@/storage/keyValue';
 import { clearLeftovers, forgetLeftovers, loginReplaced } from '@/storage/leftovers';
 import { forgetStoredLogin, storeLogin } from '@/storage/storedLogin';

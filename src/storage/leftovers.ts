@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { removeKeptRepliesFromDevice } from './keptReplies';
+import { removeKeptRepliesFromDevice } from './keptReplyKeys';
 import { removeStoredLogin } from './storedLogin';
 
 // What a sign-out must leave nothing of, and a note of what it could not remove yet, so the

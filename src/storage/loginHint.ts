@@ -1,4 +1,6 @@
+import type { StoredLoginLikely } from './loginHint.types';
+
 /** Whether a login is kept, told before start-up reads it; the phone needs no early word. */
-export function storedLoginLikely(): boolean {
+export const storedLoginLikely: StoredLoginLikely = () => {
   return false;
-}
+};

@@ -1,8 +1,9 @@
 import { storedName } from './keyValue';
+import type { StoredLoginLikely } from './loginHint.types';
 
 // The page keeps both values in its local storage (the web form of either store), so a kept
 // login can be told at once, before start-up has read and checked it.
-export function storedLoginLikely(): boolean {
+export const storedLoginLikely: StoredLoginLikely = () => {
   try {
     return (
       window.localStorage.getItem(storedName('access_token')) !== null &&
@@ -11,4 +12,4 @@ export function storedLoginLikely(): boolean {
   } catch {
     return false;
   }
-}
+};

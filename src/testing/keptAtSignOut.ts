@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isKeptReplyKey } from '@/storage/keptReplies';
+import { isKeptReplyKey } from '@/storage/keptReplyKeys';
 import type { AppStore } from '@/store/AppStore';
 
 /**

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createAppDrawerNavigator } from '@/nav/drawer/createAppDrawerNavigator';
-import type { DrawerParamList } from '@/nav/routes';
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { createQueryClient } from '@/serverState/queryClient';
 import { AppStoreProvider, createAppStore, type AppStore } from '@/store/AppStore';
 

@@ -1,4 +1,5 @@
 import { POPPINS_FAMILIES } from './fontFamilies';
+import type { Fonts } from './fonts.types';
 
 /** Font families registered at start; every text of the screens uses Poppins. */
-export const FONTS = POPPINS_FAMILIES;
+export const FONTS: Fonts = POPPINS_FAMILIES;

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import { POPPINS_FILES } from './poppinsFiles';
+import type { UseAppFonts } from './useAppFonts.types';
 
 /**
  * True once the text fonts are ready, or once loading failed: text then falls back to the
@@ -8,7 +9,7 @@ import { POPPINS_FILES } from './poppinsFiles';
  * (src/icons/iconFonts.ts); the sign-in screen draws none.
  */
 // `readyAtStart` is the web's (a page that brings its own fonts); the phone loads them itself.
-export function useAppFonts(_readyAtStart = false): boolean {
+export const useAppFonts: UseAppFonts = (_readyAtStart = false) => {
   const [loaded, error] = useFonts(POPPINS_FILES);
   return loaded || error != null;
-}
+};

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { POPPINS_FILES } from './poppinsFiles';
+import type { UseAppFonts } from './useAppFonts.types';
 
 // The browser's own FontFace loads the four cuts, so sign-in needs no font library: the
 // icon font comes with the signed-in part, loaded by expo-font there.
@@ -33,7 +34,7 @@ function loadPoppins(): Promise<void> {
  * time: its own @font-face rules bring the cuts, and until they arrive text takes the same room
  * in a fallback sized like Poppins.
  */
-export function useAppFonts(readyAtStart = false): boolean {
+export const useAppFonts: UseAppFonts = (readyAtStart = false) => {
   const [ready, setReady] = useState(readyAtStart);
   useEffect(() => {
     if (ready) return;
@@ -46,4 +47,4 @@ export function useAppFonts(readyAtStart = false): boolean {
     };
   }, [ready]);
   return ready;
-}
+};

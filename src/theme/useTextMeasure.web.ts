@@ -1,12 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import {
-  DEFAULT_FONT_SIZE,
-  drawnFontSize,
-  estimateTextWidth,
-  type TextLook,
-  type TextMeasure,
-} from './textWidth';
+import { DEFAULT_FONT_SIZE, drawnFontSize, estimateTextWidth, type TextLook } from './textWidth';
+import type { UseTextMeasure } from './useTextMeasure.types';
 
 // Bumped whenever the browser finishes loading fonts: widths taken before, in a
 // fallback font, are then taken again.
@@ -84,7 +79,7 @@ function canvasWidth(text: string, look: TextLook, size: number): number | null 
  * Text widths as the browser draws them: in the fonts loaded now (taken again once
  * more arrive) and at the reader's minimum font size, which the canvas does not apply.
  */
-export function useTextMeasure(): TextMeasure {
+export const useTextMeasure: UseTextMeasure = () => {
   const version = useSyncExternalStore(subscribe, currentVersion, currentVersion);
   return useMemo(() => {
     // Read with the version, so a new version is a new measure and its users redraw.
@@ -101,4 +96,4 @@ export function useTextMeasure(): TextMeasure {
       },
     };
   }, [version]);
-}
+};

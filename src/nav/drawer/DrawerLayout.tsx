@@ -4,6 +4,7 @@ import { GestureHandlerRootView, usePanGesture } from 'react-native-gesture-hand
 
 import { useReducedMotion } from '@/components/useReducedMotion';
 
+import type { DrawerLayoutComponent } from './DrawerLayout.types';
 import {
   draggedPosition,
   drawerWidthFor,
@@ -11,7 +12,6 @@ import {
   SWIPE_MIN_OFFSET,
   swipeStartZone,
 } from './geometry';
-import type { DrawerLayoutProps } from './layoutProps';
 import { NativeDetector } from './nativeDetector';
 
 // A firm spring with no bounce: about a third of a second from edge to edge.
@@ -30,7 +30,7 @@ const SPRING = {
  * A drawer that slides in over the screen from the left edge, on React Native's own
  * animations: pulled out from the edge or flung shut, with the screen dimmed behind it.
  */
-export function DrawerLayout({
+export const DrawerLayout: DrawerLayoutComponent = ({
   open,
   onOpen,
   onClose,
@@ -40,7 +40,7 @@ export function DrawerLayout({
   overlayColor,
   renderDrawerContent,
   children,
-}: DrawerLayoutProps) {
+}) => {
   const width = drawerWidthFor(frameWidth);
   const closedAt = -width;
 
@@ -204,7 +204,7 @@ export function DrawerLayout({
       </NativeDetector>
     </GestureHandlerRootView>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

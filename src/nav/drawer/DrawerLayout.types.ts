@@ -1,15 +1,19 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { DrawerLayoutProps } from './layoutProps';
-
-/** What DrawerLayout.tsx and DrawerLayout.web.tsx export. */
-interface DrawerLayoutExports {
-  DrawerLayout: (props: DrawerLayoutProps) => ReactElement;
+/** What the drawer's view needs from the navigator, on the phone and on the web alike. */
+export interface DrawerLayoutProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  /** The navigator's own width; the drawer takes its share of it. */
+  width: number;
+  swipeEnabled: boolean;
+  drawerStyle: StyleProp<ViewStyle>;
+  overlayColor: string;
+  renderDrawerContent: () => ReactNode;
+  children: ReactNode;
 }
 
-// Fails the type check when either file drifts from the shape above; emits nothing.
-declare const twins: [
-  Checked<typeof import('./DrawerLayout')>,
-  Checked<typeof import('./DrawerLayout.web')>,
-];
-type Checked<Module extends DrawerLayoutExports> = Module;
+/** DrawerLayout.tsx and DrawerLayout.web.tsx alike. */
+export type DrawerLayoutComponent = (props: DrawerLayoutProps) => ReactElement;

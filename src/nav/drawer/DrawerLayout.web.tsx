@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '@/components/useReducedMotion';
 
 import { focusFirstIn, keepTabWithin, shownAndFocusable } from './drawerFocus';
-import type { DrawerLayoutProps } from './layoutProps';
+import type { DrawerLayoutComponent } from './DrawerLayout.types';
 
 // The 56 px an app bar takes stay uncovered on a narrow window.
 const WIDTH = 'min(calc(100% - 56px), 360px)';
@@ -22,14 +22,14 @@ const elementOf = (view: ComponentRef<typeof View> | null) => view as unknown as
  * page behind is inert; closed, the drawer itself is inert, and the focus goes back to where
  * it was before (or, when that screen has gone, to the first control of the one on show).
  */
-export function DrawerLayout({
+export const DrawerLayout: DrawerLayoutComponent = ({
   open,
   onClose,
   drawerStyle,
   overlayColor,
   renderDrawerContent,
   children,
-}: DrawerLayoutProps) {
+}) => {
   const reduceMotion = useReducedMotion();
   const drawerRef = useRef<ComponentRef<typeof View>>(null);
   const pageRef = useRef<ComponentRef<typeof View>>(null);
@@ -129,7 +129,7 @@ export function DrawerLayout({
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row' },

@@ -9,6 +9,7 @@ import { Animated, BackHandler, Keyboard, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import type { DrawerScreenProps } from '@/routes/screenProps';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { fakeReduceMotion } from '@/testing/fakeReduceMotion';
 import { TestSafeArea } from '@/testing/TestSafeArea';
@@ -16,7 +17,6 @@ import { TestSafeArea } from '@/testing/TestSafeArea';
 import {
   createAppDrawerNavigator,
   type DrawerContentComponentProps,
-  type DrawerScreenProps,
 } from './createAppDrawerNavigator';
 import { DrawerContentScrollView } from './DrawerContentScrollView';
 

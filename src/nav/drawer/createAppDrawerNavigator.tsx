@@ -10,7 +10,6 @@ import {
   type DrawerNavigationState,
   type DrawerRouterOptions,
   type NavigationHelpers,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
   type TypedNavigator,
@@ -21,43 +20,16 @@ import { Screen as NativeScreen, ScreenContainer, screensEnabled } from 'react-n
 
 import { closeLayerEntry, layerKeyOf } from '@/components/layerEntries';
 import { isLayerLive, useLayer } from '@/components/layers';
+import {
+  type DrawerEventMap,
+  type DrawerNavigationProp,
+  type DrawerOptions,
+} from '@/routes/screenProps';
 import { COLORS } from '@/theme/colors';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { DrawerLayout } from './DrawerLayout';
 import { LayerDrawerRouter } from './layerRouter';
-
-interface DrawerOptions {
-  /** The screens draw their own header; none is drawn for them. */
-  headerShown?: false;
-  /** Mount the screen on its first visit rather than with the navigator. Default true. */
-  lazy?: boolean;
-  /** Open and close with a swipe. Default: on the phone, not in a browser. */
-  swipeEnabled?: boolean;
-}
-
-type DrawerEventMap = Record<string, never>;
-
-type DrawerNavigationProp<
-  ParamList extends ParamListBase,
-  RouteName extends keyof ParamList = keyof ParamList,
-> = NavigationProp<
-  ParamList,
-  RouteName,
-  undefined,
-  DrawerNavigationState<ParamList>,
-  DrawerOptions,
-  DrawerEventMap
-> &
-  DrawerActionHelpers<ParamList>;
-
-export type DrawerScreenProps<
-  ParamList extends ParamListBase,
-  RouteName extends keyof ParamList = keyof ParamList,
-> = {
-  navigation: DrawerNavigationProp<ParamList, RouteName>;
-  route: RouteProp<ParamList, RouteName>;
-};
 
 type DrawerDescriptor = Descriptor<
   DrawerOptions,

@@ -1,8 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import {
+  SCREEN_TITLE_PROPS,
+  SCREEN_TITLE_STYLE,
+  useFocusOnArrival,
+} from '@/components/focusOnArrival';
 import { AppIcons } from '@/icons/AppIcons';
-import { SCREEN_TITLE_PROPS, SCREEN_TITLE_STYLE, useFocusOnArrival } from '@/nav/focusOnArrival';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';

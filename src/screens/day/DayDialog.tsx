@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { DatePicker } from '@/calendar/DatePicker';
 import { Backdrop } from '@/components/Backdrop';
 import { Button } from '@/components/Button';
+import { DatePicker } from '@/components/calendar/DatePicker';
 import { useLayer } from '@/components/layers';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import { COLORS } from '@/theme/colors';

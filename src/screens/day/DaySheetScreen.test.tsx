@@ -11,7 +11,7 @@ import type { BookingDetailRecord, BookingListReply, BookingSummary } from '@/ap
 import { fetchBookingDetails, fetchBookingList } from '@/api/vendorOperations';
 import type { BookingListParams } from '@/contract/messages';
 import { addDays, toDateText } from '@/lib/dates';
-import type { DrawerParamList } from '@/nav/routes';
+import type { DrawerParamList } from '@/routes/drawerParams';
 import { forgetCheckIns } from '@/storage/forgetCheckIns';
 import { createAppStore } from '@/store/AppStore';
 import { setVendorAccesToken, setVendorId } from '@/store/vendorDetailsSlice';

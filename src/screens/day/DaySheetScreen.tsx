@@ -12,14 +12,14 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Announce } from '@/components/Announce';
+import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
+import { useBackToRoute } from '@/components/useBackHandler';
 import { addDays, toDateText } from '@/lib/dates';
 import { isDateText } from '@/lib/dayText';
-import type { DrawerScreenProps } from '@/nav/drawer/createAppDrawerNavigator';
-import { Header } from '@/nav/Header';
-import type { DrawerParamList } from '@/nav/routes';
-import { useBackToRoute } from '@/nav/useBackHandler';
+import type { DrawerParamList } from '@/routes/drawerParams';
+import type { DrawerScreenProps } from '@/routes/screenProps';
 import { failureText } from '@/serverState/failureText';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_COLORS } from '@/theme/screenColors';

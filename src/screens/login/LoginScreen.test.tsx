@@ -6,7 +6,7 @@ import { updateDeviceToken, verifyMobile, verifyOTP } from '@/api/operations';
 import { APP_VERSION } from '@/lib/version';
 import { StoreAsyncData, getAsyncStringData } from '@/storage/keyValue';
 import { holdCalls, type HeldCall } from '@/testing/heldCalls';
-import { renderAppNavigator } from '@/testing/renderAppNavigator';
+import { renderSignInSwitch } from '@/testing/renderApp';
 
 jest.mock('@/api/operations', () => ({
   ...jest.requireActual('@/api/operations'),
@@ -153,7 +153,7 @@ describe('LoginScreen stages', () => {
   ])('$name', async ({ number = '9876543210', mobileFails, otp, otpFails, stage, shown, sent }) => {
     if (mobileFails) jest.mocked(verifyMobile).mockRejectedValue(mobileFails);
     if (otpFails) jest.mocked(verifyOTP).mockRejectedValue(otpFails);
-    renderAppNavigator();
+    renderSignInSwitch();
 
     await toOtpStage(number);
     if (otp !== undefined) {
@@ -178,7 +178,7 @@ describe('LoginScreen stages', () => {
   });
 
   it('limits the number field to 10 characters and shows an edited country code', async () => {
-    renderAppNavigator();
+    renderSignInSwitch();
     expect(numberField().props.maxLength).toBe(10);
     fireEvent.changeText(screen.getByLabelText('Country code'), '+44');
     await toOtpStage();
@@ -188,7 +188,7 @@ describe('LoginScreen stages', () => {
 
   it('signs in: state, stored token, stored id, then the device token, and lands on the dashboard', async () => {
     const order: string[] = [];
-    const { store, ref } = renderAppNavigator();
+    const { store, ref } = renderSignInSwitch();
     store.subscribe(() => {
       const { accessToken, vendorId } = store.getState().vendorDetails.data;
       const step = `state ${accessToken ?? '-'} ${vendorId ?? '-'}`;
@@ -238,7 +238,7 @@ describe('LoginScreen stages', () => {
     if (failing === 'device')
       jest.mocked(updateDeviceToken).mockRejectedValue(new Error('offline'));
     else jest.mocked(StoreAsyncData).mockRejectedValueOnce(new Error('full'));
-    const { store, ref } = renderAppNavigator();
+    const { store, ref } = renderSignInSwitch();
     await toOtpStage();
     typeOtp('12345');
     await press('Verify');
@@ -258,7 +258,7 @@ describe('LoginScreen while a request is in flight', () => {
           answer = () => resolve(undefined);
         }),
     );
-    renderAppNavigator();
+    renderSignInSwitch();
     fireEvent.changeText(numberField(), '9876543210');
     // Both presses land before a redraw could show the spinner.
     await act(async () => {
@@ -286,7 +286,7 @@ describe('LoginScreen while a request is in flight', () => {
 describe('LoginScreen when it goes away', () => {
   it('aborts the number check under way, and its late reply changes nothing', async () => {
     const calls = holdCalls(jest.mocked(verifyMobile));
-    const { store } = renderAppNavigator();
+    const { store } = renderSignInSwitch();
     fireEvent.changeText(numberField(), '9876543210');
     await press('Continue');
     expect(calls[0].signal?.aborted).toBe(false);
@@ -299,7 +299,7 @@ describe('LoginScreen when it goes away', () => {
 
 describe('OTP boxes', () => {
   it("offer Android's SMS code autofill on every box", async () => {
-    renderAppNavigator();
+    renderSignInSwitch();
     await toOtpStage();
     for (const index of [0, 1, 2, 3, 4]) expect(box(index)).toHaveProp('autoComplete', 'sms-otp');
   });
@@ -309,7 +309,7 @@ describe('OTP boxes', () => {
     const lastFocused = () =>
       (focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props
         .accessibilityLabel;
-    renderAppNavigator();
+    renderSignInSwitch();
     await toOtpStage();
 
     fireEvent.changeText(box(0), '1');
@@ -346,7 +346,7 @@ describe('OTP boxes', () => {
 
 describe("the keyboard's Go", () => {
   it('in the number field presses Continue, and the first box then has the focus', async () => {
-    renderAppNavigator();
+    renderSignInSwitch();
     expect(numberField()).toHaveProp('returnKeyType', 'go');
     fireEvent.changeText(numberField(), '987654321');
     await act(async () => fireEvent(numberField(), 'submitEditing'));
@@ -367,7 +367,7 @@ describe("the keyboard's Go", () => {
   });
 
   it('in the last box presses Verify; the other boxes have no Go of their own', async () => {
-    renderAppNavigator();
+    renderSignInSwitch();
     await toOtpStage();
     expect(box(4)).toHaveProp('returnKeyType', 'go');
     typeOtp('1234.');
@@ -383,7 +383,7 @@ describe("the keyboard's Go", () => {
 describe('a refused code', () => {
   it('empties every box and puts the focus in the first, for the code to be typed again', async () => {
     jest.mocked(verifyOTP).mockRejectedValue(new ApiFailure(401, 'refused'));
-    renderAppNavigator();
+    renderSignInSwitch();
     await toOtpStage();
     typeOtp('11111');
     await press('Verify');
@@ -412,7 +412,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
 
   it('keeps boxes and messages across "Wrong Number?", and restarts the countdown at 60', async () => {
     jest.mocked(verifyOTP).mockRejectedValue(new ApiFailure(401, 'refused'));
-    renderAppNavigator();
+    renderSignInSwitch();
     await toOtpStage();
     typeOtp('11111');
     await press('Verify');
@@ -432,7 +432,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
   });
 
   it('resends for the same number at zero; a failed resend shows only after "Wrong Number?"', async () => {
-    renderAppNavigator();
+    renderSignInSwitch();
     await toOtpStage();
     waitSeconds(60);
     jest.mocked(verifyMobile).mockRejectedValue(new ApiFailure(404, 'refused'));
@@ -451,7 +451,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
 
   it('a number fixed while Continue waits: the code stage, Verify and Resend keep the number the code went to', async () => {
     const checks = holdCalls(jest.mocked(verifyMobile));
-    renderAppNavigator();
+    renderSignInSwitch();
     fireEvent.changeText(numberField(), '9876543210');
     await press('Continue');
     // The vendor spots a typo while the code is on its way.
@@ -475,7 +475,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     const SENT = 'A new code has been sent to +91 9876543210';
 
     it('is confirmed under the boxes, and only once the number check succeeds', async () => {
-      renderAppNavigator();
+      renderSignInSwitch();
       await toOtpStage();
       // The first code is no resend.
       expect(screen.queryByText(SENT)).not.toBeOnTheScreen();
@@ -523,7 +523,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
         },
       ],
     ])('goes at the next press: %s', async (_name, next) => {
-      renderAppNavigator();
+      renderSignInSwitch();
       await toOtpStage();
       waitSeconds(60);
       await press('Resend OTP');
@@ -534,7 +534,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
     });
 
     it('is not shown for a failed resend', async () => {
-      renderAppNavigator();
+      renderSignInSwitch();
       await toOtpStage();
       waitSeconds(60);
       jest.mocked(verifyMobile).mockRejectedValue(new ApiFailure(500, 'server'));
@@ -544,7 +544,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
   });
 
   it('ignores "Resend OTP" while Verify waits: nothing is sent and the wait does not restart', async () => {
-    renderAppNavigator();
+    renderSignInSwitch();
     await toOtpStage();
     waitSeconds(60);
     jest.mocked(verifyOTP).mockReturnValue(new Promise(() => undefined));
@@ -583,7 +583,7 @@ describe('LoginScreen countdown and "Wrong Number?"', () => {
       end: (call) => call.reject(new ApiFailure(404, 'refused')),
     },
   ])('"Wrong Number?" aborts $name', async ({ button, end }) => {
-    const { store } = renderAppNavigator();
+    const { store } = renderSignInSwitch();
     await toOtpStage();
     waitSeconds(60);
     const calls = (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { verifyMobile } from '@/api/operations';
 import { fakeKeyboard, roomBelow } from '@/testing/fakeKeyboard';
-import { renderAppNavigator } from '@/testing/renderAppNavigator';
+import { renderSignInSwitch } from '@/testing/renderApp';
 
 jest.mock('@/api/operations', () => ({
   ...jest.requireActual('@/api/operations'),
@@ -20,7 +20,7 @@ test.each([
   ['the number', 'Continue', false],
   ['the one-time password', 'Verify', true],
 ])('typing %s, the field and %s stay above a 320-point keyboard', async (_name, button, toOtp) => {
-  renderAppNavigator();
+  renderSignInSwitch();
   await act(async () => undefined);
   if (toOtp) {
     fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { verifyMobile } from '@/api/operations';
-import { renderAppNavigator } from '@/testing/renderAppNavigator';
+import { renderSignInSwitch } from '@/testing/renderApp';
 
 // As on the web page drawn at build time, with a number typed before the app started.
 let mockTyped: { countryCode?: string; mobile?: string; pressed?: boolean } = {};
@@ -22,14 +22,14 @@ const value = (label: string) => screen.getByLabelText(label).props.value as str
 describe('what was typed before the app started', () => {
   it('fills the fields once and is sent by Continue', async () => {
     mockTyped = { countryCode: '+44', mobile: '9876543210' };
-    renderAppNavigator();
+    renderSignInSwitch();
     expect(value('Country code')).toBe('+44');
     expect(value('Mobile Number')).toBe('9876543210');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(jest.mocked(verifyMobile).mock.calls[0][0]).toEqual({ phone: '9876543210' });
     // A later sign-in screen (after a logout) starts empty.
     screen.unmount();
-    renderAppNavigator();
+    renderSignInSwitch();
     expect(value('Country code')).toBe('+91');
     expect(value('Mobile Number')).toBe('');
   });
@@ -40,14 +40,14 @@ describe('what was typed before the app started', () => {
   ])('a press on Continue before the start, %s', async (_case, mobile, sent, shown) => {
     jest.mocked(verifyMobile).mockClear();
     mockTyped = { mobile, pressed: true };
-    renderAppNavigator();
+    renderSignInSwitch();
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(jest.mocked(verifyMobile).mock.calls).toEqual(
       Array.from({ length: sent }, () => [{ phone: mobile }, expect.anything()]),
     );
     // Acted on once: a later sign-in screen sends nothing by itself.
     screen.unmount();
-    renderAppNavigator();
+    renderSignInSwitch();
     await act(async () => undefined);
     expect(jest.mocked(verifyMobile)).toHaveBeenCalledTimes(sent);
   });
@@ -55,7 +55,7 @@ describe('what was typed before the app started', () => {
   it('without a press before the start, sends nothing by itself', async () => {
     jest.mocked(verifyMobile).mockClear();
     mockTyped = { mobile: '9876543210' };
-    renderAppNavigator();
+    renderSignInSwitch();
     await act(async () => undefined);
     expect(verifyMobile).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '@/nav/Header';
+import { Header } from '@/components/Header';
 import { COLORS } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';

@@ -1,0 +1,163 @@
+import { useDeferredValue, useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { BookingSummary } from '@/api/replyRecords';
+import { Announce } from '@/components/Announce';
+import { Button } from '@/components/Button';
+import { Loader } from '@/components/Loader';
+import { RetryNotice } from '@/components/RetryNotice';
+import { COLORS } from '@/theme/colors';
+import { FONTS } from '@/theme/fonts';
+import { SCREEN_COLORS } from '@/theme/screenColors';
+import { MIN_TOUCH } from '@/theme/sizes';
+import { useWindowSize } from '@/theme/useWindowSize';
+
+import { BookingCard } from './BookingCard';
+import { PAGE, type BookingListState } from './useBookingList';
+
+const EMPTY_PICTURE = require('../../../../assets/images/booking.png');
+
+const renderCard: ListRenderItem<BookingSummary> = ({ item }) => <BookingCard booking={item} />;
+const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${index}`;
+
+export interface BookingListBodyProps {
+  list: BookingListState;
+  /** What narrows the list, "No bookings on 05 Jan", written under the empty text. */
+  narrowedBy?: string | null;
+  /** Given while a search or a filter narrows the list: clears them all at once. */
+  onClearAll?: () => void;
+}
+
+/** The spinner, the retry notice, the empty picture or the cards, by what the list holds. */
+export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBodyProps) {
+  const window = useWindowSize();
+  const { shown, failedNow, keptAt, earlier, notice, limit, allShown, retry } = list;
+  const { refreshing, refresh } = list;
+  // A larger page's cards are laid out after its reply's urgent work, in slices React may pause;
+  // the first cards are drawn at once.
+  const deferredCards = useDeferredValue(list.booking);
+  const cards = deferredCards.length === 0 ? list.booking : deferredCards;
+
+  const footer = useMemo(() => {
+    if (!shown) return undefined;
+    // With a kept reply or the cards of before, the notice above the list offers it instead.
+    if (failedNow && keptAt === undefined && !earlier && notice)
+      return <RetryNotice look="outlined" message={notice} onRetry={retry} />;
+    // A first page that already holds every booking also ends the list.
+    if (limit <= PAGE && !allShown) return undefined;
+    // A count below the bookings received still ends the list, never an endless spinner.
+    if (!allShown) return <Loader />;
+    return <Text style={styles.endText}>End of The List</Text>;
+  }, [shown, failedNow, keptAt, earlier, notice, limit, allShown, retry]);
+  // Kept while nothing it shows changes, so opening a dialog leaves the list alone.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />,
+    [refreshing, refresh],
+  );
+
+  if (!shown) {
+    // A pull on the notice keeps its own spinner in place of the large one.
+    if (failedNow || refreshing) {
+      return (
+        <ScrollView testID="booking-list-failed" refreshControl={refreshControl}>
+          {failedNow && notice ? (
+            <RetryNotice look="outlined" message={notice} onRetry={retry} />
+          ) : null}
+        </ScrollView>
+      );
+    }
+    return (
+      <View style={{ paddingTop: Math.max(0, Math.round(window.height * 0.3) - 24) }}>
+        <Loader />
+      </View>
+    );
+  }
+  // A pull on the empty picture asks again too: a booking may have come in since.
+  if (list.total === 0) {
+    const pictureSide = Math.min(window.width * 0.6, 260);
+    return (
+      <ScrollView
+        testID="booking-list-empty"
+        contentContainerStyle={[styles.empty, { paddingTop: Math.round(window.height * 0.12) }]}
+        refreshControl={refreshControl}
+      >
+        <Image
+          source={EMPTY_PICTURE}
+          style={{ width: pictureSide, height: pictureSide }}
+          resizeMode="contain"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
+        <Announce style={styles.emptyText}>Sorry, No Bookings Found!</Announce>
+        {narrowedBy ? <Text style={styles.narrowedText}>{narrowedBy}</Text> : null}
+        {onClearAll ? (
+          <Button
+            look="outlined"
+            label="Clear search and filters"
+            onPress={onClearAll}
+            style={styles.clearAll}
+            textStyle={styles.clearAllText}
+          />
+        ) : null}
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      testID="booking-list"
+      data={cards}
+      renderItem={renderCard}
+      keyExtractor={cardKey}
+      initialNumToRender={PAGE}
+      // A few cards a batch and a shorter window: a fling on a slower phone then draws a card or
+      // two a frame instead of one long task of ten.
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS === 'android'}
+      onEndReached={list.reachEnd}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.listContent}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  listContent: { paddingVertical: 8 },
+  endText: {
+    fontFamily: FONTS.regular,
+    fontSize: 12,
+    color: COLORS.grey,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
+  empty: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
+  emptyText: {
+    fontFamily: FONTS.medium,
+    fontSize: 15,
+    color: SCREEN_COLORS.textEmpty,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  narrowedText: {
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    color: SCREEN_COLORS.textSecondary,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  clearAll: { minWidth: MIN_TOUCH * 2, marginTop: 16 },
+  clearAllText: { color: SCREEN_COLORS.accentDeep },
+});
