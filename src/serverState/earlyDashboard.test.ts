@@ -1,5 +1,6 @@
 import { fetchDashboardData } from '@/api/vendorOperations';
 import type { DashboardParams } from '@/contract/messages';
+import { forgetKeptRepliesInMemory } from '@/storage/keptReplyKeys';
 
 import { sendDashboardEarly, takeEarlyDashboard } from './earlyDashboard';
 
@@ -34,4 +35,11 @@ test('a second early request ends the first that nobody took', () => {
   sendDashboardEarly(PARAMS);
   sendDashboardEarly(PARAMS);
   expect(signalsSent().map((signal) => signal.aborted)).toEqual([true, false]);
+});
+
+test('a sign-out drops the reply nobody took, and ends its request', () => {
+  sendDashboardEarly(PARAMS);
+  forgetKeptRepliesInMemory();
+  expect(signalsSent().map((signal) => signal.aborted)).toEqual([true]);
+  expect(takeEarlyDashboard(PARAMS, new AbortController().signal)).toBeUndefined();
 });

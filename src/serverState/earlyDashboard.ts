@@ -1,6 +1,7 @@
 import type { DashboardFigures } from '@/api/replyRecords';
 import { fetchDashboardData } from '@/api/vendorOperations';
 import type { DashboardParams, GraphGrouping } from '@/contract/messages';
+import { onForgetKeptReplies } from '@/storage/keptReplyKeys';
 
 /** The grouping the dashboard first shows. */
 export const FIRST_GROUPING: GraphGrouping = 'day';
@@ -12,6 +13,13 @@ interface Early {
 }
 
 let early: Early | null = null;
+
+// A sign-out drops a reply nobody took, with the replies kept: the next login (another vendor,
+// perhaps, on the same dates) must never be handed it.
+onForgetKeptReplies(() => {
+  early?.controller.abort();
+  early = null;
+});
 
 /**
  * Sends the dashboard's first request before its screen has mounted; the screen's query
