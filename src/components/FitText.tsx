@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FitTextComponent } from './FitText.types';
+import { Text } from './Text';
 
 /** One line that takes a smaller size, down to a floor, to fit the width it is given. */
 export const FitText: FitTextComponent = ({ children, style, minimumFontScale }) => {

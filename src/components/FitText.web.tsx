@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { DEFAULT_FONT_SIZE } from '@/theme/textWidth';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 
 import { fitFontSize } from './fitFontSize';
 import type { FitTextComponent } from './FitText.types';
+import { Text } from './Text';
 
 /**
  * The browser ignores adjustsFontSizeToFit, so the size is worked out here: the text's
@@ -41,7 +42,10 @@ export const FitText: FitTextComponent = ({ children, style, minimumFontScale })
   );
 };
 
+// The point the text runs past its box (see above).
+const OVERHANG = -1;
+
 const styles = StyleSheet.create({
   box: { flexShrink: 1, minWidth: 0, maxWidth: '100%' },
-  line: { marginRight: -1 },
+  line: { marginRight: OVERHANG },
 });

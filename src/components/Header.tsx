@@ -1,17 +1,19 @@
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BookingFilterSet } from '@/contract/messages';
 import { AppIcons } from '@/icons/AppIcons';
 import type { DrawerParamList } from '@/routes/drawerParams';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { WIDE_WINDOW } from '@/theme/contentColumn';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 
+import { Button } from './Button';
 import { SCREEN_TITLE_PROPS, SCREEN_TITLE_STYLE, useFocusOnArrival } from './focusOnArrival';
 
 /** "drawer", "booking", or the route the date range returns to with `filters`. */
@@ -54,15 +56,14 @@ export function Header({ title, sideIcon, sideButton, filters, onSidePress }: He
     <View style={[styles.fill, { paddingTop: insets.top }]} testID="header">
       <StatusBar style="light" />
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
+        <Button
+          label={label}
           hitSlop={8}
           onPress={onSidePress ?? (() => pressSideButton(navigation, sideButton, filters))}
-          style={({ pressed }) => [styles.side, { opacity: pressed ? 0.5 : 0.8 }]}
+          style={styles.side}
         >
-          <AppIcons name={sideIcon} size={20} color={COLORS.white} />
-        </Pressable>
+          <AppIcons name={sideIcon} size={20} color={ROLES.textOnAccent} />
+        </Button>
         {/* On a wide window the title stands in the middle of the window, clear of the button. */}
         <View
           style={
@@ -71,7 +72,8 @@ export function Header({ title, sideIcon, sideButton, filters, onSidePress }: He
           pointerEvents="box-none"
           testID="header-title"
         >
-          {/* Large text may take a second line rather than cut the title. */}
+          {/* Large text may take a second line rather than cut the title. React Native's Text:
+              the focus on arrival needs its ref, which the kit's Text does not pass on. */}
           <Text
             ref={titleRef}
             style={[styles.title, SCREEN_TITLE_STYLE]}
@@ -87,18 +89,20 @@ export function Header({ title, sideIcon, sideButton, filters, onSidePress }: He
 }
 
 const styles = StyleSheet.create({
-  fill: { backgroundColor: COLORS.header },
+  fill: { backgroundColor: ROLES.surfaceHeader },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACING.xs,
   },
   side: {
     width: MIN_TOUCH,
     height: MIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
+    // A little dimmed at rest; the kit's Button fades it further while pressed.
+    opacity: 0.8,
   },
   titleBox: { alignItems: 'center' },
   titleCentred: {
@@ -109,7 +113,7 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: MIN_TOUCH + 8,
+    paddingHorizontal: MIN_TOUCH + SPACING.sm,
   },
-  title: { ...TYPE.screenTitle, color: COLORS.white },
+  title: { ...TYPE.screenTitle, color: ROLES.textOnAccent },
 });

@@ -1,12 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
 import type { AppGlyphName } from '@/icons/glyphNames';
 import { useSession } from '@/session/useSession';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 
 import type { DrawerContentComponentProps } from './drawer/createAppDrawerNavigator';
 import { DrawerContentScrollView } from './drawer/DrawerContentScrollView';
@@ -69,53 +72,61 @@ export interface MenuRowProps {
 }
 
 function MenuRow({ label, glyph, tint, selected, onPress }: MenuRowProps) {
-  const colour = selected ? SCREEN_COLORS.accentDeep : COLORS.black;
+  // The kit's Button fades a pressed row; the row adds its own pressed surface.
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <Button
+      label={label}
       accessibilityState={{ selected }}
       aria-current={selected ? 'page' : undefined}
       onPress={onPress}
-      style={({ pressed }) => [
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[
         styles.row,
         selected && styles.rowSelected,
-        pressed && { opacity: 0.5, backgroundColor: tint ? COLORS.pressedTint : COLORS.white },
+        pressed && (tint ? styles.rowPressedTint : styles.rowPressed),
       ]}
     >
       <View style={styles.glyph}>
-        <AppIcons name={glyph} size={20} color={selected ? COLORS.accent : COLORS.black} />
+        <AppIcons name={glyph} size={20} color={selected ? ROLES.accent : ROLES.text} />
       </View>
-      <Text style={[styles.label, selected && styles.labelSelected, { color: colour }]}>
+      <Text
+        variant={selected ? 'largeStrong' : 'largeMedium'}
+        tone={selected ? 'accentDeep' : 'text'}
+      >
         {label}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
+// The greeting stands a step above every screen title.
+const GREETING_SIZE = 20;
+
 const styles = StyleSheet.create({
-  content: { paddingTop: 24 },
+  content: { paddingTop: SPACING.xxl },
   greeting: {
     fontFamily: FONTS.semiBold,
-    fontSize: 20,
-    color: COLORS.black,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
+    fontSize: GREETING_SIZE,
+    color: ROLES.text,
+    paddingHorizontal: SPACING.xl,
+    paddingBottom: SPACING.xxl,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH + 8,
-    paddingHorizontal: 20,
-    backgroundColor: COLORS.white,
+    paddingHorizontal: SPACING.xl,
+    backgroundColor: ROLES.surface,
   },
   rowSelected: {
-    backgroundColor: COLORS.chipSelected,
+    backgroundColor: ROLES.surfaceSelected,
     borderLeftWidth: 4,
-    borderLeftColor: COLORS.accent,
-    paddingLeft: 16,
+    borderLeftColor: ROLES.accent,
+    paddingLeft: SPACING.lg,
   },
+  rowPressedTint: { backgroundColor: ROLES.surfaceTint },
+  rowPressed: { backgroundColor: ROLES.surface },
   glyph: { width: 32 },
-  label: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.black },
-  labelSelected: { fontFamily: FONTS.semiBold },
 });

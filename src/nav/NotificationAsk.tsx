@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useLayer } from '@/components/layers';
+import { Text } from '@/components/Text';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import { answerNotificationAsk, notificationAskDue } from '@/session/notificationAsk';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
@@ -58,12 +59,7 @@ export function NotificationAsk() {
           </Text>
           <Text style={styles.reason}>{REASON}</Text>
           <View style={styles.actions}>
-            <Button
-              look="text"
-              label="Not now"
-              onPress={() => answer(false)}
-              textStyle={styles.quiet}
-            />
+            <Button look="text" label="Not now" tone="accentDeep" onPress={() => answer(false)} />
             <Button look="filled" label="Allow" onPress={() => answer(true)} />
           </View>
         </View>
@@ -77,11 +73,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: SCREEN_COLORS.backdrop,
+    backgroundColor: SCREEN_ROLES.scrim,
   },
-  dialog: { backgroundColor: COLORS.white, borderRadius: 12, padding: SPACING.lg },
-  title: { ...TYPE.title, color: COLORS.textStrong },
-  reason: { ...TYPE.body, color: COLORS.darkGrey, marginTop: SPACING.sm },
+  dialog: { backgroundColor: ROLES.surface, borderRadius: 12, padding: SPACING.lg },
+  title: { ...TYPE.title, color: ROLES.textStrong },
+  reason: { ...TYPE.body, color: ROLES.textBody, marginTop: SPACING.sm },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -89,5 +85,4 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginTop: SPACING.lg,
   },
-  quiet: { color: SCREEN_COLORS.accentDeep },
 });

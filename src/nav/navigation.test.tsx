@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fetchBookingList, fetchDashboardData } from '@/api/vendorOperations';
 import { exitApp } from '@/platform/exitApp';
@@ -14,6 +15,7 @@ import { pressMenuEntry } from '@/testing/drawerMenu';
 import { fakeBackHandler, type FakeBackHandler } from '@/testing/fakeBackHandler';
 import { watchKeptAtSignOut } from '@/testing/keptAtSignOut';
 import { renderSignInSwitch } from '@/testing/renderApp';
+import { ROLES } from '@/theme/colors';
 
 // Replies the test hands out by itself, so one can arrive after Logout.
 const mockPendingReplies: ((value: never) => void)[] = [];
@@ -203,6 +205,26 @@ describe('the drawer marks the screen shown', () => {
     expect(screen.getByRole('button', { name: 'Logout' }).props.accessibilityState?.selected).toBe(
       false,
     );
+  });
+});
+
+describe('a pressed menu entry', () => {
+  const surface = (name: string) =>
+    StyleSheet.flatten(screen.getByRole('button', { name }).props.style)?.backgroundColor;
+
+  it.each([
+    ['Booking', ROLES.surfaceTint],
+    ['Logout', ROLES.surface],
+  ])('"%s" takes %p while held, and its own surface again once let go', async (name, held) => {
+    const { ref } = await renderApp({ signedIn: true });
+    await act(async () => {
+      ref.dispatch(DrawerActions.openDrawer());
+    });
+    const resting = surface(name);
+    fireEvent(screen.getByRole('button', { name }), 'pressIn');
+    expect(surface(name)).toBe(held);
+    fireEvent(screen.getByRole('button', { name }), 'pressOut');
+    expect(surface(name)).toBe(resting);
   });
 });
 

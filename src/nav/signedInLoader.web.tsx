@@ -7,9 +7,10 @@ import { reloadIfScriptGone } from '@/platform/goneScript';
 import { signedInScreenDrawn } from '@/platform/serviceWorker';
 import { storedLoginLikely } from '@/storage/loginHint';
 import { useAppStore } from '@/store/AppStore';
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
+import { ROLES } from '@/theme/colors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 
 import type { AddressHandoff } from './addresses';
 import type { PrefetchSignedInPart, SignedInLoaderComponent } from './signedInLoader.types';
@@ -115,16 +116,16 @@ export const SignedInLoader: SignedInLoaderComponent = ({ handoff }) => {
         <Button
           look="filled"
           label="Try again"
+          size="largeStrong"
           onPress={() => setFailed(false)}
           style={styles.retry}
-          textStyle={styles.retryText}
         />
       </View>
     );
   }
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={COLORS.accent} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={ROLES.accent} accessibilityLabel="Loading" />
     </View>
   );
 };
@@ -161,9 +162,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
   },
-  message: { fontFamily: FONTS.regular, fontSize: 15, color: COLORS.darkGrey, marginBottom: 8 },
+  message: { ...TYPE.large, color: ROLES.textBody, marginBottom: SPACING.sm },
   retry: { minWidth: MIN_TOUCH * 2, borderRadius: 6 },
-  retryText: { fontFamily: FONTS.semiBold, fontSize: 15 },
 });

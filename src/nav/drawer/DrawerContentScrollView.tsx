@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const SPACING = 12;
+import { SPACING } from '@/theme/spacing';
+
+// Around the content, on top of the insets.
+const EDGE = SPACING.md;
 
 /** The drawer's scrolling content, kept clear of the status bar, notches and gesture bar. */
 export function DrawerContentScrollView({
@@ -17,10 +20,10 @@ export function DrawerContentScrollView({
       {...rest}
       contentContainerStyle={[
         {
-          paddingTop: SPACING + insets.top,
-          paddingBottom: SPACING + insets.bottom,
-          paddingLeft: SPACING + insets.left,
-          paddingRight: SPACING,
+          paddingTop: EDGE + insets.top,
+          paddingBottom: EDGE + insets.bottom,
+          paddingLeft: EDGE + insets.left,
+          paddingRight: EDGE,
         },
         contentContainerStyle,
       ]}

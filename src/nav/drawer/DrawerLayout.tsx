@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 
+import { Button } from '@/components/Button';
 import { useReducedMotion } from '@/components/useReducedMotion';
 
 import type { DrawerLayoutComponent } from './DrawerLayout.types';
@@ -184,12 +185,10 @@ export const DrawerLayout: DrawerLayoutComponent = ({
               accessibilityElementsHidden={!open}
               importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
             >
-              <Pressable
-                style={styles.fill}
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close drawer"
-              />
+              {/* The dimmed screen itself is the target: it draws nothing of its own. */}
+              <Button label="Close drawer" style={styles.fill} onPress={onClose}>
+                <View style={styles.fill} />
+              </Button>
             </Animated.View>
           </View>
           <Animated.View

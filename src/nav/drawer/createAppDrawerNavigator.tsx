@@ -25,7 +25,7 @@ import {
   type DrawerNavigationProp,
   type DrawerOptions,
 } from '@/routes/screenProps';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { DrawerLayout } from './DrawerLayout';
@@ -128,7 +128,7 @@ function DrawerView({
       onClose={closeDrawer}
       width={width}
       swipeEnabled={swipeEnabled}
-      overlayColor={COLORS.backdropDeep}
+      overlayColor={ROLES.scrimStrong}
       drawerStyle={[styles.drawer, { backgroundColor: colors.card }]}
       renderDrawerContent={() => drawerContent({ state, navigation, descriptors })}
     >
