@@ -54,6 +54,7 @@ describe('the roles keep the values the screens drew', () => {
     ['verdictBad', SCREEN_ROLES.verdictBad, '#B42318'],
     ['verdictWarn', SCREEN_ROLES.verdictWarn, '#8A5300'],
     ['verdictNeutral', SCREEN_ROLES.verdictNeutral, '#525252'],
+    ['surfaceCamera', SCREEN_ROLES.surfaceCamera, '#000000'],
   ])('%s is %s', (_role, value, drawn) => {
     expect(value).toBe(drawn);
   });

@@ -1,6 +1,6 @@
 // The colours only the signed-in screens use. Kept apart from colors.ts, which the sign-in
 // screen loads, so its bundle carries none of them.
-import { GREY, ROLES } from './colors';
+import { GREY, PALETTE, ROLES } from './colors';
 
 /** The rest of the grey scale of colors.ts (named by channel value, light to dark). */
 export const SCREEN_GREY = {
@@ -68,6 +68,8 @@ export const SCREEN_ROLES = {
   verdictBad: SCREEN_PALETTE.brick,
   verdictWarn: SCREEN_PALETTE.bronze,
   verdictNeutral: GREY.grey82,
+  /** The camera's place, dark until its picture comes. */
+  surfaceCamera: PALETTE.black,
 } as const;
 
 /** @deprecated Old names, kept until every screen names a role; then removed. */

@@ -5,8 +5,8 @@ import { Button } from '@/components/Button';
 import { DatePicker } from '@/components/calendar/DatePicker';
 import { useLayer } from '@/components/layers';
 import { useReducedMotion } from '@/components/useReducedMotion';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { useWindowSize } from '@/theme/useWindowSize';
@@ -48,8 +48,8 @@ export function DayDialog({ date, onPick, onClose }: DayDialogProps) {
             look="text"
             label="Close"
             onPress={onClose}
+            tone="accentDeep"
             style={styles.closeButton}
-            textStyle={styles.closeText}
           />
         </View>
         <Backdrop onPress={onClose} />
@@ -63,15 +63,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: SCREEN_COLORS.backdrop,
+    backgroundColor: SCREEN_ROLES.scrim,
   },
   // Above the backdrop drawn after it, which the focus then reaches last.
-  dialog: { zIndex: 1, backgroundColor: COLORS.white, borderRadius: 12, padding: 12 },
+  dialog: { zIndex: 1, backgroundColor: ROLES.surface, borderRadius: 12, padding: SPACING.md },
   closeButton: {
     alignSelf: 'flex-end',
     minWidth: MIN_TOUCH * 2,
     marginTop: SPACING.sm,
     paddingHorizontal: SPACING.lg,
   },
-  closeText: { color: SCREEN_COLORS.accentDeep },
 });

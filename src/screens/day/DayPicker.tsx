@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/components/Chip';
 import { CHIP_SLOP, DayChip, dayChipStyles as chip } from '@/components/DayChip';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
 import { formatDay } from '@/lib/dayText';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { SPACING } from '@/theme/spacing';
 
 import { DayDialog } from './DayDialog';
@@ -43,7 +44,7 @@ export const DayPicker = memo(function DayPicker({
         onPress={() => setOpen(true)}
         style={[chip.chip, styles.calendarChip, other ? chip.chipOn : chip.chipOff]}
       >
-        <AppIcons name="calendar" size={18} color={COLORS.accent} />
+        <AppIcons name="calendar" size={18} color={ROLES.accent} />
         <Text style={other ? chip.chipTextOn : chip.chipTextOff}>
           {other ? formatDay(date) : 'Pick a day'}
         </Text>
@@ -54,6 +55,11 @@ export const DayPicker = memo(function DayPicker({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginHorizontal: -4 },
-  calendarChip: { flexDirection: 'row', gap: SPACING.xs + 2 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginHorizontal: -SPACING.xs,
+  },
+  calendarChip: { flexDirection: 'row', gap: SPACING.xsSm },
 });

@@ -9,20 +9,20 @@ import {
   type ReactElement,
 } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Announce } from '@/components/Announce';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
+import { Screen } from '@/components/Screen';
 import { useBackToRoute } from '@/components/useBackHandler';
 import { addDays, toDateText } from '@/lib/dates';
 import { isDateText } from '@/lib/dayText';
 import type { DrawerParamList } from '@/routes/drawerParams';
 import type { DrawerScreenProps } from '@/routes/screenProps';
 import { failureText } from '@/serverState/failureText';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
@@ -63,7 +63,6 @@ function useDrawnLater(): boolean {
 
 /** Who comes when on one day: the bookings by start time, product and variant, with totals. */
 export function DaySheetScreen({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const now = new Date();
   const today = toDateText(now);
@@ -147,18 +146,24 @@ export function DaySheetScreen({ navigation, route }: Props) {
 
   if (!drawn) {
     return (
-      <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="day-sheet">
-        <Header title="Day Sheet" sideIcon="bars" sideButton="drawer" />
+      <Screen
+        background={SCREEN_ROLES.surfaceList}
+        testID="day-sheet"
+        header={<Header title="Day Sheet" sideIcon="bars" sideButton="drawer" />}
+      >
         <View style={styles.state}>
           <Loader />
         </View>
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="day-sheet">
-      <Header title="Day Sheet" sideIcon="bars" sideButton="drawer" />
+    <Screen
+      background={SCREEN_ROLES.surfaceList}
+      testID="day-sheet"
+      header={<Header title="Day Sheet" sideIcon="bars" sideButton="drawer" />}
+    >
       <SectionList
         testID="day-sheet-list"
         sections={sections}
@@ -198,7 +203,7 @@ export function DaySheetScreen({ navigation, route }: Props) {
           <RefreshControl
             refreshing={day.refreshing}
             onRefresh={day.refresh}
-            colors={[COLORS.accent]}
+            colors={[ROLES.accent]}
           />
         }
       />
@@ -213,18 +218,17 @@ export function DaySheetScreen({ navigation, route }: Props) {
           onRetry={ticket.retry}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_COLORS.surfaceList },
   // On a wide window the sheet keeps a readable width.
   content: { paddingBottom: SPACING.xxl, width: '100%', maxWidth: 840, alignSelf: 'center' },
   state: { paddingVertical: SPACING.xxl, paddingHorizontal: SPACING.lg, alignItems: 'center' },
   quiet: {
     ...TYPE.body,
-    color: SCREEN_COLORS.textSecondary,
+    color: SCREEN_ROLES.textQuiet,
     textAlign: 'center',
     padding: SPACING.lg,
   },

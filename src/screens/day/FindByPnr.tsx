@@ -4,9 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { pnrOfScan } from '@/lib/scannedText';
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES, SHADOWS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
@@ -39,7 +38,7 @@ export function FindByPnr({ onFind }: FindByPnrProps) {
           }}
           onSubmitEditing={find}
           placeholder="Find by PNR"
-          placeholderTextColor={COLORS.placeholder}
+          placeholderTextColor={ROLES.textPlaceholder}
           accessibilityLabel="Find by PNR"
           autoCapitalize="characters"
           autoCorrect={false}
@@ -49,8 +48,9 @@ export function FindByPnr({ onFind }: FindByPnrProps) {
           look="text"
           label="Find"
           onPress={find}
+          size="bodyStrong"
+          tone="accentDeep"
           style={styles.button}
-          textStyle={styles.buttonText}
         />
       </View>
       {refused ? (
@@ -66,18 +66,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: SPACING.md,
     borderRadius: 10,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     boxShadow: SHADOWS.soft,
   },
   input: {
     flex: 1,
     minWidth: 0,
     minHeight: MIN_TOUCH,
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    color: COLORS.black,
+    ...TYPE.body,
+    color: ROLES.text,
   },
   button: { minWidth: MIN_TOUCH + 16 },
-  buttonText: { ...TYPE.bodyStrong, color: SCREEN_COLORS.accentDeep },
-  refused: { ...TYPE.small, color: SCREEN_COLORS.verdictBad, marginTop: SPACING.xs },
+  refused: { ...TYPE.small, color: SCREEN_ROLES.verdictBad, marginTop: SPACING.xs },
 });

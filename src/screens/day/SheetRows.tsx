@@ -1,13 +1,14 @@
 import { memo, useRef } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
 import { statusLook, StatusTypeLabel } from '@/components/statusLabel';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
 import type { CheckIn } from '@/storage/checkIns';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
@@ -89,16 +90,15 @@ export const SheetRowView = memo(function SheetRowView(props: RowProps) {
   const inAt = checkIn ? `, checked in at ${clockText(checkIn.at, Date.now())}` : '';
   return (
     <View style={[styles.row, !row.counted && styles.rowOff]} testID="sheet-row">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open booking ${row.pnr}: ${row.name}, ${guests}${note}${inAt}`}
+      <Button
+        label={`Open booking ${row.pnr}: ${row.name}, ${guests}${note}${inAt}`}
         ref={self}
         onPress={() => {
           // Back from the details, the focus returns to this row.
           leaveFrom('DaySheet', self);
           onOpen(row.pnr);
         }}
-        style={({ pressed }) => [styles.rowOpen, pressed && styles.pressed]}
+        style={styles.rowOpen}
       >
         <View style={styles.rowMain}>
           <Text style={[styles.name, !row.counted && styles.struck]} {...NAME_LINES}>
@@ -111,14 +111,14 @@ export const SheetRowView = memo(function SheetRowView(props: RowProps) {
           <StatusTypeLabel status={row.state} />
           {!row.counted ? <Text style={styles.notCounted}>Not counted</Text> : null}
         </View>
-      </Pressable>
+      </Button>
       {row.call !== null ? (
         <Button
           label={`Call ${row.name || row.pnr}`}
           onPress={() => call(row.call ?? '')}
           style={styles.action}
         >
-          <AppIcons name="call-customer" size={20} color={SCREEN_COLORS.accentDeep} />
+          <AppIcons name="call-customer" size={20} color={ROLES.accentDeep} />
         </Button>
       ) : null}
       {row.counted ? (
@@ -146,13 +146,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.lg,
     paddingTop: SPACING.lg,
     paddingBottom: SPACING.sm,
-    backgroundColor: SCREEN_COLORS.surfaceList,
+    backgroundColor: SCREEN_ROLES.surfaceList,
   },
-  time: { ...TYPE.title, color: SCREEN_COLORS.accentDeep, minWidth: 64 },
+  time: { ...TYPE.title, color: ROLES.accentDeep, minWidth: 64 },
   headingText: { flex: 1 },
-  product: { ...TYPE.bodyStrong, color: COLORS.black },
-  variant: { ...TYPE.small, color: SCREEN_COLORS.textSecondary },
-  counts: { ...TYPE.smallMedium, color: COLORS.darkGrey, marginTop: 2 },
+  product: { ...TYPE.bodyStrong, color: ROLES.text },
+  variant: { ...TYPE.small, color: SCREEN_ROLES.textQuiet },
+  counts: { ...TYPE.smallMedium, color: ROLES.textBody, marginTop: SPACING.xxs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,11 +162,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SCREEN_COLORS.divider,
-    backgroundColor: COLORS.white,
+    borderBottomColor: SCREEN_ROLES.divider,
+    backgroundColor: ROLES.surface,
   },
-  rowOff: { backgroundColor: SCREEN_COLORS.surfaceNotice },
-  pressed: { opacity: 0.5 },
+  rowOff: { backgroundColor: SCREEN_ROLES.surfaceNotice },
   // On a narrow phone the guests and status go under the name rather than squeeze it.
   rowOpen: {
     flex: 1,
@@ -183,19 +182,19 @@ const styles = StyleSheet.create({
     minWidth: 64,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: SCREEN_COLORS.accentDeep,
+    borderColor: ROLES.accentDeep,
     paddingHorizontal: SPACING.xs,
   },
   checkBoxOn: {
-    backgroundColor: SCREEN_COLORS.verdictGood,
-    borderColor: SCREEN_COLORS.verdictGood,
+    backgroundColor: SCREEN_ROLES.verdictGood,
+    borderColor: SCREEN_ROLES.verdictGood,
   },
-  checkText: { ...TYPE.caption, color: SCREEN_COLORS.accentDeep, textAlign: 'center' },
-  checkTextOn: { color: COLORS.white },
-  name: { ...TYPE.bodyMedium, color: COLORS.black },
-  struck: { textDecorationLine: 'line-through', color: SCREEN_COLORS.textSecondary },
-  pnr: { ...TYPE.caption, color: SCREEN_COLORS.textSecondary },
+  checkText: { ...TYPE.caption, color: ROLES.accentDeep, textAlign: 'center' },
+  checkTextOn: { color: ROLES.textOnAccent },
+  name: { ...TYPE.bodyMedium, color: ROLES.text },
+  struck: { textDecorationLine: 'line-through', color: SCREEN_ROLES.textQuiet },
+  pnr: { ...TYPE.caption, color: SCREEN_ROLES.textQuiet },
   rowSide: { alignItems: 'flex-start' },
-  guests: { ...TYPE.smallMedium, color: COLORS.black },
-  notCounted: { ...TYPE.caption, color: SCREEN_COLORS.textSecondary },
+  guests: { ...TYPE.smallMedium, color: ROLES.text },
+  notCounted: { ...TYPE.caption, color: SCREEN_ROLES.textQuiet },
 });

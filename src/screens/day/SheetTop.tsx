@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { OfflineNotice } from '@/components/OfflineNotice';
+import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dayText';
 import { formatMoney } from '@/lib/money';
 import { SHARES_PDF } from '@/platform/printSheet';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES, SHADOWS } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
@@ -114,15 +115,16 @@ export function SheetTop(props: SheetTopProps) {
 function GapNotice({ gap, onRetry }: { gap: SheetGap; onRetry: () => void }) {
   const text = `${gapText(gap)}.`;
   return (
-    <View style={styles.gap}>
-      <Announce style={styles.gapText}>{text}</Announce>
+    <View style={styles.partial}>
+      <Announce style={styles.partialText}>{text}</Announce>
       {gap.why === 'failed' ? (
         <Button
           look="text"
           label="Try again"
           onPress={onRetry}
-          style={styles.gapButton}
-          textStyle={styles.gapButtonText}
+          size="bodyStrong"
+          tone="accentDeep"
+          style={styles.partialRetry}
         />
       ) : null}
     </View>
@@ -194,15 +196,15 @@ function Action(props: { label: string; onPress: () => void; disabled: boolean }
       label={props.label}
       onPress={props.onPress}
       disabled={props.disabled}
+      tone="accentDeep"
       style={[styles.action, props.disabled && styles.actionOff]}
-      textStyle={styles.actionText}
     />
   );
 }
 
 const styles = StyleSheet.create({
   top: { gap: SPACING.md, paddingHorizontal: SPACING.lg, paddingTop: SPACING.md },
-  day: { ...TYPE.title, color: COLORS.black },
+  day: { ...TYPE.title, color: ROLES.text },
   totals: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   figure: {
     flexGrow: 1,
@@ -210,19 +212,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.sm,
     borderRadius: 10,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     boxShadow: SHADOWS.soft,
   },
   figureWide: { flexBasis: 160 },
-  figureLabel: { ...TYPE.caption, color: SCREEN_COLORS.textSecondary },
-  figureValue: { ...TYPE.title, color: COLORS.black },
+  figureLabel: { ...TYPE.caption, color: SCREEN_ROLES.textQuiet },
+  figureValue: { ...TYPE.title, color: ROLES.text },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
-  action: { borderColor: SCREEN_COLORS.accentDeep, backgroundColor: COLORS.white },
+  action: { borderColor: ROLES.accentDeep, backgroundColor: ROLES.surface },
   actionOff: { opacity: 0.4 },
-  actionText: { color: SCREEN_COLORS.accentDeep },
-  notice: { ...TYPE.smallMedium, color: COLORS.darkGrey },
-  checkedIn: { ...TYPE.bodyMedium, color: COLORS.black },
-  gap: {
+  notice: { ...TYPE.smallMedium, color: ROLES.textBody },
+  checkedIn: { ...TYPE.bodyMedium, color: ROLES.text },
+  partial: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -231,17 +232,16 @@ const styles = StyleSheet.create({
     paddingLeft: SPACING.md,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: SCREEN_COLORS.verdictWarn,
-    backgroundColor: COLORS.white,
+    borderColor: SCREEN_ROLES.verdictWarn,
+    backgroundColor: ROLES.surface,
   },
-  gapText: {
+  partialText: {
     flexShrink: 1,
     ...TYPE.bodyStrong,
-    color: COLORS.black,
+    color: ROLES.text,
     paddingVertical: SPACING.sm,
   },
-  gapButton: { minWidth: 96 },
-  gapButtonText: { ...TYPE.bodyStrong, color: SCREEN_COLORS.accentDeep },
+  partialRetry: { minWidth: 96 },
   check: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, alignItems: 'center' },
   find: { flexGrow: 1, flexBasis: 200 },
 });

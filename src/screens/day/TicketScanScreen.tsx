@@ -1,12 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { useFocusedBackHandler } from '@/components/useBackHandler';
 import { toDateText } from '@/lib/dates';
 import { formatDay, isDateText } from '@/lib/dayText';
@@ -16,8 +17,8 @@ import { openCameraSettings, TicketCamera } from '@/platform/ticketCamera';
 import type { CameraAccess } from '@/platform/ticketCamera.types';
 import type { DrawerParamList } from '@/routes/drawerParams';
 import type { DrawerScreenProps } from '@/routes/screenProps';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
@@ -51,7 +52,6 @@ const ACCESS_TEXT: Record<CameraAccess, string> = {
  * live camera, and "Scan next" puts it away for the next ticket.
  */
 export function TicketScanScreen({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const date = isDateText(route.params?.date) ? route.params.date : toDateText(new Date());
   const [access, setAccess] = useState<CameraAccess>('asking');
@@ -150,8 +150,18 @@ export function TicketScanScreen({ navigation, route }: Props) {
     </>
   );
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="ticket-scan">
-      <Header title="Scan ticket" sideIcon="arrow-left" sideButton="DaySheet" onSidePress={back} />
+    <Screen
+      background={SCREEN_ROLES.surfaceList}
+      testID="ticket-scan"
+      header={
+        <Header
+          title="Scan ticket"
+          sideIcon="arrow-left"
+          sideButton="DaySheet"
+          onSidePress={back}
+        />
+      }
+    >
       {/* Find by PNR, at the end, stays above the keyboard. */}
       <KeyboardScrollView
         contentContainerStyle={styles.content}
@@ -208,8 +218,8 @@ export function TicketScanScreen({ navigation, route }: Props) {
                 accessibilityLabel="Torch"
                 aria-checked={torch}
                 onPress={() => setTorch((on) => !on)}
+                tone="accentDeep"
                 style={styles.torch}
-                textStyle={styles.torchText}
               />
             ) : null}
             {lastPnr !== null ? (
@@ -235,12 +245,11 @@ export function TicketScanScreen({ navigation, route }: Props) {
           onRetry={ticket.retry}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_COLORS.surfaceList },
   content: {
     padding: SPACING.lg,
     gap: SPACING.md,
@@ -248,8 +257,8 @@ const styles = StyleSheet.create({
     maxWidth: 840,
     alignSelf: 'center',
   },
-  day: { ...TYPE.title, color: COLORS.black },
-  reason: { ...TYPE.body, color: COLORS.darkGrey },
+  day: { ...TYPE.title, color: ROLES.text },
+  reason: { ...TYPE.body, color: ROLES.textBody },
   stacked: { gap: SPACING.md },
   sideBySide: { flexDirection: 'row', gap: SPACING.lg, alignItems: 'flex-start' },
   controls: { gap: SPACING.md },
@@ -261,7 +270,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
     borderRadius: 12,
-    backgroundColor: COLORS.black,
+    backgroundColor: SCREEN_ROLES.surfaceCamera,
   },
   gone: { display: 'none' },
   frame: {
@@ -272,17 +281,16 @@ const styles = StyleSheet.create({
     bottom: '18%',
     borderWidth: 3,
     borderRadius: 12,
-    borderColor: COLORS.white,
+    borderColor: ROLES.textOnAccent,
   },
-  state: { ...TYPE.bodyMedium, color: COLORS.black },
+  state: { ...TYPE.bodyMedium, color: ROLES.text },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
-  last: { ...TYPE.small, color: COLORS.darkGrey },
-  torch: { alignSelf: 'flex-start', borderColor: SCREEN_COLORS.accentDeep },
-  torchText: { color: SCREEN_COLORS.accentDeep },
+  last: { ...TYPE.small, color: ROLES.textBody },
+  torch: { alignSelf: 'flex-start', borderColor: ROLES.accentDeep },
   junk: {
     ...TYPE.bodyStrong,
-    color: COLORS.white,
-    backgroundColor: SCREEN_COLORS.verdictBad,
+    color: ROLES.textOnAccent,
+    backgroundColor: SCREEN_ROLES.verdictBad,
     borderRadius: 8,
     padding: SPACING.md,
   },

@@ -1,22 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { useLayer } from '@/components/layers';
+import { Text } from '@/components/Text';
 import type { CheckIn } from '@/storage/checkIns';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES, SHADOWS } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 import { DeepButton } from './DeepButton';
 import { clockText, type Verdict } from './scanVerdict';
 
+// Read at arm's length at the gate: the mark (in the system font, for its glyphs) and the
+// verdict stand larger than any text preset.
+const MARK_SIZE = 28;
+const TITLE_SIZE = 18;
+
 const LOOKS: Record<Verdict['tone'], { mark: string; background: string }> = {
-  good: { mark: '✓', background: SCREEN_COLORS.verdictGood },
-  bad: { mark: '✕', background: SCREEN_COLORS.verdictBad },
-  warn: { mark: '!', background: SCREEN_COLORS.verdictWarn },
-  neutral: { mark: '…', background: SCREEN_COLORS.verdictNeutral },
+  good: { mark: '✓', background: SCREEN_ROLES.verdictGood },
+  bad: { mark: '✕', background: SCREEN_ROLES.verdictBad },
+  warn: { mark: '!', background: SCREEN_ROLES.verdictWarn },
+  neutral: { mark: '…', background: SCREEN_ROLES.verdictNeutral },
 };
 
 export interface VerdictSheetProps {
@@ -78,8 +84,8 @@ export function VerdictSheet(props: VerdictSheetProps) {
               look="outlined"
               label="Open booking"
               onPress={() => props.onOpen(pnr)}
+              tone="accentDeep"
               style={styles.other}
-              textStyle={styles.otherText}
             />
           )}
         </View>
@@ -98,7 +104,7 @@ const styles = StyleSheet.create({
     padding: SPACING.lg,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     boxShadow: SHADOWS.soft,
   },
   banner: {
@@ -109,13 +115,12 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.md,
     borderRadius: 12,
   },
-  mark: { fontSize: 28, lineHeight: 34, color: COLORS.white, fontWeight: '700' },
+  mark: { fontSize: MARK_SIZE, lineHeight: 34, color: ROLES.textOnAccent, fontWeight: '700' },
   words: { flex: 1 },
-  pnr: { ...TYPE.smallStrong, color: COLORS.white },
-  title: { ...TYPE.title, fontSize: 18, color: COLORS.white },
-  detail: { ...TYPE.body, color: COLORS.white },
-  checkedIn: { ...TYPE.bodyMedium, color: COLORS.black },
+  pnr: { ...TYPE.smallStrong, color: ROLES.textOnAccent },
+  title: { ...TYPE.title, fontSize: TITLE_SIZE, color: ROLES.textOnAccent },
+  detail: { ...TYPE.body, color: ROLES.textOnAccent },
+  checkedIn: { ...TYPE.bodyMedium, color: ROLES.text },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
-  other: { borderColor: SCREEN_COLORS.accentDeep },
-  otherText: { color: SCREEN_COLORS.accentDeep },
+  other: { borderColor: ROLES.accentDeep },
 });

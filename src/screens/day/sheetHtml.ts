@@ -1,6 +1,6 @@
 import { formatDay } from '@/lib/dayText';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 
 import type { DaySheet } from './daySheet';
 import {
@@ -31,16 +31,16 @@ export function escapeHtml(text: string): string {
 
 /** The sheet's printed look, every rule under the sheet's own class. */
 export const SHEET_CSS = `
-.day-sheet { font-family: Poppins, Arial, sans-serif; color: ${COLORS.black}; font-size: 12pt; }
+.day-sheet { font-family: Poppins, Arial, sans-serif; color: ${ROLES.text}; font-size: 12pt; }
 .day-sheet h1 { font-size: 18pt; margin: 0 0 4pt; }
 .day-sheet h2 { font-size: 13pt; margin: 14pt 0 2pt; break-after: avoid; }
 .day-sheet p { margin: 0 0 6pt; }
 .day-sheet table { width: 100%; border-collapse: collapse; }
-.day-sheet th, .day-sheet td { text-align: left; padding: 3pt 6pt; border-bottom: 1px solid ${COLORS.grey}; }
+.day-sheet th, .day-sheet td { text-align: left; padding: 3pt 6pt; border-bottom: 1px solid ${ROLES.borderInput}; }
 .day-sheet tr { break-inside: avoid; }
-.day-sheet .not-counted td { text-decoration: line-through; color: ${SCREEN_COLORS.textSecondary}; }
+.day-sheet .not-counted td { text-decoration: line-through; color: ${SCREEN_ROLES.textQuiet}; }
 .day-sheet .not-counted td:last-child { text-decoration: none; }
-.day-sheet .gap { font-weight: bold; border: 1px solid ${COLORS.black}; padding: 4pt 6pt; }
+.day-sheet .gap { font-weight: bold; border: 1px solid ${ROLES.text}; padding: 4pt 6pt; }
 .day-sheet h2.time { font-size: 15pt; }
 .day-sheet h3 { font-size: 12pt; margin: 8pt 0 2pt; break-after: avoid; }
 `;
