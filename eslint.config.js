@@ -325,8 +325,9 @@ module.exports = defineConfig([
         'error',
         ...COLOR_LITERALS,
         {
+          // The style property itself, not a style object that happens to be named gap….
           selector:
-            'Property[key.name=/^(padding|margin|gap|rowGap|columnGap|fontSize)/] Literal[value>0]',
+            "Property[key.name=/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap|fontSize)$/]:not([value.type='ObjectExpression']) Literal[value>0]",
           message: 'Take the size from SPACING or TYPE (src/theme), or name it beside its reason.',
         },
       ],

@@ -19,43 +19,55 @@ interface Probe {
 
 const PROBES: Probe[] = [
   {
-    change: 'a lower folder importing a higher one',
+    change: 'fails on a lower folder importing a higher one',
     file: `src/components/${TAG}.tsx`,
     code: "import { BookingCard } from '@/screens/bookings/list/BookingCard';\n\nexport const probe = BookingCard;\n",
     rule: 'import/no-restricted-paths',
   },
   {
-    change: 'a screen importing the HTTP client',
+    change: 'fails on a screen importing the HTTP client',
     file: `src/screens/terms/${TAG}.tsx`,
     code: "import { ApiClient } from '@/api/client';\n\nexport const probe = ApiClient;\n",
     rule: 'import/no-restricted-paths',
   },
   {
-    change: 'one booking screen importing another',
+    change: 'fails on one booking screen importing another',
     file: `src/screens/bookings/details/${TAG}.tsx`,
     code: "import { BookingCard } from '@/screens/bookings/list/BookingCard';\n\nexport const probe = BookingCard;\n",
     rule: 'import/no-restricted-paths',
   },
   {
-    change: 'an import cycle',
+    change: 'fails on an import cycle',
     file: `src/lib/${TAG}A.ts`,
     code: `import { b } from './${TAG}B';\n\nexport const a = () => b;\n`,
     rule: 'import/no-cycle',
   },
   {
-    change: "React Native's Text in a screen",
+    change: "fails on React Native's Text in a screen",
     file: `src/screens/login/${TAG}.tsx`,
     code: "import { Text } from 'react-native';\n\nexport const probe = Text;\n",
     rule: 'no-restricted-imports',
   },
   {
-    change: 'a colour literal in a screen',
+    change: 'fails on a colour literal in a screen',
     file: `src/screens/dashboard/${TAG}.tsx`,
     code: "export const probe = { color: '#123456' };\n",
     rule: 'no-restricted-syntax',
   },
   {
-    change: 'nothing: the kit used as the house writes it',
+    change: 'fails on a raw padding in a screen',
+    file: `src/screens/terms/${TAG}Style.ts`,
+    code: "import { StyleSheet } from 'react-native';\n\nexport const styles = StyleSheet.create({ box: { paddingTop: 7 } });\n",
+    rule: 'no-restricted-syntax',
+  },
+  {
+    change: 'passes a style merely named like a spacing',
+    file: `src/screens/login/${TAG}Style.ts`,
+    code: "import { StyleSheet } from 'react-native';\n\nexport const styles = StyleSheet.create({ gap: { borderWidth: 2, minWidth: 40 } });\n",
+    rule: null,
+  },
+  {
+    change: 'passes the kit used as the house writes it',
     file: `src/screens/day/${TAG}.tsx`,
     code: "import { Text } from '@/components/Text';\n\nexport const probe = Text;\n",
     rule: null,
@@ -102,7 +114,7 @@ beforeAll(() => {
   }
 }, 120_000);
 
-test.each(PROBES)('lint fails on $change', ({ file, rule }) => {
+test.each(PROBES)('lint $change', ({ file, rule }) => {
   if (rule === null) expect(found.get(file)).toEqual([]);
   else expect(found.get(file)).toContain(rule);
 });
