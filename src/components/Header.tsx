@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BookingFilterSet } from '@/contract/messages';
@@ -15,6 +15,7 @@ import { useWindowSize } from '@/theme/useWindowSize';
 
 import { Button } from './Button';
 import { SCREEN_TITLE_PROPS, SCREEN_TITLE_STYLE, useFocusOnArrival } from './focusOnArrival';
+import { Text } from './Text';
 
 /** "drawer", "booking", or the route the date range returns to with `filters`. */
 export type SideButton =
@@ -72,8 +73,7 @@ export function Header({ title, sideIcon, sideButton, filters, onSidePress }: He
           pointerEvents="box-none"
           testID="header-title"
         >
-          {/* Large text may take a second line rather than cut the title. React Native's Text:
-              the focus on arrival needs its ref, which the kit's Text does not pass on. */}
+          {/* Large text may take a second line rather than cut the title. */}
           <Text
             ref={titleRef}
             style={[styles.title, SCREEN_TITLE_STYLE]}

@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { ROLES, type ColorRole } from '@/theme/colors';
@@ -8,6 +9,8 @@ export interface TextProps extends NativeTextProps {
   variant?: TypeName;
   /** A colour role of the sign-in palette; a signed-in screen's own role goes in `style`. */
   tone?: ColorRole;
+  /** The native text, for a title that takes the focus. */
+  ref?: Ref<ComponentRef<typeof NativeText>>;
 }
 
 // Built once: a list draws many texts a card, so a text costs no more than React Native's own.
