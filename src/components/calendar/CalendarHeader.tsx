@@ -2,7 +2,6 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -160,12 +159,10 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
             </ScrollView>
           </View>
           {/* The year list has no other close control, so its backdrop stays a named button. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close year list"
-            onPress={closeYears}
-          />
+          <Button label="Close year list" onPress={closeYears} style={StyleSheet.absoluteFill}>
+            {/* The backdrop itself: no text of its own. */}
+            {false}
+          </Button>
         </View>
       </Modal>
     </View>
