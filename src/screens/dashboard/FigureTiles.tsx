@@ -19,7 +19,6 @@ import { tileLayout, type TileRoom } from './tileLayout';
 export const MIN_FONT_SCALE = 0.7;
 
 const DIVIDER = StyleSheet.hairlineWidth * 2;
-// Narrow phones give the earnings more of the row: counts are short, earnings long.
 const ROOM: TileRoom = {
   gap: SPACING.smMd,
   padding: SPACING.sm,
@@ -27,6 +26,8 @@ const ROOM: TileRoom = {
   earningsShare: 1.4,
   divider: DIVIDER,
 };
+// Narrow phones space the tiles tighter and give the earnings more of the row: counts are
+// short, earnings long.
 const ROOM_NARROW: TileRoom = {
   gap: SPACING.sm,
   padding: SPACING.xsSm,
