@@ -1,10 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { COLORS } from '@/theme/colors';
+import { Text } from '@/components/Text';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
 
 import { dayForKey, dayWords, isChoosable, tabStopDay, type DayBounds } from './dayKeys';
@@ -24,6 +25,9 @@ export interface DayGrid {
 }
 
 export const DayGridContext = createContext<DayGrid | null>(null);
+
+/** A day's number, as the calendar library draws it (a size no text preset has). */
+export const DAY_TEXT_SIZE = 16;
 
 /** The part of what the calendar hands a day cell that ours reads. */
 export interface CalendarDayProps {
@@ -129,9 +133,13 @@ export function CalendarDay({ date, state, marking, onPress, testID, children }:
 
 const styles = StyleSheet.create({
   base: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: COLORS.accent, borderRadius: MIN_TOUCH / 2 },
-  text: { fontSize: 16, fontFamily: FONTS.regular, color: SCREEN_COLORS.calendarDay },
-  selectedText: { color: COLORS.white },
-  todayText: { color: COLORS.accent },
-  disabledText: { color: SCREEN_COLORS.calendarDayOff },
+  selected: { backgroundColor: ROLES.accent, borderRadius: MIN_TOUCH / 2 },
+  text: {
+    fontSize: DAY_TEXT_SIZE,
+    fontFamily: FONTS.regular,
+    color: SCREEN_ROLES.textCalendarDay,
+  },
+  selectedText: { color: ROLES.textOnAccent },
+  todayText: { color: ROLES.accent },
+  disabledText: { color: SCREEN_ROLES.textDayOff },
 });

@@ -2,10 +2,8 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ScrollViewInstance,
 } from 'react-native';
@@ -13,15 +11,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { useLayer } from '@/components/layers';
+import { Text } from '@/components/Text';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import { AppIcons } from '@/icons/AppIcons';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 import { useWindowSize } from '@/theme/useWindowSize';
 
+import { DAY_TEXT_SIZE } from './CalendarDay';
 import { monthsToYear, monthTitle, WEEKDAY_NAMES, weekdayNames, YEAR_LIST } from './monthTitle';
 
 /** The part of the calendar's month object the header reads (months count from 0). */
@@ -46,6 +48,8 @@ export const MonthMoverContext = createContext<((mover: MonthMover | null) => vo
 const YEARS_MAX_HEIGHT = 360;
 // Room kept free above and below the year list on a low window.
 const YEARS_MARGIN = 16;
+// The year shown stands out from its neighbours, larger than any text preset.
+const SHOWN_YEAR_SIZE = 22;
 
 /** Arrows, a month title that opens the year list, and the weekday row. */
 export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
@@ -79,7 +83,7 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
     <View>
       <View style={styles.titleRow}>
         <Button label="Previous month" onPress={() => move(-1)} style={styles.arrow}>
-          <AppIcons name="angle-left" size={22} color={COLORS.accent} />
+          <AppIcons name="angle-left" size={22} color={ROLES.accent} />
         </Button>
         <Button
           label={`${monthTitle(year, monthNumber)}, choose year`}
@@ -89,7 +93,7 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
           <Text style={styles.title}>{monthTitle(year, monthNumber)}</Text>
         </Button>
         <Button label="Next month" onPress={() => move(1)} style={styles.arrow}>
-          <AppIcons name="angle-right" size={22} color={COLORS.accent} />
+          <AppIcons name="angle-right" size={22} color={ROLES.accent} />
         </Button>
       </View>
       {/* With large text the names grow shorter rather than run into each other. */}
@@ -147,19 +151,18 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
                       if (count !== 0) move(count);
                     }}
                     style={styles.yearButton}
-                    textStyle={[styles.year, shown && styles.yearShown]}
-                  />
+                  >
+                    <Text style={[styles.year, shown && styles.yearShown]}>{String(listYear)}</Text>
+                  </Button>
                 );
               })}
             </ScrollView>
           </View>
           {/* The year list has no other close control, so its backdrop stays a named button. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close year list"
-            onPress={closeYears}
-          />
+          <Button label="Close year list" onPress={closeYears} style={StyleSheet.absoluteFill}>
+            {/* The backdrop itself: no text of its own. */}
+            {false}
+          </Button>
         </View>
       </Modal>
     </View>
@@ -179,32 +182,36 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     flexShrink: 1,
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACING.xs,
   },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.accent, textAlign: 'center' },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 6 },
+  title: { ...TYPE.titleBold, color: ROLES.accent, textAlign: 'center' },
+  weekdays: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: SPACING.xsSm,
+  },
   weekday: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: FONTS.medium,
-    fontSize: 13,
-    color: COLORS.accent,
+    ...TYPE.smallMedium,
+    color: ROLES.accent,
   },
   backdrop: {
     flex: 1,
-    backgroundColor: SCREEN_COLORS.backdrop,
+    backgroundColor: SCREEN_ROLES.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
     zIndex: 1,
     width: 220,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: 12,
-    paddingVertical: 8,
+    paddingVertical: SPACING.sm,
   },
   years: { alignItems: 'stretch' },
   yearButton: { minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  year: { fontFamily: FONTS.regular, fontSize: 16, color: COLORS.black },
-  yearShown: { fontFamily: FONTS.bold, fontSize: 22, color: COLORS.accent },
+  // Regular in the day numbers' size.
+  year: { fontFamily: FONTS.regular, fontSize: DAY_TEXT_SIZE, color: ROLES.text },
+  yearShown: { fontFamily: FONTS.bold, fontSize: SHOWN_YEAR_SIZE, color: ROLES.accent },
 });

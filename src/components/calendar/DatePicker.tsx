@@ -7,13 +7,14 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { toDateText } from '@/lib/dates';
 import type { CalendarType } from '@/routes/calendarTypes';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { TYPE } from '@/theme/typography';
 
 import { calendarBounds, dayMarkings } from './calendarBounds';
-import { CalendarDay, DayGridContext, type DayGrid } from './CalendarDay';
+import { CalendarDay, DAY_TEXT_SIZE, DayGridContext, type DayGrid } from './CalendarDay';
 import { CalendarHeader, MonthMoverContext } from './CalendarHeader';
 
 export interface DatePickerProps {
@@ -36,20 +37,23 @@ export function daySide(width: number | null): number {
   return Math.max(Math.min(MIN_TOUCH, Math.floor(width / 7)), 24);
 }
 
+// Narrower day cells than this take the body size for their numbers.
+const SMALL_DAY = 40;
+
 function calendarTheme(side: number) {
   return {
-    todayTextColor: COLORS.accent,
-    dayTextColor: SCREEN_COLORS.calendarDay,
-    selectedDayBackgroundColor: COLORS.accent,
-    selectedDayTextColor: COLORS.white,
+    todayTextColor: ROLES.accent,
+    dayTextColor: SCREEN_ROLES.textCalendarDay,
+    selectedDayBackgroundColor: ROLES.accent,
+    selectedDayTextColor: ROLES.textOnAccent,
     textDayFontFamily: FONTS.regular,
     'stylesheet.day.basic': {
       base: { width: side, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-      selected: { backgroundColor: COLORS.accent, borderRadius: Math.min(side, MIN_TOUCH) / 2 },
+      selected: { backgroundColor: ROLES.accent, borderRadius: Math.min(side, MIN_TOUCH) / 2 },
       text: {
-        fontSize: side < 40 ? 14 : 16,
+        fontSize: side < SMALL_DAY ? TYPE.body.fontSize : DAY_TEXT_SIZE,
         fontFamily: FONTS.regular,
-        color: SCREEN_COLORS.calendarDay,
+        color: SCREEN_ROLES.textCalendarDay,
       },
     },
   };
@@ -74,7 +78,7 @@ export function DatePicker({
   const { minDate, maxDate } = calendarBounds({ isFirst, type, firstDate, secondDate });
   const today = toDateText(new Date());
   const markedDates = useMemo(
-    () => dayMarkings(chosen, today, { minDate, maxDate }, COLORS.accent),
+    () => dayMarkings(chosen, today, { minDate, maxDate }, ROLES.accent),
     [chosen, today, minDate, maxDate],
   );
 

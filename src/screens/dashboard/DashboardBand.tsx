@@ -7,9 +7,10 @@ import {
   useFocusOnArrival,
 } from '@/components/focusOnArrival';
 import { AppIcons } from '@/icons/AppIcons';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 export interface DashboardBandProps {
@@ -24,7 +25,7 @@ export function DashboardBand({ onOpenMenu, low = false }: DashboardBandProps) {
   return (
     <View style={[styles.band, low && styles.bandLow]} testID="dashboard-band">
       <Button label="Open menu" onPress={onOpenMenu} style={styles.bandButton}>
-        <AppIcons name="bars" size={20} color={COLORS.white} />
+        <AppIcons name="bars" size={20} color={ROLES.textOnAccent} />
       </Button>
       <Text ref={title} style={[styles.bandTitle, SCREEN_TITLE_STYLE]} {...SCREEN_TITLE_PROPS}>
         Dashboard
@@ -35,7 +36,7 @@ export function DashboardBand({ onOpenMenu, low = false }: DashboardBandProps) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <AppIcons name="sign-out-alt" size={20} color={SCREEN_COLORS.transparent} />
+        <AppIcons name="sign-out-alt" size={20} color={SCREEN_ROLES.surfaceNone} />
       </View>
     </View>
   );
@@ -43,23 +44,25 @@ export function DashboardBand({ onOpenMenu, low = false }: DashboardBandProps) {
 
 /** How far the card reaches up into a low band. */
 export const LOW_OVERLAP = 20;
+// Orange left under the title row, for the card to reach up into.
+const BAND_REACH = 64;
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: COLORS.accent,
+    backgroundColor: ROLES.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingTop: 12,
-    paddingBottom: 64,
+    paddingHorizontal: SPACING.sm,
+    paddingTop: SPACING.md,
+    paddingBottom: BAND_REACH,
   },
-  bandLow: { paddingTop: 0, paddingBottom: LOW_OVERLAP + 4 },
+  bandLow: { paddingTop: 0, paddingBottom: LOW_OVERLAP + SPACING.xs },
   bandButton: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandTitle: { ...TYPE.screenTitle, color: COLORS.white },
+  bandTitle: { ...TYPE.screenTitle, color: ROLES.textOnAccent },
 });

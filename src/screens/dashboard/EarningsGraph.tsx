@@ -1,16 +1,19 @@
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 // The line chart's own module; the package index brings all six charts (metro.config.js).
 import LineChart from 'react-native-chart-kit/dist/charts/line/LineChart';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import type { GraphData } from '@/api/replyRecords';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS, graphLine } from '@/theme/screenColors';
+import { SCREEN_ROLES, graphLine } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { estimateTextWidth } from '@/theme/textWidth';
 import { TYPE } from '@/theme/typography';
 
@@ -41,13 +44,13 @@ const PLOT_INSET = 12;
 const LABEL_MIDDLE = 4;
 
 const chartConfig = {
-  backgroundGradientFrom: COLORS.white,
+  backgroundGradientFrom: ROLES.surface,
   backgroundGradientFromOpacity: 0,
-  backgroundGradientTo: COLORS.white,
+  backgroundGradientTo: ROLES.surface,
   backgroundGradientToOpacity: 0,
   decimalPlaces: 0,
   color: graphLine,
-  labelColor: () => SCREEN_COLORS.graphLabel,
+  labelColor: () => SCREEN_ROLES.textGraphLabel,
   // SVG text takes no font from the page; without this the web falls back to a serif.
   propsForLabels: { fontFamily: FONTS.regular, fontSize: LABEL_SIZE },
 };
@@ -116,7 +119,7 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
                   x={axisWidth - 8}
                   y={valueY(yTicks(scale)[index], scale) + LABEL_MIDDLE}
                   textAnchor="end"
-                  fill={SCREEN_COLORS.graphLabel}
+                  fill={SCREEN_ROLES.textGraphLabel}
                   fontFamily={FONTS.regular}
                   fontSize={LABEL_SIZE}
                 >
@@ -163,10 +166,9 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
               const { x, y } = at(index);
               const text = pointText(label, currency, points.values[index]);
               return (
-                <Pressable
+                <Button
                   key={index}
-                  accessibilityRole="button"
-                  accessibilityLabel={text}
+                  label={text}
                   accessibilityState={{ selected: index === chosenIndex }}
                   onPress={() => setChosen({ data, index })}
                   onFocus={() => setChosen({ data, index })}
@@ -176,7 +178,10 @@ export const EarningsGraph = memo(function EarningsGraph({ data, currency }: Ear
                     { left: x - MIN_TOUCH / 2, top: PLOT_TOP + y - MIN_TOUCH / 2 },
                   ]}
                   testID={`graph-point-${index}`}
-                />
+                >
+                  {/* A target alone, no label drawn: the chart draws the point. */}
+                  {false}
+                </Button>
               );
             })}
             <View
@@ -228,9 +233,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     minHeight: TOOLTIP_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACING.smMd,
     borderRadius: 6,
-    backgroundColor: COLORS.textStrong,
+    backgroundColor: ROLES.textStrong,
   },
-  tooltipText: { ...TYPE.caption, color: COLORS.white },
+  tooltipText: { ...TYPE.caption, color: ROLES.textOnAccent },
 });

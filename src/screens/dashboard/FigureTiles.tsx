@@ -4,10 +4,10 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { DashboardFigures } from '@/api/replyRecords';
 import { FitText } from '@/components/FitText';
 import { AppIcons } from '@/icons/AppIcons';
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
-import { NARROW } from '@/theme/sizes';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
+import { useNarrow } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import type { TextMeasure } from '@/theme/textWidth';
 import { TYPE } from '@/theme/typography';
 import { useTextMeasure } from '@/theme/useTextMeasure';
@@ -18,17 +18,21 @@ import { tileLayout, type TileRoom } from './tileLayout';
 // Earnings up to INR 123,456,789.50 fit a 320-point phone above this share of the size.
 export const MIN_FONT_SCALE = 0.7;
 
-const GAP = NARROW ? 8 : 10;
-const PADDING = NARROW ? 6 : 8;
 const DIVIDER = StyleSheet.hairlineWidth * 2;
-// Narrow phones give the earnings more of the row: counts are short, earnings long.
-const COUNT_SHARE = NARROW ? 1.8 : 2;
-const EARNINGS_SHARE = NARROW ? 1.6 : 1.4;
 const ROOM: TileRoom = {
-  gap: GAP,
-  padding: PADDING,
-  countShare: COUNT_SHARE,
-  earningsShare: EARNINGS_SHARE,
+  gap: SPACING.smMd,
+  padding: SPACING.sm,
+  countShare: 2,
+  earningsShare: 1.4,
+  divider: DIVIDER,
+};
+// Narrow phones space the tiles tighter and give the earnings more of the row: counts are
+// short, earnings long.
+const ROOM_NARROW: TileRoom = {
+  gap: SPACING.sm,
+  padding: SPACING.xsSm,
+  countShare: 1.8,
+  earningsShare: 1.6,
   divider: DIVIDER,
 };
 
@@ -53,6 +57,7 @@ export interface FigureTilesProps {
  */
 export function FigureTiles({ figures }: FigureTilesProps) {
   const measure = useTextMeasure();
+  const narrow = useNarrow();
   const [width, setWidth] = useState(0);
   const customers = countText(figures.customer_count);
   const bookings = countText(figures.booking_count);
@@ -66,21 +71,23 @@ export function FigureTiles({ figures }: FigureTilesProps) {
       ),
       earnings: figureNeed(measure, 'Earnings', earnings),
     },
-    ROOM,
+    narrow ? ROOM_NARROW : ROOM,
   );
   const row = layout === 'row';
   const stacked = layout === 'stacked';
   return (
     <View
-      style={[styles.tiles, !row && styles.tilesColumn]}
+      style={[styles.tiles, narrow && styles.tilesNarrow, !row && styles.tilesColumn]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID={`figure-tiles-${layout}`}
     >
       <View
         style={[
           styles.tile,
+          narrow && styles.tileNarrow,
           styles.countTile,
           row && styles.countTileInRow,
+          row && narrow && styles.countTileInRowNarrow,
           stacked && styles.countTileStacked,
         ]}
       >
@@ -88,7 +95,15 @@ export function FigureTiles({ figures }: FigureTilesProps) {
         <View style={stacked ? styles.dividerAcross : styles.divider} />
         <Figure glyph="my-bookings" label="Bookings" value={bookings} stacked={stacked} />
       </View>
-      <View style={[styles.tile, styles.earningsTile, row && styles.earningsTileInRow]}>
+      <View
+        style={[
+          styles.tile,
+          narrow && styles.tileNarrow,
+          styles.earningsTile,
+          row && styles.earningsTileInRow,
+          row && narrow && styles.earningsTileInRowNarrow,
+        ]}
+      >
         <Figure glyph="earnings" label="Earnings" value={earnings} />
       </View>
     </View>
@@ -114,7 +129,7 @@ function Figure({
       accessibilityLabel={`${label} ${value}`}
     >
       <View style={styles.figureGlyph}>
-        <AppIcons name={glyph} size={18} color={COLORS.white} />
+        <AppIcons name={glyph} size={18} color={ROLES.textOnAccent} />
       </View>
       <FitText style={styles.figureLabel} minimumFontScale={MIN_FONT_SCALE}>
         {label}
@@ -127,24 +142,24 @@ function Figure({
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: GAP, marginBottom: 16 },
+  tiles: { flexDirection: 'row', gap: ROOM.gap, marginBottom: SPACING.lg },
+  tilesNarrow: { gap: ROOM_NARROW.gap },
   tilesColumn: { flexDirection: 'column' },
-  tile: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: PADDING },
-  countTile: { flexDirection: 'row', backgroundColor: SCREEN_COLORS.accentDeep },
-  countTileInRow: { flex: COUNT_SHARE },
-  countTileStacked: { flexDirection: 'column', gap: 8 },
-  earningsTile: { backgroundColor: SCREEN_COLORS.accentDeeper },
-  earningsTileInRow: { flex: EARNINGS_SHARE },
-  divider: { width: DIVIDER, backgroundColor: COLORS.white, opacity: 0.6 },
-  dividerAcross: { height: DIVIDER, backgroundColor: COLORS.white, opacity: 0.6 },
-  figure: { alignItems: 'center', gap: 2 },
+  tile: { borderRadius: 10, paddingVertical: SPACING.md, paddingHorizontal: ROOM.padding },
+  tileNarrow: { paddingHorizontal: ROOM_NARROW.padding },
+  countTile: { flexDirection: 'row', backgroundColor: ROLES.accentDeep },
+  countTileInRow: { flex: ROOM.countShare },
+  countTileInRowNarrow: { flex: ROOM_NARROW.countShare },
+  countTileStacked: { flexDirection: 'column', gap: SPACING.sm },
+  earningsTile: { backgroundColor: SCREEN_ROLES.accentDeeper },
+  earningsTileInRow: { flex: ROOM.earningsShare },
+  earningsTileInRowNarrow: { flex: ROOM_NARROW.earningsShare },
+  // White lines on the deep tones, drawn as the texts beside them.
+  divider: { width: DIVIDER, backgroundColor: ROLES.textOnAccent, opacity: 0.6 },
+  dividerAcross: { height: DIVIDER, backgroundColor: ROLES.textOnAccent, opacity: 0.6 },
+  figure: { alignItems: 'center', gap: SPACING.xxs },
   figureShare: { flex: 1 },
   figureGlyph: { height: 22, justifyContent: 'center' },
-  figureLabel: { ...TYPE.caption, color: COLORS.white },
-  figureValue: {
-    fontFamily: FONTS.semiBold,
-    fontSize: 15,
-    color: COLORS.white,
-    textAlign: 'center',
-  },
+  figureLabel: { ...TYPE.caption, color: ROLES.textOnAccent },
+  figureValue: { ...TYPE.largeStrong, color: ROLES.textOnAccent, textAlign: 'center' },
 });

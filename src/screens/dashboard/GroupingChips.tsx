@@ -5,10 +5,11 @@ import { Chip } from '@/components/Chip';
 import { FitText } from '@/components/FitText';
 import { GRAPH_GROUPINGS, type GraphGrouping } from '@/contract/messages';
 import { AppIcons } from '@/icons/AppIcons';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
-import { MIN_TOUCH, NARROW } from '@/theme/sizes';
+import { SCREEN_ROLES } from '@/theme/screenColors';
+import { MIN_TOUCH, useNarrow } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import type { TextMeasure } from '@/theme/textWidth';
 import { TYPE } from '@/theme/typography';
 import { useTextMeasure } from '@/theme/useTextMeasure';
@@ -27,25 +28,39 @@ export interface GroupingChipsProps {
   onSelect: (grouping: GraphGrouping) => void;
 }
 
-const GAP = NARROW ? 6 : 8;
-const CHIP_PADDING = NARROW ? 6 : 10;
-const CHIP_GAP = NARROW ? 3 : 4;
+interface ChipRoom {
+  /** Between the chips. */
+  gap: number;
+  /** Inside a chip, on each side. */
+  padding: number;
+  /** Between a chip's glyph and its label. */
+  glyphGap: number;
+}
+
+const ROOM: ChipRoom = { gap: SPACING.sm, padding: SPACING.smMd, glyphGap: SPACING.xs };
+// A narrow phone's chips are tighter still than the smallest step, so all three fit.
+const NARROW_GLYPH_GAP = 3;
+const ROOM_NARROW: ChipRoom = {
+  gap: SPACING.xsSm,
+  padding: SPACING.xsSm,
+  glyphGap: NARROW_GLYPH_GAP,
+};
 const GLYPH = 12;
 
 /** The width the row of chips takes with every label at its smallest size (the selected one's look). */
-function rowNeed(measure: TextMeasure): number {
+function rowNeed(measure: TextMeasure, room: ChipRoom): number {
   const look = { ...styles.chipText, ...styles.chipTextSelected };
   const share =
     measure.drawnSize(look.fontSize * MIN_FONT_SCALE) / measure.drawnSize(look.fontSize);
   const chips = GRAPH_GROUPINGS.map(
     (grouping) =>
-      2 * CHIP_PADDING +
+      2 * room.padding +
       2 +
       measure.glyphSize(GLYPH) +
-      CHIP_GAP +
+      room.glyphGap +
       measure.width(CHIP_LABELS[grouping], look) * share,
   );
-  return chips.reduce((sum, chip) => sum + chip, 0) + GAP * (chips.length - 1);
+  return chips.reduce((sum, chip) => sum + chip, 0) + room.gap * (chips.length - 1);
 }
 
 /**
@@ -55,14 +70,15 @@ function rowNeed(measure: TextMeasure): number {
  */
 export function GroupingChips({ selected: current, onSelect }: GroupingChipsProps) {
   const measure = useTextMeasure();
+  const narrow = useNarrow();
   const [width, setWidth] = useState(0);
-  const fits = width > 0 && rowNeed(measure) <= width;
+  const fits = width > 0 && rowNeed(measure, narrow ? ROOM_NARROW : ROOM) <= width;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
-      contentContainerStyle={[styles.chips, fits && { width }]}
+      contentContainerStyle={[styles.chips, narrow && styles.chipsNarrow, fits && { width }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="tablist"
     >
@@ -77,9 +93,9 @@ export function GroupingChips({ selected: current, onSelect }: GroupingChipsProp
             onPress={() => {
               if (!selected) onSelect(grouping);
             }}
-            style={[styles.chip, selected && styles.chipSelected]}
+            style={[styles.chip, narrow && styles.chipNarrow, selected && styles.chipSelected]}
           >
-            <AppIcons name="calendar" size={GLYPH} color={COLORS.accent} />
+            <AppIcons name="calendar" size={GLYPH} color={ROLES.accent} />
             <FitText
               style={[styles.chipText, selected && styles.chipTextSelected]}
               minimumFontScale={MIN_FONT_SCALE}
@@ -94,25 +110,27 @@ export function GroupingChips({ selected: current, onSelect }: GroupingChipsProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0, marginVertical: 10 },
-  chips: { flexDirection: 'row', gap: GAP },
+  row: { flexGrow: 0, marginVertical: SPACING.smMd },
+  chips: { flexDirection: 'row', gap: ROOM.gap },
+  chipsNarrow: { gap: ROOM_NARROW.gap },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,
-    gap: CHIP_GAP,
+    gap: ROOM.glyphGap,
     minHeight: MIN_TOUCH,
-    paddingHorizontal: CHIP_PADDING,
+    paddingHorizontal: ROOM.padding,
     borderRadius: 8,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderWidth: 1,
-    borderColor: SCREEN_COLORS.borderSoft,
+    borderColor: SCREEN_ROLES.borderSoft,
   },
-  chipSelected: { backgroundColor: COLORS.chipSelected, borderColor: COLORS.accent },
-  chipText: { ...TYPE.small, color: COLORS.black },
+  chipNarrow: { gap: ROOM_NARROW.glyphGap, paddingHorizontal: ROOM_NARROW.padding },
+  chipSelected: { backgroundColor: ROLES.surfaceSelected, borderColor: ROLES.accent },
+  chipText: { ...TYPE.small, color: ROLES.text },
   chipTextSelected: {
     fontFamily: FONTS.semiBold,
-    color: COLORS.accent,
+    color: ROLES.accent,
     textDecorationLine: 'underline',
   },
 });

@@ -1,13 +1,14 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { calendarBounds } from '@/components/calendar/calendarBounds';
 import { DatePicker } from '@/components/calendar/DatePicker';
 import { Header, pressSideButton } from '@/components/Header';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { useFocusedBackHandler } from '@/components/useBackHandler';
 import type { BookingFilterSet } from '@/contract/messages';
 import { toDateText } from '@/lib/dates';
@@ -17,10 +18,11 @@ import type { DrawerParamList } from '@/routes/drawerParams';
 import type { DrawerScreenProps } from '@/routes/screenProps';
 import { selectGraphFilter, useAppDispatch, useAppStore } from '@/store/AppStore';
 import { setGraphFilter } from '@/store/dashboardSlice';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { useColumnStyle } from '@/theme/contentColumn';
-import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 
 import { takeInDates, writeRange, writeSingleDay } from './calendarDates';
 import { rangeLine, refusedDayText } from './rangeTexts';
@@ -58,7 +60,6 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const insets = useSafeAreaInsets();
   const column = useColumnStyle();
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
@@ -141,13 +142,16 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
   };
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-      <Header
-        title="Pick a date"
-        sideIcon="arrow-left"
-        sideButton={navigationTo}
-        filters={filters}
-      />
+    <Screen
+      header={
+        <Header
+          title="Pick a date"
+          sideIcon="arrow-left"
+          sideButton={navigationTo}
+          filters={filters}
+        />
+      }
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, column]}>
         <Announce style={styles.unseen}>{chosenRangeWords(first, second)}</Announce>
         {/* Seen only; the announcement above says the range to screen readers. */}
@@ -176,7 +180,7 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
             onRefusedDay={refusals.first}
           />
         </View>
-        <View style={styles.gap} />
+        <View style={styles.apart} />
         <View role="group" accessibilityLabel="To">
           <Text style={styles.endLabel} accessibilityRole="header" aria-level={2}>
             To
@@ -199,11 +203,11 @@ function DateRange({ type, filterType, navigationTo, filters }: CalendarComponen
           look="filled"
           label={commitLabel}
           onPress={commit}
+          size="large"
           style={styles.button}
-          textStyle={styles.buttonText}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -222,37 +226,29 @@ const styles = StyleSheet.create({
     width: 1,
     height: 1,
     overflow: 'hidden',
-    color: SCREEN_COLORS.transparent,
+    color: SCREEN_ROLES.surfaceNone,
     // Read, never seen: nothing on screen to be cut.
     opacity: 0,
   },
-  page: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
-  content: { padding: 12, paddingBottom: 16 },
-  gap: { height: 16 },
-  rangeLine: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black },
-  refusal: {
-    fontFamily: FONTS.regular,
-    fontSize: 13,
-    color: SCREEN_COLORS.accentDeeper,
-    marginTop: 2,
-  },
+  content: { padding: SPACING.md, paddingBottom: SPACING.lg },
+  apart: { height: SPACING.lg },
+  rangeLine: { ...TYPE.title, color: ROLES.text },
+  refusal: { ...TYPE.small, color: SCREEN_ROLES.accentDeeper, marginTop: SPACING.xxs },
   refusalNone: { marginTop: 0 },
   endLabel: {
-    fontFamily: FONTS.semiBold,
-    fontSize: 15,
-    color: COLORS.accent,
-    marginTop: 8,
-    marginBottom: 4,
+    ...TYPE.largeStrong,
+    color: ROLES.accent,
+    marginTop: SPACING.sm,
+    marginBottom: SPACING.xs,
   },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: SCREEN_COLORS.divider,
+    borderTopColor: SCREEN_ROLES.divider,
   },
-  button: { minWidth: 120, paddingHorizontal: 20 },
-  buttonText: { fontFamily: FONTS.medium, fontSize: 15 },
+  button: { minWidth: 120, paddingHorizontal: SPACING.xl },
 });
