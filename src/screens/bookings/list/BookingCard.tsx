@@ -41,7 +41,7 @@ function callCustomer(url: string) {
 
 function ignorePress() {}
 
-export interface CardFieldProps {
+interface CardFieldProps {
   glyph: AppGlyphName;
   label: string;
   value: string;
