@@ -134,12 +134,6 @@ const RAW_TEXT_TODO = [
   'src/screens/bookings/details/CallCustomer.tsx',
   'src/screens/bookings/details/LineCard.tsx',
   'src/screens/bookings/filters/FilterRows.tsx',
-  'src/screens/bookings/list/BookingCard.tsx',
-  'src/screens/bookings/list/BookingListBody.tsx',
-  'src/screens/bookings/list/BookingSearchRow.tsx',
-  'src/screens/bookings/list/ListSummaryRow.tsx',
-  'src/screens/bookings/list/QuickChipRow.tsx',
-  'src/screens/bookings/list/SortSheet.tsx',
   // The title takes the focus on arrival by a ref, which the kit's Text does not take yet.
   'src/screens/dashboard/DashboardBand.tsx',
   'src/screens/login/LoginScreen.tsx',
@@ -148,9 +142,6 @@ const RAW_TEXT_TODO = [
   'src/screens/terms/TermsScreen.tsx',
 ];
 const RAW_NUMBER_TODO = [
-  // Its steps from SPACING moved a shadow's antialiasing by one level in one shot: convert it
-  // with the screens, when the module order changes anyway.
-  'src/components/DayChip.tsx',
   'src/app/ForcedUpdateAlert.tsx',
   'src/app/NoBackendScreen.tsx',
   'src/screens/bookings/details/BookingBody.tsx',
@@ -161,14 +152,6 @@ const RAW_NUMBER_TODO = [
   'src/screens/bookings/filters/BookingFiltersScreen.tsx',
   'src/screens/bookings/filters/FilterRows.tsx',
   'src/screens/bookings/filters/StatusChips.tsx',
-  'src/screens/bookings/list/BookingCard.tsx',
-  'src/screens/bookings/list/BookingListBody.tsx',
-  'src/screens/bookings/list/BookingListScreen.tsx',
-  'src/screens/bookings/list/BookingSearchRow.tsx',
-  'src/screens/bookings/list/ListSummaryRow.tsx',
-  'src/screens/bookings/list/QuickChipRow.tsx',
-  'src/screens/bookings/list/SortSheet.tsx',
-  'src/screens/bookings/list/TravelDayDialog.tsx',
   'src/screens/login/LoginScreen.tsx',
   'src/screens/login/NumberFields.tsx',
   'src/screens/login/OtpBoxes.tsx',

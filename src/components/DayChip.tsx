@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { ROLES } from '@/theme/colors';
 import { SCREEN_ROLES, SHADOWS } from '@/theme/screenColors';
-import { MIN_TOUCH, NARROW } from '@/theme/sizes';
+import { MIN_TOUCH, NARROW, useNarrow } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 import { Chip } from './Chip';
@@ -21,6 +22,7 @@ export function DayChip({
   on: boolean;
   onPress: () => void;
 }) {
+  const narrow = useNarrow();
   return (
     <Chip
       kind="toggle"
@@ -28,7 +30,11 @@ export function DayChip({
       selected={on}
       hitSlop={CHIP_SLOP}
       onPress={onPress}
-      style={[dayChipStyles.chip, on ? dayChipStyles.chipOn : dayChipStyles.chipOff]}
+      style={[
+        dayChipStyles.chip,
+        narrow ? dayChipStyles.chipNarrow : dayChipStyles.chipWide,
+        on ? dayChipStyles.chipOn : dayChipStyles.chipOff,
+      ]}
       // The label's look is shared with the rows' own chips (the day picker's, the quick chips').
       textStyle={on ? dayChipStyles.chipTextOn : dayChipStyles.chipTextOff}
     />
@@ -40,15 +46,18 @@ export const dayChipStyles = StyleSheet.create({
   chip: {
     minHeight: CHIP_HEIGHT,
     minWidth: MIN_TOUCH,
-    marginVertical: 4,
-    marginHorizontal: 4,
-    // Narrower on small phones, so the four controls share one row. Fixed at load until
-    // the quick chips beside it follow the window too.
-    paddingHorizontal: NARROW ? 8 : 14,
+    marginVertical: SPACING.xs,
+    marginHorizontal: SPACING.xs,
+    // The padding as the window was at load, for a row's own chip that does not yet pick
+    // `chipNarrow` or `chipWide` by `useNarrow()` (the day picker's); goes with NARROW.
+    paddingHorizontal: NARROW ? SPACING.sm : SPACING.mdLg,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Narrower on small phones, so the four controls share one row; after `chip`, as the window is now.
+  chipNarrow: { paddingHorizontal: SPACING.sm },
+  chipWide: { paddingHorizontal: SPACING.mdLg },
   chipOn: { backgroundColor: ROLES.surfaceSelected },
   chipOff: { backgroundColor: ROLES.surface, boxShadow: SHADOWS.soft },
   chipTextOn: { ...TYPE.smallMedium, color: ROLES.accent },

@@ -1,12 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+// The card's press area and the disabled button's catcher take presses with no role or name of
+// their own (the labelled button inside is what assistive technologies see); the kit's
+// pressables all carry one.
+// eslint-disable-next-line no-restricted-imports
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingSummary } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
+import { Field, FIELD_LOOKS } from '@/components/Field';
 import { fieldNeed, fieldsSideBySide } from '@/components/fieldRow';
 import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
 import { StatusTypeLabel } from '@/components/statusLabel';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
 import type { AppGlyphName } from '@/icons/glyphNames';
 import { telLink } from '@/lib/links';
@@ -14,11 +20,11 @@ import { formatMoney } from '@/lib/money';
 import { formatTimestamp } from '@/lib/timestamps';
 import type { DrawerParamList } from '@/routes/drawerParams';
 import { NAME_LINES } from '@/screens/bookings/shared/textClamp';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
-import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS, SHADOWS } from '@/theme/screenColors';
+import { SCREEN_ROLES, SHADOWS } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 
@@ -35,7 +41,7 @@ function callCustomer(url: string) {
 
 function ignorePress() {}
 
-export interface FieldProps {
+interface CardFieldProps {
   glyph: AppGlyphName;
   label: string;
   value: string;
@@ -44,36 +50,46 @@ export interface FieldProps {
   clamp?: boolean;
 }
 
-function Field({ glyph, label, value, accent, clamp, stacked }: FieldProps & { stacked: boolean }) {
+function CardField({
+  glyph,
+  label,
+  value,
+  accent,
+  clamp,
+  stacked,
+}: CardFieldProps & { stacked: boolean }) {
   return (
     // The glyph stands in the field's left padding, so the texts need no box of their own:
     // a list draws six fields a card.
-    <View style={[styles.field, !stacked && styles.fieldShare]}>
-      <AppIcons name={glyph} size={18} color={COLORS.accent} style={styles.glyph} />
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, accent && styles.accentValue]} {...(clamp && NAME_LINES)}>
-        {value}
-      </Text>
+    <View style={stacked ? styles.field : styles.fieldShare}>
+      <AppIcons name={glyph} size={18} color={ROLES.accent} style={styles.glyph} />
+      <Field
+        variant="card"
+        label={label}
+        value={value}
+        accent={accent}
+        valueLines={clamp ? NAME_LINES : undefined}
+      />
     </View>
   );
 }
 
 // The card's margins and padding on both sides; a field's glyph box and the gap after it.
-const CARD_INSET = 2 * 16 + 2 * 14;
+const CARD_INSET = 2 * SPACING.lg + 2 * SPACING.mdLg;
 const GLYPH = 20;
-const GLYPH_GAP = 8;
+const GLYPH_GAP = SPACING.sm;
 
 /**
  * Two fields side by side while each has room for its widest word; with large text or
  * a narrow card one above the other, so no word is ever broken.
  */
-function FieldRow({ fields, width }: { fields: [FieldProps, FieldProps]; width: number }) {
+function FieldRow({ fields, width }: { fields: [CardFieldProps, CardFieldProps]; width: number }) {
   const measure = useTextMeasure();
   const stacked = !fieldsSideBySide(
     fields.map((field) =>
       fieldNeed(measure, field, {
-        label: styles.label,
-        value: styles.value,
+        label: FIELD_LOOKS.card.label,
+        value: FIELD_LOOKS.card.value,
         glyph: GLYPH,
         room: GLYPH_GAP,
       }),
@@ -86,7 +102,7 @@ function FieldRow({ fields, width }: { fields: [FieldProps, FieldProps]; width: 
       testID={stacked ? 'fields-stacked' : 'fields-side-by-side'}
     >
       {fields.map((field) => (
-        <Field key={field.label} {...field} stacked={stacked} />
+        <CardField key={field.label} {...field} stacked={stacked} />
       ))}
     </View>
   );
@@ -172,7 +188,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
                 onPress={() => callCustomer(telUrl)}
                 style={styles.contact}
               >
-                <AppIcons name="call-customer" size={18} color={COLORS.accent} />
+                <AppIcons name="call-customer" size={18} color={ROLES.accent} />
                 <Text style={styles.contactText}>Contact Customer</Text>
               </Button>
             ) : (
@@ -182,10 +198,10 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
                   label="Contact Customer"
                   accessibilityHint="This number cannot be dialled"
                   disabled
-                  style={[styles.contact, styles.disabled]}
+                  style={styles.contactDisabled}
                 >
-                  <AppIcons name="call-customer" size={18} color={COLORS.grey} />
-                  <Text style={[styles.contactText, styles.disabledText]}>Contact Customer</Text>
+                  <AppIcons name="call-customer" size={18} color={ROLES.textMinor} />
+                  <Text style={styles.contactTextDisabled}>Contact Customer</Text>
                 </Button>
               </Pressable>
             )}
@@ -208,40 +224,42 @@ function sameBooking(previous: { booking: BookingSummary }, next: { booking: Boo
 
 export const BookingCard = memo(BookingCardView, sameBooking);
 
+const contact = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: MIN_TOUCH,
+  paddingLeft: SPACING.md,
+} as const;
+const contactText = { ...TYPE.smallMedium, color: ROLES.accent, marginLeft: SPACING.xsSm };
+const field = { paddingLeft: GLYPH + GLYPH_GAP };
+
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: 10,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    padding: 14,
+    marginHorizontal: SPACING.lg,
+    marginVertical: SPACING.sm,
+    padding: SPACING.mdLg,
     boxShadow: SHADOWS.card,
   },
   pressed: { opacity: 0.5 },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.black },
-  variant: { ...TYPE.caption, color: COLORS.grey, marginTop: 2 },
+  title: { ...TYPE.titleBold, color: ROLES.text },
+  variant: { ...TYPE.caption, color: ROLES.textMinor, marginTop: SPACING.xxs },
   status: { flexDirection: 'row', minHeight: 24 },
-  row: { flexDirection: 'row', marginTop: 10 },
-  column: { flexDirection: 'column', gap: 10 },
-  field: { paddingLeft: GLYPH + GLYPH_GAP },
-  fieldShare: { flex: 1 },
+  row: { flexDirection: 'row', marginTop: SPACING.smMd },
+  column: { flexDirection: 'column', gap: SPACING.smMd },
+  field,
+  // Side by side, the two fields share the row.
+  fieldShare: { ...field, flex: 1 },
   glyph: { position: 'absolute', left: 0, top: 2, width: GLYPH },
-  label: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.grey },
-  value: { ...TYPE.smallMedium, color: COLORS.textStrong },
-  accentValue: { color: COLORS.accent },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: SCREEN_COLORS.divider,
-    marginTop: 12,
+    backgroundColor: SCREEN_ROLES.divider,
+    marginTop: SPACING.md,
   },
   contactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  contact: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: MIN_TOUCH,
-    paddingLeft: 12,
-  },
-  contactText: { ...TYPE.smallMedium, color: COLORS.accent, marginLeft: 6 },
-  disabled: { opacity: 0.6 },
-  disabledText: { color: COLORS.grey },
+  contact,
+  contactDisabled: { ...contact, opacity: 0.6 },
+  contactText,
+  contactTextDisabled: { ...contactText, color: ROLES.textMinor },
 });

@@ -6,7 +6,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -16,10 +15,12 @@ import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { RetryNotice } from '@/components/RetryNotice';
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { Text } from '@/components/Text';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { BookingCard } from './BookingCard';
@@ -28,6 +29,10 @@ import { PAGE, type BookingListState } from './useBookingList';
 const EMPTY_PICTURE = require('../../../../assets/images/booking.png');
 
 const renderCard: ListRenderItem<BookingSummary> = ({ item }) => <BookingCard booking={item} />;
+// The first spinner and the empty picture sit this share of the window's height down.
+const LOADER_DROP = 0.3;
+const EMPTY_DROP = 0.12;
+
 const cardKey = (item: BookingSummary, index: number) => `${item.pnr ?? ''}-${index}`;
 
 export interface BookingListBodyProps {
@@ -61,7 +66,7 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
   }, [shown, failedNow, keptAt, earlier, notice, limit, allShown, retry]);
   // Kept while nothing it shows changes, so opening a dialog leaves the list alone.
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[COLORS.accent]} />,
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[ROLES.accent]} />,
     [refreshing, refresh],
   );
 
@@ -77,7 +82,9 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
       );
     }
     return (
-      <View style={{ paddingTop: Math.max(0, Math.round(window.height * 0.3) - 24) }}>
+      <View
+        style={{ paddingTop: Math.max(0, Math.round(window.height * LOADER_DROP) - SPACING.xxl) }}
+      >
         <Loader />
       </View>
     );
@@ -88,7 +95,10 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
     return (
       <ScrollView
         testID="booking-list-empty"
-        contentContainerStyle={[styles.empty, { paddingTop: Math.round(window.height * 0.12) }]}
+        contentContainerStyle={[
+          styles.empty,
+          { paddingTop: Math.round(window.height * EMPTY_DROP) },
+        ]}
         refreshControl={refreshControl}
       >
         <Image
@@ -107,7 +117,7 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
             label="Clear search and filters"
             onPress={onClearAll}
             style={styles.clearAll}
-            textStyle={styles.clearAllText}
+            tone="accentDeep"
           />
         ) : null}
       </ScrollView>
@@ -135,29 +145,25 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
 }
 
 const styles = StyleSheet.create({
-  listContent: { paddingVertical: 8 },
+  listContent: { paddingVertical: SPACING.sm },
   endText: {
-    fontFamily: FONTS.regular,
-    fontSize: 12,
-    color: COLORS.grey,
+    ...TYPE.caption,
+    color: ROLES.textMinor,
     textAlign: 'center',
-    paddingVertical: 16,
+    paddingVertical: SPACING.lg,
   },
-  empty: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
+  empty: { alignItems: 'center', paddingHorizontal: SPACING.lg, paddingBottom: SPACING.xxl },
   emptyText: {
-    fontFamily: FONTS.medium,
-    fontSize: 15,
-    color: SCREEN_COLORS.textEmpty,
-    marginTop: 12,
+    ...TYPE.largeMedium,
+    color: SCREEN_ROLES.textEmpty,
+    marginTop: SPACING.md,
     textAlign: 'center',
   },
   narrowedText: {
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    color: SCREEN_COLORS.textSecondary,
-    marginTop: 4,
+    ...TYPE.body,
+    color: SCREEN_ROLES.textQuiet,
+    marginTop: SPACING.xs,
     textAlign: 'center',
   },
-  clearAll: { minWidth: MIN_TOUCH * 2, marginTop: 16 },
-  clearAllText: { color: SCREEN_COLORS.accentDeep },
+  clearAll: { minWidth: MIN_TOUCH * 2, marginTop: SPACING.lg },
 });

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SheetHandle } from '@/components/BottomSheet';
 import { Header } from '@/components/Header';
 import { OfflineNotice } from '@/components/OfflineNotice';
+import { Screen } from '@/components/Screen';
 import { useBackToRoute } from '@/components/useBackHandler';
 import type { BookingFilterSet } from '@/contract/messages';
 import { CalculateFilters, isNarrowed } from '@/lib/bookingQuery';
@@ -21,7 +21,8 @@ import {
 import { setBookingFilter } from '@/store/bookingListSlice';
 import { copyBookingFilters, emptyBookingFilters } from '@/store/storeRecords';
 import { useColumnStyle } from '@/theme/contentColumn';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
+import { SPACING } from '@/theme/spacing';
 
 import { BookingListBody } from './BookingListBody';
 import { BookingSearchRow } from './BookingSearchRow';
@@ -36,7 +37,6 @@ import { useBookingList } from './useBookingList';
 type Props = DrawerScreenProps<DrawerParamList, 'Booking'>;
 
 export function BookingListScreen({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
   const column = useColumnStyle();
   const filters = useAppSelector(selectBookingFilters);
   const sortBy = useAppSelector(selectSortBy);
@@ -85,8 +85,10 @@ export function BookingListScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
-      <Header title="Bookings" sideIcon="bars" sideButton="drawer" />
+    <Screen
+      background={SCREEN_ROLES.surfaceList}
+      header={<Header title="Bookings" sideIcon="bars" sideButton="drawer" />}
+    >
       <View style={[styles.column, column]}>
         <BookingSearchRow
           query={filters.search_query}
@@ -123,13 +125,12 @@ export function BookingListScreen({ navigation }: Props) {
       </View>
       <SortSheetHost sheet={sheet} />
       <TravelDayDialog copy={dialogCopy} onClose={() => setDialogCopy(null)} onApply={applyDay} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SCREEN_COLORS.surfaceList },
   column: { flex: 1 },
   listArea: { flex: 1 },
-  notice: { marginHorizontal: 16, marginTop: 4 },
+  notice: { marginHorizontal: SPACING.lg, marginTop: SPACING.xs },
 });

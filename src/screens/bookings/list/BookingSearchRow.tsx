@@ -1,11 +1,14 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { SHADOWS } from '@/theme/screenColors';
-import { MIN_TOUCH, NARROW } from '@/theme/sizes';
+import { MIN_TOUCH, useNarrow } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 
 export interface BookingSearchRowProps {
   query: string;
@@ -19,15 +22,16 @@ export interface BookingSearchRowProps {
 
 export function BookingSearchRow(props: BookingSearchRowProps) {
   const { query, clearShown, badge, onSearch, onOpenFilters } = props;
+  const narrow = useNarrow();
   return (
     <View style={styles.searchRow}>
-      <AppIcons name="search" size={18} color={COLORS.accent} />
+      <AppIcons name="search" size={18} color={ROLES.accent} />
       <TextInput
-        style={styles.searchInput}
+        style={narrow ? styles.searchInputNarrow : styles.searchInput}
         value={query}
         onChangeText={onSearch}
         placeholder="search by PNR, Customer Name"
-        placeholderTextColor={COLORS.placeholder}
+        placeholderTextColor={ROLES.textPlaceholder}
         accessibilityLabel="Search bookings"
         autoCorrect={false}
         autoCapitalize="none"
@@ -50,53 +54,65 @@ export function BookingSearchRow(props: BookingSearchRowProps) {
           ) : (
             <View style={styles.badgeSpace} />
           )}
-          <AppIcons name="filters" size={20} color={COLORS.accent} />
+          <AppIcons name="filters" size={20} color={ROLES.accent} />
         </Button>
       )}
     </View>
   );
 }
 
+// The clear mark is a glyph, drawn at the size of the icons beside it; the badge's count
+// fits its 16-point dot.
+const CLEAR_MARK_SIZE = 18;
+const BADGE_TEXT_SIZE = 10;
+
+const searchInput = {
+  flex: 1,
+  // A text box keeps its own width unless told it may shrink.
+  minWidth: 0,
+  minHeight: MIN_TOUCH,
+  marginLeft: SPACING.sm,
+  ...TYPE.body,
+  color: ROLES.text,
+} as const;
+
 const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingLeft: 12,
+    marginHorizontal: SPACING.lg,
+    marginTop: SPACING.md,
+    paddingLeft: SPACING.md,
     borderRadius: 10,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     boxShadow: SHADOWS.soft,
   },
-  searchInput: {
-    flex: 1,
-    // A text box keeps its own width unless told it may shrink.
-    minWidth: 0,
-    minHeight: MIN_TOUCH,
-    marginLeft: 8,
-    fontFamily: FONTS.regular,
-    // The whole placeholder still fits a 320-point phone.
-    fontSize: NARROW ? 13 : 14,
-    color: COLORS.black,
-  },
+  searchInput,
+  // The whole placeholder still fits a 320-point phone.
+  searchInputNarrow: { ...searchInput, fontSize: TYPE.small.fontSize },
   sideButton: {
     minWidth: MIN_TOUCH + 4,
     minHeight: MIN_TOUCH + 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearText: { fontFamily: FONTS.semiBold, fontSize: 18, color: COLORS.accent },
+  clearText: { fontFamily: FONTS.semiBold, fontSize: CLEAR_MARK_SIZE, color: ROLES.accent },
   badge: {
     minWidth: 16,
     height: 16,
     borderRadius: 8,
-    paddingHorizontal: 4,
-    backgroundColor: COLORS.accent,
+    paddingHorizontal: SPACING.xs,
+    backgroundColor: ROLES.accent,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-end',
-    marginRight: 8,
+    marginRight: SPACING.sm,
   },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 10, lineHeight: 14, color: COLORS.white },
+  badgeText: {
+    fontFamily: FONTS.bold,
+    fontSize: BADGE_TEXT_SIZE,
+    lineHeight: 14,
+    color: ROLES.textOnAccent,
+  },
   badgeSpace: { height: 16 },
 });

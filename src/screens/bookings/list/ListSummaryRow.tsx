@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
-import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 import { countText } from './listTexts';
@@ -32,7 +33,7 @@ export function ListSummaryRow({ total, sortText, onSort }: ListSummaryRowProps)
         style={styles.sortButton}
       >
         <Text style={styles.sortText}>{sortText}</Text>
-        <AppIcons name="angle-down" size={16} color={SCREEN_COLORS.textQuiet} />
+        <AppIcons name="angle-down" size={16} color={SCREEN_ROLES.textChoice} />
       </Button>
     </View>
   );
@@ -44,16 +45,16 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    columnGap: 8,
+    marginHorizontal: SPACING.lg,
+    columnGap: SPACING.sm,
   },
-  count: { fontFamily: FONTS.medium, fontSize: 13, color: SCREEN_COLORS.textSecondary },
+  count: { ...TYPE.smallMedium, color: SCREEN_ROLES.textQuiet },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH,
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACING.xs,
     marginLeft: 'auto',
   },
-  sortText: { ...TYPE.smallMedium, color: SCREEN_COLORS.textQuiet, marginRight: 6 },
+  sortText: { ...TYPE.smallMedium, color: SCREEN_ROLES.textChoice, marginRight: SPACING.xsSm },
 });

@@ -1,9 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/components/Chip';
 import { CHIP_SLOP, DayChip, dayChipStyles } from '@/components/DayChip';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
+import { useNarrow } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 import { calendarChipText } from './listTexts';
@@ -21,6 +24,7 @@ export interface QuickChipRowProps {
 /** The travel-day chips above the list, on one row that scrolls sideways when large text makes it too wide. */
 export function QuickChipRow({ chips, calendarTinted, dotStart, onChip }: QuickChipRowProps) {
   const day = calendarChipText(calendarTinted, dotStart);
+  const narrow = useNarrow();
   return (
     <ScrollView
       horizontal
@@ -38,11 +42,12 @@ export function QuickChipRow({ chips, calendarTinted, dotStart, onChip }: QuickC
         onPress={() => onChip('calendar')}
         style={[
           dayChipStyles.chip,
+          narrow ? dayChipStyles.chipNarrow : dayChipStyles.chipWide,
           styles.calendarChip,
           calendarTinted ? dayChipStyles.chipOn : dayChipStyles.chipOff,
         ]}
       >
-        <AppIcons name="calendar" size={18} color={COLORS.accent} />
+        <AppIcons name="calendar" size={18} color={ROLES.accent} />
         {day === null ? null : (
           <>
             <Text style={dayChipStyles.chipTextOn}>{day}</Text>
@@ -57,7 +62,7 @@ export function QuickChipRow({ chips, calendarTinted, dotStart, onChip }: QuickC
   );
 }
 
-const SHADOW_ROOM = 4;
+const SHADOW_ROOM = SPACING.xs;
 
 const styles = StyleSheet.create({
   // The scroller clips what lies outside it: its padding keeps the chips' shadows
@@ -65,8 +70,8 @@ const styles = StyleSheet.create({
   scroller: {
     flexGrow: 0,
     flexShrink: 0,
-    marginHorizontal: 12 - SHADOW_ROOM,
-    marginTop: 8 - SHADOW_ROOM,
+    marginHorizontal: SPACING.md - SHADOW_ROOM,
+    marginTop: SPACING.sm - SHADOW_ROOM,
     marginBottom: -SHADOW_ROOM,
   },
   // Room past the last chip, so a row a fraction wider than its window scrolls to show it whole.
@@ -74,16 +79,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: SHADOW_ROOM,
-    paddingRight: SHADOW_ROOM + 8,
+    paddingRight: SHADOW_ROOM + SPACING.sm,
   },
-  calendarChip: { flexDirection: 'row', gap: 6 },
+  calendarChip: { flexDirection: 'row', gap: SPACING.xsSm },
   clearMark: {
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: COLORS.accent,
+    backgroundColor: ROLES.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearMarkText: { ...TYPE.caption, lineHeight: 16, color: COLORS.white },
+  clearMarkText: { ...TYPE.caption, lineHeight: 16, color: ROLES.textOnAccent },
 });

@@ -1,17 +1,19 @@
 import { useState, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SheetHandle } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Chip } from '@/components/Chip';
+import { Text } from '@/components/Text';
 import { SORT_KEYS, type SortKey } from '@/contract/messages';
 import { sortLabel } from '@/screens/bookings/shared/sortKeys';
 import { selectSortBy, useAppDispatch, useAppSelector } from '@/store/AppStore';
 import { setBookingSortBy } from '@/store/bookingListSlice';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 export function SortSheet({
@@ -38,7 +40,8 @@ export function SortSheet({
           label="Close"
           onPress={() => refSheet.current?.close()}
           style={styles.close}
-          textStyle={styles.closeText}
+          size="body"
+          tone="action"
         />
       </View>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
@@ -55,6 +58,7 @@ export function SortSheet({
               selected={on}
               onPress={() => choose(key)}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+              // Whole looks: the off colour is a signed-in one, which no Button tone names.
               textStyle={on ? styles.chipTextOn : styles.chipTextOff}
             />
           );
@@ -64,38 +68,45 @@ export function SortSheet({
   );
 }
 
+// The sheet's title, larger than any preset: the one heading of its layer.
+const TITLE_SIZE = 20;
+
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: COLORS.white },
+  sheet: { flex: 1, backgroundColor: ROLES.surface },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SCREEN_COLORS.borderStrong,
+    borderBottomColor: SCREEN_ROLES.borderStrong,
   },
   close: {
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.lg,
   },
-  closeText: { ...TYPE.bodyMedium, color: SCREEN_COLORS.textSheetAction },
   title: {
     fontFamily: FONTS.bold,
-    fontSize: 20,
-    color: COLORS.black,
-    marginHorizontal: 16,
-    marginTop: 12,
+    fontSize: TITLE_SIZE,
+    color: ROLES.text,
+    marginHorizontal: SPACING.lg,
+    marginTop: SPACING.md,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 8 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: SPACING.md,
+    paddingTop: SPACING.sm,
+  },
   chip: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
     borderRadius: 22,
-    paddingHorizontal: 16,
-    margin: 4,
+    paddingHorizontal: SPACING.lg,
+    margin: SPACING.xs,
   },
-  chipOn: { backgroundColor: COLORS.chipSelected },
-  chipOff: { backgroundColor: COLORS.chipMuted, opacity: 0.7 },
-  chipTextOn: { ...TYPE.smallStrong, color: COLORS.accent },
-  chipTextOff: { ...TYPE.small, color: SCREEN_COLORS.textQuiet },
+  chipOn: { backgroundColor: ROLES.surfaceSelected },
+  chipOff: { backgroundColor: ROLES.surfaceOffDim, opacity: 0.7 },
+  chipTextOn: { ...TYPE.smallStrong, color: ROLES.accent },
+  chipTextOff: { ...TYPE.small, color: SCREEN_ROLES.textChoice },
 });

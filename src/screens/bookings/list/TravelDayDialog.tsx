@@ -7,9 +7,10 @@ import { useLayer } from '@/components/layers';
 import { useReducedMotion } from '@/components/useReducedMotion';
 import type { BookingFilterSet } from '@/contract/messages';
 import { CalendarComponent } from '@/screens/dateRange/CalendarComponent';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 export interface TravelDayDialogProps {
@@ -20,7 +21,7 @@ export interface TravelDayDialogProps {
 }
 
 // Room kept free around the dialog on every side.
-const MARGIN = 16;
+const MARGIN = SPACING.lg;
 
 export function TravelDayDialog({ copy, onClose, onApply }: TravelDayDialogProps) {
   const window = useWindowSize();
@@ -86,14 +87,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: SCREEN_COLORS.backdrop,
+    backgroundColor: SCREEN_ROLES.scrim,
   },
   dialog: {
     zIndex: 1,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: 12,
-    padding: 12,
+    padding: SPACING.md,
   },
   calendarScroll: { flexGrow: 0, flexShrink: 1 },
-  applyButton: { alignSelf: 'flex-end', minWidth: MIN_TOUCH * 2, marginTop: 8 },
+  applyButton: { alignSelf: 'flex-end', minWidth: MIN_TOUCH * 2, marginTop: SPACING.sm },
 });
