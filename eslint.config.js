@@ -152,9 +152,6 @@ const RAW_TEXT_TODO = [
   'src/screens/day/SheetTop.tsx',
   'src/screens/day/TicketScanScreen.tsx',
   'src/screens/day/VerdictSheet.tsx',
-  'src/screens/login/LoginScreen.tsx',
-  'src/screens/login/OtpCountdown.tsx',
-  'src/screens/login/SessionNote.tsx',
   'src/screens/terms/TermsScreen.tsx',
 ];
 const RAW_NUMBER_TODO = [
@@ -198,12 +195,6 @@ const RAW_NUMBER_TODO = [
   'src/screens/day/SheetRows.tsx',
   'src/screens/day/SheetTop.tsx',
   'src/screens/day/VerdictSheet.tsx',
-  'src/screens/login/LoginScreen.tsx',
-  'src/screens/login/NumberFields.tsx',
-  'src/screens/login/OtpBoxes.tsx',
-  'src/screens/login/OtpCountdown.tsx',
-  'src/screens/login/SessionNote.tsx',
-  'src/screens/login/SignInControls.tsx',
   'src/screens/terms/TermsScreen.tsx',
 ];
 
