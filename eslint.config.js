@@ -127,12 +127,9 @@ const folderZones = [
 // each leaves its list once it uses the kit in src/components and SPACING / TYPE. When a list is
 // empty, it and its ignore go.
 const RAW_TEXT_TODO = [
-  'src/app/ForcedUpdateAlert.tsx',
-  'src/app/NoBackendScreen.tsx',
   'src/nav/DrawerMenu.tsx',
   'src/nav/NotificationAsk.tsx',
   'src/nav/drawer/DrawerLayout.tsx',
-  'src/screens/Placeholder.tsx',
   'src/screens/bookings/details/BookingBody.tsx',
   'src/screens/bookings/details/CallCustomer.tsx',
   'src/screens/bookings/details/LineCard.tsx',
@@ -152,14 +149,11 @@ const RAW_TEXT_TODO = [
   'src/screens/day/SheetTop.tsx',
   'src/screens/day/TicketScanScreen.tsx',
   'src/screens/day/VerdictSheet.tsx',
-  'src/screens/terms/TermsScreen.tsx',
 ];
 const RAW_NUMBER_TODO = [
   // Its steps from SPACING moved a shadow's antialiasing by one level in one shot: convert it
   // with the screens, when the module order changes anyway.
   'src/components/DayChip.tsx',
-  'src/app/ForcedUpdateAlert.tsx',
-  'src/app/NoBackendScreen.tsx',
   'src/components/FitText.web.tsx',
   'src/components/Header.tsx',
   'src/components/calendar/CalendarDay.tsx',
@@ -195,7 +189,6 @@ const RAW_NUMBER_TODO = [
   'src/screens/day/SheetRows.tsx',
   'src/screens/day/SheetTop.tsx',
   'src/screens/day/VerdictSheet.tsx',
-  'src/screens/terms/TermsScreen.tsx',
 ];
 
 // Colours are named in the theme, so a new screen reuses them instead of near-copies.

@@ -1,10 +1,12 @@
 import { hideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { ROLES } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
 
 export const NO_BACKEND_TITLE = 'This build has no backend origin';
 
@@ -14,12 +16,11 @@ export interface NoBackendScreenProps {
 
 /** Shown by a build made without a usable EXPO_PUBLIC_API_BASE_URL; nothing else can work. */
 export function NoBackendScreen({ problem }: NoBackendScreenProps) {
-  const insets = useSafeAreaInsets();
   useEffect(() => {
     hideAsync().catch(() => undefined);
   }, []);
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+    <Screen edges={EDGES} pad={PAD} style={styles.page}>
       <StatusBar style="dark" />
       <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {NO_BACKEND_TITLE}
@@ -28,12 +29,18 @@ export function NoBackendScreen({ problem }: NoBackendScreenProps) {
       <Text style={styles.body}>
         Build the app again with EXPO_PUBLIC_API_BASE_URL set to the vendor backend&apos;s origin.
       </Text>
-    </View>
+    </Screen>
   );
 }
 
+const EDGES = ['top', 'bottom'] as const;
+const PAD = { top: SPACING.xxl, bottom: SPACING.xxl };
+// A developer's page in the system font: its own sizes, no preset.
+const TITLE_SIZE = 18;
+const BODY_SIZE = 14;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: COLORS.white },
-  title: { fontSize: 18, marginBottom: 12, color: COLORS.black, fontWeight: '600' },
-  body: { fontSize: 14, marginBottom: 8, color: COLORS.black },
+  page: { justifyContent: 'center', paddingHorizontal: SPACING.xxl },
+  title: { fontSize: TITLE_SIZE, marginBottom: SPACING.md, color: ROLES.text, fontWeight: '600' },
+  body: { fontSize: BODY_SIZE, marginBottom: SPACING.sm, color: ROLES.text },
 });
