@@ -127,23 +127,14 @@ const folderZones = [
 // each leaves its list once it uses the kit in src/components and SPACING / TYPE. When a list is
 // empty, it and its ignore go.
 const RAW_TEXT_TODO = [
-  'src/app/ForcedUpdateAlert.tsx',
-  'src/app/NoBackendScreen.tsx',
-  'src/screens/Placeholder.tsx',
   'src/screens/bookings/details/BookingBody.tsx',
   'src/screens/bookings/details/CallCustomer.tsx',
   'src/screens/bookings/details/LineCard.tsx',
   'src/screens/bookings/filters/FilterRows.tsx',
   // The title takes the focus on arrival by a ref, which the kit's Text does not take yet.
   'src/screens/dashboard/DashboardBand.tsx',
-  'src/screens/login/LoginScreen.tsx',
-  'src/screens/login/OtpCountdown.tsx',
-  'src/screens/login/SessionNote.tsx',
-  'src/screens/terms/TermsScreen.tsx',
 ];
 const RAW_NUMBER_TODO = [
-  'src/app/ForcedUpdateAlert.tsx',
-  'src/app/NoBackendScreen.tsx',
   'src/screens/bookings/details/BookingBody.tsx',
   'src/screens/bookings/details/BookingDetailsScreen.tsx',
   'src/screens/bookings/details/CallCustomer.tsx',
@@ -152,13 +143,6 @@ const RAW_NUMBER_TODO = [
   'src/screens/bookings/filters/BookingFiltersScreen.tsx',
   'src/screens/bookings/filters/FilterRows.tsx',
   'src/screens/bookings/filters/StatusChips.tsx',
-  'src/screens/login/LoginScreen.tsx',
-  'src/screens/login/NumberFields.tsx',
-  'src/screens/login/OtpBoxes.tsx',
-  'src/screens/login/OtpCountdown.tsx',
-  'src/screens/login/SessionNote.tsx',
-  'src/screens/login/SignInControls.tsx',
-  'src/screens/terms/TermsScreen.tsx',
 ];
 
 // Colours are named in the theme, so a new screen reuses them instead of near-copies.

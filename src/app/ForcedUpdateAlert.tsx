@@ -1,11 +1,14 @@
-import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
+import { Linking, Modal, StyleSheet, View } from 'react-native';
 
 import type { AppVersionEntry } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { isSafeLink } from '@/lib/links';
 import { exitApp } from '@/platform/exitApp';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 
 export const UPDATE_TITLE = 'Please update';
 export const UPDATE_MESSAGE =
@@ -44,8 +47,8 @@ export function ForcedUpdateAlert({ entries }: ForcedUpdateAlertProps) {
                 look="text"
                 label="Update"
                 onPress={() => void openStoreAndExit(entry.storeURL)}
+                size="largeStrong"
                 style={styles.button}
-                textStyle={styles.buttonText}
               />
             </View>
           </View>
@@ -55,16 +58,29 @@ export function ForcedUpdateAlert({ entries }: ForcedUpdateAlertProps) {
   );
 }
 
+// The alert's title, in bold above its message.
+const TITLE_SIZE = 18;
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: COLORS.backdropDeep,
+    backgroundColor: ROLES.scrimStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '85%', maxWidth: 420, backgroundColor: COLORS.white, borderRadius: 8, padding: 20 },
-  title: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.black, marginBottom: 8 },
-  message: { fontFamily: FONTS.regular, fontSize: 15, color: COLORS.textStrong, marginBottom: 16 },
+  box: {
+    width: '85%',
+    maxWidth: 420,
+    backgroundColor: ROLES.surface,
+    borderRadius: 8,
+    padding: SPACING.xl,
+  },
+  title: {
+    fontFamily: FONTS.bold,
+    fontSize: TITLE_SIZE,
+    color: ROLES.text,
+    marginBottom: SPACING.sm,
+  },
+  message: { ...TYPE.large, color: ROLES.textStrong, marginBottom: SPACING.lg },
   button: { alignSelf: 'flex-end', minWidth: 88 },
-  buttonText: { fontFamily: FONTS.semiBold, fontSize: 15 },
 });

@@ -1,10 +1,12 @@
 import { hideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/theme/colors';
+import { Text } from '@/components/Text';
+import { ROLES } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
 
 export const NO_BACKEND_TITLE = 'This build has no backend origin';
 
@@ -18,8 +20,12 @@ export function NoBackendScreen({ problem }: NoBackendScreenProps) {
   useEffect(() => {
     hideAsync().catch(() => undefined);
   }, []);
+  // Not the kit's Screen: this page sits in the web's first script, which Screen would make
+  // heavier for a page only a build without a backend shows.
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+    <View
+      style={[styles.page, { paddingTop: insets.top + PAD, paddingBottom: insets.bottom + PAD }]}
+    >
       <StatusBar style="dark" />
       <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {NO_BACKEND_TITLE}
@@ -32,8 +38,18 @@ export function NoBackendScreen({ problem }: NoBackendScreenProps) {
   );
 }
 
+const PAD = SPACING.xxl;
+// A developer's page in the system font: its own sizes, no preset.
+const TITLE_SIZE = 18;
+const BODY_SIZE = 14;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: COLORS.white },
-  title: { fontSize: 18, marginBottom: 12, color: COLORS.black, fontWeight: '600' },
-  body: { fontSize: 14, marginBottom: 8, color: COLORS.black },
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: SPACING.xxl,
+    backgroundColor: ROLES.surface,
+  },
+  title: { fontSize: TITLE_SIZE, marginBottom: SPACING.md, color: ROLES.text, fontWeight: '600' },
+  body: { fontSize: BODY_SIZE, marginBottom: SPACING.sm, color: ROLES.text },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 
 export interface PlaceholderProps {
   title: string;
@@ -9,14 +10,17 @@ export interface PlaceholderProps {
 /** The screen of the "Header" route, which nothing leads to. */
 export function Placeholder({ title }: PlaceholderProps) {
   return (
-    <View style={styles.page}>
+    // No safe-area padding: the title sits in the middle of the window.
+    <Screen edges={NO_EDGES} style={styles.page}>
       <Text accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
-    </View>
+    </Screen>
   );
 }
 
+const NO_EDGES = [] as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
+  page: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { Text } from '@/components/Text';
 import { pushHistoryStep } from '@/platform/historyStep';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { COLUMN_WIDTH, useColumnStyle } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 
 import { NumberFields } from './NumberFields';
 import { OtpBoxes } from './OtpBoxes';
@@ -23,6 +26,12 @@ const logo = require('../../../assets/images/logo.png') as number;
 // Space above the logo and below the last control, besides the system bars.
 const CONTENT_TOP = 48;
 const CONTENT_BOTTOM = 32;
+// Each field's label stands well apart from what comes before it.
+const LABEL_SPACE = 28;
+// The page's one heading, larger than any preset.
+const HEADING_SIZE = 24;
+// The number the code went to, in bold at the body's size.
+const SENT_NUMBER_SIZE = 14;
 
 const noChanges = () => () => undefined;
 
@@ -129,8 +138,9 @@ export function LoginScreen() {
               label="Wrong Number?"
               hitSlop={8}
               onPress={() => signIn.setStage('number')}
+              size="body"
+              tone="link"
               style={styles.wrongNumber}
-              textStyle={styles.link}
             />
           </View>
           <Text style={styles.label}>OTP</Text>
@@ -152,15 +162,19 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
+  page: { flex: 1, backgroundColor: ROLES.surface },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.xxl },
   // Drawn at the picture's own proportions (720 x 520).
-  logo: { width: (120 * 720) / 520, height: 120, alignSelf: 'center', marginBottom: 24 },
-  heading: { fontFamily: FONTS.semiBold, fontSize: 24, color: COLORS.black },
-  lead: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.black, marginTop: 4 },
-  label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black, marginTop: 28 },
-  sentTo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
-  sentNumber: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.inputLine, marginRight: 8 },
+  logo: { width: (120 * 720) / 520, height: 120, alignSelf: 'center', marginBottom: SPACING.xxl },
+  heading: { fontFamily: FONTS.semiBold, fontSize: HEADING_SIZE, color: ROLES.text },
+  lead: { ...TYPE.body, color: ROLES.text, marginTop: SPACING.xs },
+  label: { ...TYPE.bodyMedium, color: ROLES.text, marginTop: LABEL_SPACE },
+  sentTo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: SPACING.xs },
+  sentNumber: {
+    fontFamily: FONTS.bold,
+    fontSize: SENT_NUMBER_SIZE,
+    color: ROLES.textEntered,
+    marginRight: SPACING.sm,
+  },
   wrongNumber: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-  link: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.link },
 });

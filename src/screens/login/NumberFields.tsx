@@ -1,8 +1,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 
 import { NUMBER_LENGTH } from './useSignIn';
 
@@ -19,7 +20,7 @@ export interface NumberFieldsProps {
 
 export function NumberFields(props: NumberFieldsProps) {
   const { countryCode, mobile, failed, onCountryCode, onMobile, onSubmit } = props;
-  const numberLine = failed ? COLORS.error : COLORS.grey;
+  const numberLine = failed ? ROLES.borderError : ROLES.borderInput;
   return (
     <View style={styles.numberRow}>
       <TextInput
@@ -37,7 +38,7 @@ export function NumberFields(props: NumberFieldsProps) {
         maxLength={NUMBER_LENGTH}
         keyboardType="number-pad"
         placeholder="Enter Mobile Number"
-        placeholderTextColor={COLORS.grey}
+        placeholderTextColor={ROLES.textMinor}
         autoComplete="tel-national"
         returnKeyType="go"
         onSubmitEditing={onSubmit}
@@ -49,17 +50,25 @@ export function NumberFields(props: NumberFieldsProps) {
   );
 }
 
+// A typed number reads a step larger than the labels around it.
+const ENTRY_SIZE = 16;
+
 const styles = StyleSheet.create({
-  numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING.xs },
   input: {
     fontFamily: FONTS.regular,
-    fontSize: 16,
-    color: COLORS.black,
+    fontSize: ENTRY_SIZE,
+    color: ROLES.text,
     minHeight: MIN_TOUCH,
     borderBottomWidth: 1,
-    paddingVertical: 6,
+    paddingVertical: SPACING.xsSm,
   },
   code: { width: 56, textAlign: 'center' },
-  separator: { width: 1, height: 28, backgroundColor: COLORS.grey, marginHorizontal: 10 },
+  separator: {
+    width: 1,
+    height: 28,
+    backgroundColor: ROLES.borderInput,
+    marginHorizontal: SPACING.smMd,
+  },
   number: { flex: 1, minWidth: 0 },
 });

@@ -8,8 +8,9 @@ import {
   type TextInputKeyPressEvent,
 } from 'react-native';
 
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
+import { SPACING } from '@/theme/spacing';
 
 import { enterBoxText } from './otpEntry';
 
@@ -87,7 +88,7 @@ export function OtpBoxes({ boxes, failed, rejected = false, onBoxes, onSubmit }:
             blurOnSubmit={false}
             style={[
               styles.box,
-              { width: size.side, borderColor: failed ? COLORS.error : COLORS.grey },
+              { width: size.side, borderColor: failed ? ROLES.borderError : ROLES.borderInput },
             ]}
           />
         );
@@ -98,7 +99,9 @@ export function OtpBoxes({ boxes, failed, rejected = false, onBoxes, onSubmit }:
 
 const BOX_SIDE = 52;
 const BOX_LEAST = 40;
-const BOX_GAP = 8;
+const BOX_GAP = SPACING.sm;
+// One digit a box, drawn large enough to check at a glance.
+const DIGIT_SIZE = 20;
 
 /**
  * The boxes' width in a row `rowWidth` wide: 52 where they fit, shrinking to 40 in a
@@ -116,7 +119,7 @@ export function otpBoxSize(
 }
 
 const styles = StyleSheet.create({
-  boxRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  boxRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING.sm },
   boxRowWrapped: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: BOX_GAP },
   box: {
     width: BOX_SIDE,
@@ -125,7 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     textAlign: 'center',
     fontFamily: FONTS.semiBold,
-    fontSize: 20,
-    color: COLORS.black,
+    fontSize: DIGIT_SIZE,
+    color: ROLES.text,
   },
 });

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
+import { Text } from '@/components/Text';
+import { ROLES } from '@/theme/colors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 
 const FIRST_WAIT_SECONDS = 60;
 const RESEND_WAIT_SECONDS = 30;
@@ -44,8 +46,9 @@ export function OtpCountdown({ onPress, busy = false }: OtpCountdownProps) {
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={resend}
+        size="body"
+        tone={enabled ? 'link' : 'muted'}
         style={styles.button}
-        textStyle={[styles.resend, { color: enabled ? COLORS.link : COLORS.muted }]}
       />
       {ready ? null : <Text style={styles.seconds}>{`${seconds}sec`}</Text>}
     </View>
@@ -53,13 +56,17 @@ export function OtpCountdown({ onPress, busy = false }: OtpCountdownProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: SPACING.md,
+  },
   button: {
     minHeight: MIN_TOUCH,
     minWidth: MIN_TOUCH,
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACING.xsSm,
   },
-  resend: { fontFamily: FONTS.medium, fontSize: 14 },
-  seconds: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.muted },
+  seconds: { ...TYPE.caption, color: ROLES.textMuted },
 });

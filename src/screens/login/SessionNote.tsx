@@ -1,9 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Announce } from '@/components/Announce';
+import { Text } from '@/components/Text';
 import { useSessionNotes } from '@/session/sessionNotes';
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
+import { ROLES } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 
 export const SESSION_ENDED = 'Your session has ended. Sign in again.';
 export const NOT_KEPT =
@@ -30,12 +32,12 @@ export function SessionNote() {
 
 const styles = StyleSheet.create({
   note: {
-    marginTop: 16,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    marginTop: SPACING.lg,
+    paddingVertical: SPACING.sm,
+    paddingHorizontal: SPACING.md,
     borderLeftWidth: 4,
-    borderLeftColor: COLORS.accent,
-    backgroundColor: COLORS.pressedTint,
+    borderLeftColor: ROLES.accent,
+    backgroundColor: ROLES.surfaceTint,
   },
-  text: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.black },
+  text: { ...TYPE.body, color: ROLES.text },
 });

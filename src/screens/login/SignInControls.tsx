@@ -2,8 +2,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
+import { ROLES } from '@/theme/colors';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 
 export interface MessageProps {
   text: string;
@@ -44,18 +45,20 @@ export function SubmitButton({ label, busy, onPress }: SubmitButtonProps) {
       label={label}
       accessibilityState={{ busy }}
       onPress={onPress}
+      size="title"
       style={[styles.button, busy && styles.busy]}
-      textStyle={styles.buttonLabel}
     >
-      {busy ? <ActivityIndicator color={COLORS.white} /> : null}
+      {busy ? <ActivityIndicator color={ROLES.textOnAccent} /> : null}
     </Button>
   );
 }
 
+// The submit stands apart from the fields and messages above it.
+const SUBMIT_SPACE = 28;
+
 const styles = StyleSheet.create({
-  message: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.error, marginTop: 6 },
-  note: { fontFamily: FONTS.regular, fontSize: 13, color: COLORS.darkGrey, marginTop: 6 },
-  button: { marginTop: 28, minHeight: 48 },
+  message: { ...TYPE.small, color: ROLES.textError, marginTop: SPACING.xsSm },
+  note: { ...TYPE.small, color: ROLES.textBody, marginTop: SPACING.xsSm },
+  button: { marginTop: SUBMIT_SPACE, minHeight: 48 },
   busy: { opacity: 0.8 },
-  buttonLabel: { fontFamily: FONTS.semiBold, fontSize: 16 },
 });

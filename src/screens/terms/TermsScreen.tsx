@@ -1,74 +1,83 @@
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { COLORS } from '@/theme/colors';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { ROLES } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
+import { SPACING } from '@/theme/spacing';
+import { TYPE } from '@/theme/typography';
 import { useWindowSize } from '@/theme/useWindowSize';
 
 import { TERMS_BLOCKS, type TermsBlockKind } from './termsContent';
 
 /** Room under the last block so it can be scrolled clear of the bottom edge. */
 const TERMS_END_SPACE = 80;
+// The text's margins, as shares of the column: a little more room on the left than the right.
+const LEFT_SHARE = 0.05;
+const RIGHT_SHARE = 0.03;
+// Paragraphs read a step larger than the app's body text; headings larger still.
+const PARAGRAPH_SIZE = 16;
+const HEADING_SIZE = 24;
+const HEADING_SPACE = 30;
+const BLOCK_SPACE = 5;
 
 export function TermsScreen() {
-  const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowSize();
   const width = useContentWidth();
   const last = TERMS_BLOCKS.length - 1;
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-      <Header title="Terms and Conditions" sideButton="drawer" sideIcon="bars" />
-      <ScrollView
-        testID="terms-scroll"
+    <Screen
+      header={<Header title="Terms and Conditions" sideButton="drawer" sideIcon="bars" />}
+      scroll={{
+        testID: 'terms-scroll',
         // Keyboard users can scroll it on the web.
-        focusable
-        style={{ width: windowWidth }}
-        contentContainerStyle={[
+        focusable: true,
+        style: { width: windowWidth },
+        contentContainerStyle: [
           styles.content,
           { width, alignSelf: 'center' },
-          { paddingLeft: width * 0.05, paddingRight: width * 0.03 },
-        ]}
-      >
-        {TERMS_BLOCKS.map((block, index) => (
-          <Text
-            // The list never changes, so its position is a stable key.
-            key={index}
-            accessibilityRole={block.kind === 'heading' ? 'header' : 'text'}
-            style={[blockStyles[block.kind], index === last ? styles.end : null]}
-          >
-            {block.text}
-          </Text>
-        ))}
-      </ScrollView>
-    </View>
+          { paddingLeft: width * LEFT_SHARE, paddingRight: width * RIGHT_SHARE },
+        ],
+      }}
+    >
+      {TERMS_BLOCKS.map((block, index) => (
+        <Text
+          // The list never changes, so its position is a stable key.
+          key={index}
+          accessibilityRole={block.kind === 'heading' ? 'header' : 'text'}
+          style={[blockStyles[block.kind], index === last ? styles.end : null]}
+        >
+          {block.text}
+        </Text>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingTop: 10 },
+  content: { paddingTop: SPACING.smMd },
   end: { marginBottom: TERMS_END_SPACE },
 });
 
 const paragraphLook = {
   fontFamily: FONTS.regular,
-  fontSize: 16,
-  color: COLORS.darkGrey,
-  marginVertical: 5,
+  fontSize: PARAGRAPH_SIZE,
+  color: ROLES.textBody,
+  marginVertical: BLOCK_SPACE,
 } as const;
 
 // A bullet paragraph is a paragraph whose text starts with the marker.
 const blockStyles = StyleSheet.create({
   heading: {
     fontFamily: FONTS.bold,
-    fontSize: 24,
-    color: COLORS.black,
-    marginTop: 30,
-    marginBottom: 5,
+    fontSize: HEADING_SIZE,
+    color: ROLES.text,
+    marginTop: HEADING_SPACE,
+    marginBottom: BLOCK_SPACE,
   },
   paragraph: paragraphLook,
-  leadIn: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.black, marginVertical: 5 },
+  leadIn: { ...TYPE.titleBold, color: ROLES.text, marginVertical: BLOCK_SPACE },
   bullet: paragraphLook,
 } satisfies Record<TermsBlockKind, TextStyle>);
