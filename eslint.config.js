@@ -131,8 +131,6 @@ const RAW_TEXT_TODO = [
   'src/screens/bookings/details/CallCustomer.tsx',
   'src/screens/bookings/details/LineCard.tsx',
   'src/screens/bookings/filters/FilterRows.tsx',
-  // The title takes the focus on arrival by a ref, which the kit's Text does not take yet.
-  'src/screens/dashboard/DashboardBand.tsx',
 ];
 const RAW_NUMBER_TODO = [
   'src/screens/bookings/details/BookingBody.tsx',

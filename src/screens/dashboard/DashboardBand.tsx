@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import {
@@ -6,6 +6,7 @@ import {
   SCREEN_TITLE_STYLE,
   useFocusOnArrival,
 } from '@/components/focusOnArrival';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
 import { ROLES } from '@/theme/colors';
 import { SCREEN_ROLES } from '@/theme/screenColors';
