@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ROLES } from '@/theme/colors';
 import { SCREEN_ROLES, SHADOWS } from '@/theme/screenColors';
-import { MIN_TOUCH, NARROW, useNarrow } from '@/theme/sizes';
+import { MIN_TOUCH, useNarrow } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
@@ -48,14 +48,11 @@ export const dayChipStyles = StyleSheet.create({
     minWidth: MIN_TOUCH,
     marginVertical: SPACING.xs,
     marginHorizontal: SPACING.xs,
-    // The padding as the window was at load, for a row's own chip that does not yet pick
-    // `chipNarrow` or `chipWide` by `useNarrow()` (the day picker's); goes with NARROW.
-    paddingHorizontal: NARROW ? SPACING.sm : SPACING.mdLg,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Narrower on small phones, so the four controls share one row; after `chip`, as the window is now.
+  // Narrower on small phones, so the four controls share one row: pick one by `useNarrow()`.
   chipNarrow: { paddingHorizontal: SPACING.sm },
   chipWide: { paddingHorizontal: SPACING.mdLg },
   chipOn: { backgroundColor: ROLES.surfaceSelected },

@@ -1,16 +1,10 @@
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 // Phones narrower than the common 412 points get tighter spacing so every figure fits.
 const NARROW_BELOW = 400;
 
 /** Whether a window this wide takes the tighter spacing. */
 const isNarrow = (width: number) => width < NARROW_BELOW;
-
-/**
- * Whether the window, as it was when the app loaded, is narrow.
- * @deprecated Use `useNarrow()`, which follows a rotation; removed once the screens use it.
- */
-export const NARROW = isNarrow(Dimensions.get('window').width);
 
 /** Whether the window is narrow now; a part that spaces itself by it follows a rotation. */
 export function useNarrow(): boolean {

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
 import { formatDay } from '@/lib/dayText';
 import { ROLES } from '@/theme/colors';
+import { useNarrow } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 
 import { DayDialog } from './DayDialog';
@@ -27,6 +28,7 @@ export const DayPicker = memo(function DayPicker({
   onPick,
 }: DayPickerProps) {
   const [open, setOpen] = useState(false);
+  const narrow = useNarrow();
   const other = date !== today && date !== tomorrow;
   const pick = (day: string) => {
     setOpen(false);
@@ -42,7 +44,12 @@ export const DayPicker = memo(function DayPicker({
         selected={other}
         hitSlop={CHIP_SLOP}
         onPress={() => setOpen(true)}
-        style={[chip.chip, styles.calendarChip, other ? chip.chipOn : chip.chipOff]}
+        style={[
+          chip.chip,
+          narrow ? chip.chipNarrow : chip.chipWide,
+          styles.calendarChip,
+          other ? chip.chipOn : chip.chipOff,
+        ]}
       >
         <AppIcons name="calendar" size={18} color={ROLES.accent} />
         <Text style={other ? chip.chipTextOn : chip.chipTextOff}>
