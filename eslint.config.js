@@ -123,26 +123,6 @@ const folderZones = [
   },
 ];
 
-// Files still drawing with React Native's Text or pressables, or with raw spacing and font sizes;
-// each leaves its list once it uses the kit in src/components and SPACING / TYPE. When a list is
-// empty, it and its ignore go.
-const RAW_TEXT_TODO = [
-  'src/screens/bookings/details/BookingBody.tsx',
-  'src/screens/bookings/details/CallCustomer.tsx',
-  'src/screens/bookings/details/LineCard.tsx',
-  'src/screens/bookings/filters/FilterRows.tsx',
-];
-const RAW_NUMBER_TODO = [
-  'src/screens/bookings/details/BookingBody.tsx',
-  'src/screens/bookings/details/BookingDetailsScreen.tsx',
-  'src/screens/bookings/details/CallCustomer.tsx',
-  'src/screens/bookings/details/LineCard.tsx',
-  'src/screens/bookings/details/detailStyles.ts',
-  'src/screens/bookings/filters/BookingFiltersScreen.tsx',
-  'src/screens/bookings/filters/FilterRows.tsx',
-  'src/screens/bookings/filters/StatusChips.tsx',
-];
-
 // Colours are named in the theme, so a new screen reuses them instead of near-copies.
 const COLOR_LITERALS = [
   {
@@ -247,13 +227,7 @@ module.exports = defineConfig([
     // Text and presses are drawn by the kit (src/components/Text, Button, Chip), so their
     // look, role and target size are set once. Icons draw their glyph in a Text of their font.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/components/**',
-      'src/icons/**',
-      'src/**/*.test.{ts,tsx}',
-      'src/testing/**',
-      ...RAW_TEXT_TODO,
-    ],
+    ignores: ['src/components/**', 'src/icons/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -273,7 +247,7 @@ module.exports = defineConfig([
   {
     // Spacing and font sizes come from SPACING and TYPE; 0, borders and hairlines stay free.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**', ...RAW_NUMBER_TODO],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

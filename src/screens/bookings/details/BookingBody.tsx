@@ -1,28 +1,23 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Linking,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import type { BookingDetailRecord } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
+import { Field, FIELD_LOOKS } from '@/components/Field';
 import { fieldNeed, fieldsSideBySide } from '@/components/fieldRow';
 import { StatusTypeLabel } from '@/components/statusLabel';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
 import type { AppGlyphName } from '@/icons/glyphNames';
 import { isSafeLink } from '@/lib/links';
 import { formatMoney } from '@/lib/money';
 import { FACT_LINES, NAME_LINES } from '@/screens/bookings/shared/textClamp';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
 import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 import { useWindowSize } from '@/theme/useWindowSize';
@@ -35,6 +30,13 @@ const MAP_PICTURE = require('../../../../assets/images/maps.png') as number;
 
 const NO_PICKUP = 'There is no pickup point selected by the customer';
 const NO_DROP = 'There is no drop point selected by the customer';
+
+// The page's margin on each side, as a share of its width.
+const SIDE_MARGIN = 0.05;
+// The product's name stands out above everything else on the page.
+const PRODUCT_NAME_SIZE = 17;
+// A section title's distance from what stands above it.
+const SECTION_GAP = 18;
 
 export interface BookingBodyProps {
   details: BookingDetailRecord;
@@ -54,7 +56,7 @@ export function BookingBody({ details, pending = false, children }: BookingBodyP
   const { height } = useWindowSize();
   const width = useContentWidth();
   // The facts' row: the page less its margins of a twentieth of its width on each side.
-  const rowWidth = width * 0.9;
+  const rowWidth = width * (1 - 2 * SIDE_MARGIN);
   const hasMap = (details.starting_point ?? '') !== '';
   const link = details.starting_point_link;
   const safeLink = isSafeLink(link);
@@ -72,7 +74,7 @@ export function BookingBody({ details, pending = false, children }: BookingBodyP
     <ScrollView
       contentContainerStyle={[
         styles.content,
-        { width, alignSelf: 'center', paddingHorizontal: width * 0.05 },
+        { width, alignSelf: 'center', paddingHorizontal: width * SIDE_MARGIN },
       ]}
       focusable
     >
@@ -160,13 +162,11 @@ export function BookingBody({ details, pending = false, children }: BookingBodyP
       {(details.checkout_date ?? '') !== '' ? (
         <View style={styles.stay}>
           <View style={styles.stayCell}>
-            <Text style={detailStyles.label}>Check In</Text>
-            <Text style={detailStyles.value}>{dayText(details.checkin_date)}</Text>
+            <Field variant="detail" label="Check In" value={dayText(details.checkin_date)} />
           </View>
           <View style={styles.verticalLine} />
           <View style={styles.stayCell}>
-            <Text style={detailStyles.label}>Check Out</Text>
-            <Text style={detailStyles.value}>{dayText(details.checkout_date)}</Text>
+            <Field variant="detail" label="Check Out" value={dayText(details.checkout_date)} />
           </View>
         </View>
       ) : null}
@@ -221,7 +221,7 @@ export interface FactProps {
 
 // A fact's glyph, and the gaps after it and before the next fact.
 const FACT_GLYPH = 20;
-const FACT_ROOM = 8 + 8;
+const FACT_ROOM = SPACING.sm + SPACING.sm;
 
 /**
  * Facts in rows of two cells while each cell has room for its widest word; with
@@ -238,8 +238,8 @@ function FactRow({
 }) {
   const measure = useTextMeasure();
   const looks = {
-    label: detailStyles.label,
-    value: detailStyles.value,
+    label: FIELD_LOOKS.detail.label,
+    value: FIELD_LOOKS.detail.value,
     glyph: FACT_GLYPH,
     room: FACT_ROOM,
   };
@@ -263,48 +263,47 @@ function FactRow({
 function Fact({ glyph, label, value, wide = false, pending = false }: FactProps) {
   return (
     <View style={[styles.fact, wide && styles.factWide]}>
-      <AppIcons name={glyph} size={FACT_GLYPH} color={COLORS.accent} />
+      <AppIcons name={glyph} size={FACT_GLYPH} color={ROLES.accent} />
       <View style={detailStyles.factText}>
-        <Text style={detailStyles.label}>{label}</Text>
-        {pending && value === undefined ? (
-          <Skeleton />
-        ) : (
-          <Text style={detailStyles.value} {...FACT_LINES}>
-            {value ?? ''}
-          </Text>
-        )}
+        <Field
+          variant="detail"
+          label={label}
+          value={value ?? ''}
+          valueLines={FACT_LINES}
+          pending={pending && value === undefined ? <Skeleton /> : undefined}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16 },
+  content: { paddingTop: SPACING.lg },
   product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  productName: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.black },
-  variant: { ...TYPE.body, color: COLORS.darkGrey, marginTop: 2 },
+  productName: { fontFamily: FONTS.bold, fontSize: PRODUCT_NAME_SIZE, color: ROLES.text },
+  variant: { ...TYPE.body, color: ROLES.textBody, marginTop: SPACING.xxs },
   mapButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center' },
   map: { borderRadius: 8 },
-  row: { flexDirection: 'row', marginTop: 14 },
+  row: { flexDirection: 'row', marginTop: SPACING.mdLg },
   column: { flexDirection: 'column' },
-  fact: { flexDirection: 'row', width: '50%', paddingRight: 8 },
-  factWide: { width: '100%', marginTop: 12 },
-  stay: { flexDirection: 'row', marginTop: 14, alignItems: 'stretch' },
-  stayCell: { flex: 1, paddingHorizontal: 4 },
-  verticalLine: { width: 1, backgroundColor: SCREEN_COLORS.border, marginHorizontal: 8 },
-  section: { ...TYPE.title, color: COLORS.black, marginTop: 18 },
+  fact: { flexDirection: 'row', width: '50%', paddingRight: SPACING.sm },
+  factWide: { width: '100%', marginTop: SPACING.md },
+  stay: { flexDirection: 'row', marginTop: SPACING.mdLg, alignItems: 'stretch' },
+  stayCell: { flex: 1, paddingHorizontal: SPACING.xs },
+  verticalLine: { width: 1, backgroundColor: SCREEN_ROLES.border, marginHorizontal: SPACING.sm },
+  section: { ...TYPE.title, color: ROLES.text, marginTop: SECTION_GAP },
   skeleton: {
     height: 14,
     borderRadius: 4,
-    marginTop: 6,
-    backgroundColor: SCREEN_COLORS.borderSoft,
+    marginTop: SPACING.xsSm,
+    backgroundColor: SCREEN_ROLES.borderSoft,
   },
   skeletonCard: {
     borderWidth: 1,
-    borderColor: SCREEN_COLORS.border,
+    borderColor: SCREEN_ROLES.border,
     borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
-    gap: 6,
+    padding: SPACING.md,
+    marginTop: SPACING.md,
+    gap: SPACING.xsSm,
   },
 });

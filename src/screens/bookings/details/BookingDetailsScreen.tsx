@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BookingDetailRecord, BookingSummary } from '@/api/replyRecords';
 import { Announce } from '@/components/Announce';
@@ -9,12 +8,13 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { RetryNotice } from '@/components/RetryNotice';
+import { Screen } from '@/components/Screen';
 import { useBackToRoute } from '@/components/useBackHandler';
 import { useBackToOpener } from '@/components/useBackToOpener';
 import type { DrawerParamList } from '@/routes/drawerParams';
 import type { DrawerScreenProps } from '@/routes/screenProps';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
@@ -40,7 +40,6 @@ function cardFields(card: BookingSummary): BookingDetailRecord {
 type Props = Partial<DrawerScreenProps<DrawerParamList, 'BookingDetails'>> & { pnr?: string };
 
 export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const { details, listed, failed, notFound, keptAt, notice, retry } = useBookingDetails(
     route?.params?.pnr ?? pnrProp,
@@ -50,13 +49,17 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
   useBackToRoute(from ? null : 'Booking');
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="booking-details">
-      <Header
-        title="Booking Details"
-        sideButton="booking"
-        sideIcon="arrow-left"
-        onSidePress={backToOpener}
-      />
+    <Screen
+      testID="booking-details"
+      header={
+        <Header
+          title="Booking Details"
+          sideButton="booking"
+          sideIcon="arrow-left"
+          onSidePress={backToOpener}
+        />
+      }
+    >
       {keptAt !== undefined && notice ? (
         <View style={styles.notice}>
           <OfflineNotice text={notice} onRetry={retry} />
@@ -83,8 +86,8 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
             look="outlined"
             label="Back to bookings"
             onPress={() => navigation.navigate('Booking')}
+            tone="accentDeep"
             style={styles.backButton}
-            textStyle={styles.backText}
           />
         </View>
       ) : (
@@ -93,21 +96,19 @@ export function BookingDetailsScreen({ route, pnr: pnrProp }: Props) {
           {failed && notice ? <RetryNotice look="plain" message={notice} onRetry={retry} /> : null}
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { marginHorizontal: 16, marginTop: 8 },
-  filling: { ...TYPE.small, color: SCREEN_COLORS.textSecondary, marginTop: SPACING.sm },
+  notice: { marginHorizontal: SPACING.lg, marginTop: SPACING.sm },
+  filling: { ...TYPE.small, color: SCREEN_ROLES.textQuiet, marginTop: SPACING.sm },
   notFound: {
     ...TYPE.title,
-    color: COLORS.black,
+    color: ROLES.text,
     textAlign: 'center',
     paddingHorizontal: SPACING.xxl,
   },
   backButton: { marginTop: SPACING.lg, paddingHorizontal: SPACING.xl },
-  backText: { color: SCREEN_COLORS.accentDeep },
 });

@@ -1,10 +1,12 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
 import { telLink } from '@/lib/links';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
 export interface CallCustomerProps {
@@ -34,7 +36,7 @@ export function CallCustomer({ state, phone }: CallCustomerProps) {
         onPress={call}
         style={[styles.button, !telUrl && styles.disabled]}
       >
-        <AppIcons name="call-customer" size={18} color={telUrl ? COLORS.accent : COLORS.grey} />
+        <AppIcons name="call-customer" size={18} color={telUrl ? ROLES.accent : ROLES.textMinor} />
         <Text style={[styles.text, !telUrl && styles.disabledText]}>Call customer</Text>
       </Button>
     </View>
@@ -42,18 +44,18 @@ export function CallCustomer({ state, phone }: CallCustomerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 8 },
+  row: { flexDirection: 'row', marginTop: SPACING.sm },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.md,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: COLORS.accent,
-    gap: 6,
+    borderColor: ROLES.accent,
+    gap: SPACING.xsSm,
   },
-  text: { ...TYPE.smallMedium, color: COLORS.accent },
-  disabled: { opacity: 0.6, borderColor: COLORS.grey },
-  disabledText: { color: COLORS.grey },
+  text: { ...TYPE.smallMedium, color: ROLES.accent },
+  disabled: { opacity: 0.6, borderColor: ROLES.textMinor },
+  disabledText: { color: ROLES.textMinor },
 });

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BookingLineItem } from '@/api/replyRecords';
+import { Field, FIELD_LOOKS } from '@/components/Field';
 import { fieldNeed, fieldsSideBySide, type FieldText } from '@/components/fieldRow';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
 import { formatMoney } from '@/lib/money';
 import { NAME_LINES } from '@/screens/bookings/shared/textClamp';
-import { COLORS } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { useContentWidth } from '@/theme/contentColumn';
-import { FONTS } from '@/theme/fonts';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
+import { SPACING } from '@/theme/spacing';
 import { useTextMeasure } from '@/theme/useTextMeasure';
 
 import {
@@ -23,7 +25,9 @@ import { detailStyles } from './detailStyles';
 
 // A side's glyph and the gap after it.
 const SIDE_GLYPH = 20;
-const SIDE_ROOM = 8;
+const SIDE_ROOM = SPACING.sm;
+// The card's padding, which its row's width leaves out.
+const CARD_PAD = SPACING.md;
 
 export interface LineCardProps {
   line: BookingLineItem;
@@ -34,7 +38,7 @@ export interface LineCardProps {
 export function LineCard({ line, index }: LineCardProps) {
   const measure = useTextMeasure();
   // The page's margins, the card's padding and border on both sides.
-  const rowWidth = useContentWidth() * 0.9 - 2 * 12 - 2;
+  const rowWidth = useContentWidth() * 0.9 - 2 * CARD_PAD - 2;
   const inventory = isInventoryLine(line);
   const glyph = inventory ? 'rooms' : personGlyph(line.inventory_name);
   const earnings = formatMoney(line.vendor_currency, line.amount);
@@ -45,29 +49,25 @@ export function LineCard({ line, index }: LineCardProps) {
       label: 'Inventory Type',
       value: partyText(line.no_of_adults, line.no_of_children),
     };
-    left = (
-      <>
-        <Text style={detailStyles.label}>{leftText.label}</Text>
-        <Text style={detailStyles.value}>{leftText.value}</Text>
-      </>
-    );
+    left = <Field variant="detail" label={leftText.label} value={leftText.value} />;
   } else {
     leftText = {
       label: `${formatMoney(line.vendor_currency, line.unit_price)} per person`,
       value: personLineName(line),
     };
     left = (
-      <>
-        <Text style={detailStyles.value} {...NAME_LINES}>
-          {leftText.value}
-        </Text>
-        <Text style={detailStyles.label}>{leftText.label}</Text>
-      </>
+      <Field
+        variant="detail"
+        label={leftText.label}
+        value={leftText.value}
+        valueFirst
+        valueLines={NAME_LINES}
+      />
     );
   }
   const looks = {
-    label: detailStyles.label,
-    value: detailStyles.value,
+    label: FIELD_LOOKS.detail.label,
+    value: FIELD_LOOKS.detail.value,
     glyph: SIDE_GLYPH,
     room: SIDE_ROOM,
   };
@@ -83,20 +83,21 @@ export function LineCard({ line, index }: LineCardProps) {
     <View style={styles.card}>
       {inventory ? (
         <>
-          <Text style={styles.cardHeading}>{lineHeading(line, index)}</Text>
+          <Text variant="largeStrong" tone="text">
+            {lineHeading(line, index)}
+          </Text>
           <View style={detailStyles.divider} />
         </>
       ) : null}
       <View style={[styles.cardRow, !sideBySide && styles.cardColumn]}>
         <View style={[styles.cardSide, sideBySide && styles.cardSideShare]}>
-          {glyph ? <AppIcons name={glyph} size={SIDE_GLYPH} color={COLORS.accent} /> : null}
+          {glyph ? <AppIcons name={glyph} size={SIDE_GLYPH} color={ROLES.accent} /> : null}
           <View style={detailStyles.factText}>{left}</View>
         </View>
         <View style={[styles.cardSide, sideBySide && styles.cardSideShare]}>
-          <AppIcons name="wallet" size={SIDE_GLYPH} color={COLORS.accent} />
+          <AppIcons name="wallet" size={SIDE_GLYPH} color={ROLES.accent} />
           <View style={detailStyles.factText}>
-            <Text style={detailStyles.label}>Earnings</Text>
-            <Text style={[detailStyles.value, styles.earnings]}>{earnings}</Text>
+            <Field variant="detail" label="Earnings" value={earnings} accent />
           </View>
         </View>
       </View>
@@ -107,15 +108,13 @@ export function LineCard({ line, index }: LineCardProps) {
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: SCREEN_COLORS.border,
+    borderColor: SCREEN_ROLES.border,
     borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
+    padding: CARD_PAD,
+    marginTop: SPACING.md,
   },
-  cardHeading: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.black },
-  cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  cardColumn: { flexDirection: 'column', gap: 10 },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING.smMd },
+  cardColumn: { flexDirection: 'column', gap: SPACING.smMd },
   cardSide: { flexDirection: 'row' },
   cardSideShare: { flex: 1 },
-  earnings: { color: COLORS.accent },
 });

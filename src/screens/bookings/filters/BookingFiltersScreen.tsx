@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
 import { useBackToRoute } from '@/components/useBackHandler';
 import type { BookingState } from '@/contract/messages';
 import type { DrawerParamList } from '@/routes/drawerParams';
@@ -12,9 +12,8 @@ import type { DrawerScreenProps } from '@/routes/screenProps';
 import { selectBookingFilters, useAppDispatch, useAppSelector } from '@/store/AppStore';
 import { clearBookingFilters, setBookingFilter } from '@/store/bookingListSlice';
 import { copyBookingFilters } from '@/store/storeRecords';
-import { COLORS } from '@/theme/colors';
 import { useColumnStyle } from '@/theme/contentColumn';
-import { FONTS } from '@/theme/fonts';
+import { SPACING } from '@/theme/spacing';
 
 import { dateRangeText, emptyFilterRecord, isDateSet, pressStatusChip } from './filterLabels';
 import { DateRow, GroupTitle } from './FilterRows';
@@ -23,7 +22,6 @@ import { StatusChips } from './StatusChips';
 type Props = DrawerScreenProps<DrawerParamList, 'BookingFilters'>;
 
 export function BookingFiltersScreen({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const column = useColumnStyle();
   const stored = useAppSelector(selectBookingFilters);
   // Only for an arrival without a working copy (a reload on the web, say).
@@ -62,60 +60,63 @@ export function BookingFiltersScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="booking-filters">
-      <Header title="Filters" sideButton="booking" sideIcon="arrow-left" />
-      <ScrollView contentContainerStyle={[styles.content, column]}>
-        <GroupTitle title="Date of Travel " set={isDateSet(filters.dot_start)} />
-        <DateRow
-          group="Date of Travel"
-          set={isDateSet(filters.dot_start)}
-          text={dateRangeText(filters.dot_start, filters.dot_end, ' To  ')}
-          onPress={() => openDates('DateOfTravel')}
+    <Screen
+      testID="booking-filters"
+      header={<Header title="Filters" sideButton="booking" sideIcon="arrow-left" />}
+      scroll={{ contentContainerStyle: [styles.content, column] }}
+    >
+      <GroupTitle title="Date of Travel " set={isDateSet(filters.dot_start)} />
+      <DateRow
+        group="Date of Travel"
+        set={isDateSet(filters.dot_start)}
+        text={dateRangeText(filters.dot_start, filters.dot_end, ' To  ')}
+        onPress={() => openDates('DateOfTravel')}
+      />
+
+      <GroupTitle title="Date of Booking " set={isDateSet(filters.created_at_start)} />
+      <DateRow
+        group="Date of Booking"
+        set={isDateSet(filters.created_at_start)}
+        text={dateRangeText(filters.created_at_start, filters.created_at_end, ' To ')}
+        onPress={() => openDates('DateOfBooking')}
+      />
+
+      <GroupTitle title="Status " set={filters.states.length > 0} />
+      <StatusChips chosen={filters.states} onPress={pressStatus} />
+
+      <View style={styles.actions}>
+        <Button
+          look="text"
+          label="Clear Filters"
+          onPress={clear}
+          size="large"
+          style={styles.clear}
         />
-
-        <GroupTitle title="Date of Booking " set={isDateSet(filters.created_at_start)} />
-        <DateRow
-          group="Date of Booking"
-          set={isDateSet(filters.created_at_start)}
-          text={dateRangeText(filters.created_at_start, filters.created_at_end, ' To ')}
-          onPress={() => openDates('DateOfBooking')}
+        <Button
+          look="filled"
+          label="Apply Filters"
+          onPress={apply}
+          size="large"
+          style={styles.apply}
         />
-
-        <GroupTitle title="Status " set={filters.states.length > 0} />
-        <StatusChips chosen={filters.states} onPress={pressStatus} />
-
-        <View style={styles.actions}>
-          <Button
-            look="text"
-            label="Clear Filters"
-            onPress={clear}
-            style={styles.clear}
-            textStyle={styles.actionText}
-          />
-          <Button
-            look="filled"
-            label="Apply Filters"
-            onPress={apply}
-            style={styles.apply}
-            textStyle={styles.actionText}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      </View>
+    </Screen>
   );
 }
 
+// Room under the actions to scroll them clear of the edge, and their distance from the chips.
+const END_ROOM = 40;
+const ACTIONS_GAP = 30;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 20, paddingBottom: 40 },
+  content: { padding: SPACING.xl, paddingBottom: END_ROOM },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 30,
+    marginTop: ACTIONS_GAP,
   },
   // Its text lines up with the content's left edge.
   clear: { paddingLeft: 0 },
-  apply: { paddingHorizontal: 24 },
-  actionText: { fontFamily: FONTS.medium, fontSize: 15 },
+  apply: { paddingHorizontal: SPACING.xxl },
 });

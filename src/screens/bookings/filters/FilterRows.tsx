@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
-import { COLORS } from '@/theme/colors';
-import { SCREEN_COLORS } from '@/theme/screenColors';
+import { ROLES } from '@/theme/colors';
+import { SCREEN_ROLES } from '@/theme/screenColors';
 import { MIN_TOUCH } from '@/theme/sizes';
-import { TYPE } from '@/theme/typography';
+import { SPACING } from '@/theme/spacing';
 
 export interface GroupTitleProps {
   title: string;
@@ -19,13 +20,14 @@ export function GroupTitle({ title, set }: GroupTitleProps) {
       <Text
         accessibilityRole="header"
         aria-level={2}
-        style={[styles.title, { color: set ? COLORS.accent : COLORS.label }]}
+        variant="title"
+        tone={set ? 'accent' : 'textLabel'}
       >
         {title}
       </Text>
       {set ? (
         <View accessible accessibilityRole="image" accessibilityLabel="set">
-          <AppIcons name="check" size={16} color={COLORS.accent} />
+          <AppIcons name="check" size={16} color={ROLES.accent} />
         </View>
       ) : null}
     </View>
@@ -45,27 +47,29 @@ export function DateRow({ group, set, text, onPress }: DateRowProps) {
   const shown = set ? text : 'Select Date';
   return (
     <Button label={`${group}: ${shown}`} onPress={onPress} style={styles.dateRow}>
-      <AppIcons
-        name="calendar"
-        size={20}
-        style={{ color: set ? COLORS.accent : COLORS.darkGrey }}
-      />
-      <Text style={[styles.dateText, { color: set ? COLORS.accent : COLORS.faint }]}>{shown}</Text>
+      <AppIcons name="calendar" size={20} style={{ color: set ? ROLES.accent : ROLES.textBody }} />
+      <Text variant="body" tone={set ? 'accent' : 'textOff'} style={styles.dateText}>
+        {shown}
+      </Text>
     </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
-  title: { ...TYPE.title },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: SPACING.lg,
+    marginBottom: SPACING.xsSm,
+  },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH,
     borderWidth: 1,
-    borderColor: SCREEN_COLORS.border,
+    borderColor: SCREEN_ROLES.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.md,
   },
-  dateText: { ...TYPE.body, marginLeft: 10 },
+  dateText: { marginLeft: SPACING.smMd },
 });

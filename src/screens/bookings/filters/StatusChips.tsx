@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/components/Chip';
+import { Text } from '@/components/Text';
 import type { BookingState } from '@/contract/messages';
 import { sortLabel } from '@/screens/bookings/shared/sortKeys';
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
+import { ROLES } from '@/theme/colors';
 import { MIN_TOUCH } from '@/theme/sizes';
+import { SPACING } from '@/theme/spacing';
 
 import { FILTER_STATUS_CODES } from './filterLabels';
 
@@ -32,10 +33,13 @@ export function StatusChips({
             onPress={() => onPress(code)}
             style={[
               styles.chip,
-              { backgroundColor: selected ? COLORS.chipSelected : COLORS.chipUnselected },
+              { backgroundColor: selected ? ROLES.surfaceSelected : ROLES.surfaceOff },
             ]}
-            textStyle={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}
-          />
+          >
+            <Text variant={selected ? 'bodyStrong' : 'body'} tone={selected ? 'accent' : 'textOff'}>
+              {label}
+            </Text>
+          </Chip>
         );
       })}
     </View>
@@ -47,12 +51,9 @@ const styles = StyleSheet.create({
   chip: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.lg,
     borderRadius: 22,
-    marginRight: 10,
-    marginBottom: 10,
+    marginRight: SPACING.smMd,
+    marginBottom: SPACING.smMd,
   },
-  chipText: { fontSize: 14 },
-  chipTextOn: { color: COLORS.accent, fontFamily: FONTS.semiBold },
-  chipTextOff: { color: COLORS.faint, fontFamily: FONTS.regular },
 });
