@@ -3,7 +3,7 @@
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { COLORS } from '../src/theme/colors';
+import { ROLES } from '../src/theme/colors';
 
 /** Where the manifest is served, and the icons beside it. */
 export const MANIFEST_URL = '/manifest.webmanifest';
@@ -27,8 +27,8 @@ export function webManifest(description: string) {
     scope: '/',
     display: 'standalone',
     orientation: 'any',
-    theme_color: COLORS.accent,
-    background_color: COLORS.white,
+    theme_color: ROLES.accent,
+    background_color: ROLES.surface,
     icons: WEB_ICONS.map(({ file, size, purpose }) => ({
       src: `/${ICON_DIR}/${file}`,
       sizes: `${size}x${size}`,
@@ -44,7 +44,7 @@ export function withManifestLink(html: string): string {
     '</head>',
     () =>
       `<link rel="manifest" href="${MANIFEST_URL}">` +
-      `<meta name="theme-color" content="${COLORS.accent}"></head>`,
+      `<meta name="theme-color" content="${ROLES.accent}"></head>`,
   );
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, ROLES } from '@/theme/colors';
+import { ROLES } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 import { MIN_TOUCH } from '@/theme/sizes';
 
@@ -39,9 +39,9 @@ describe('the label', () => {
 describe('the looks', () => {
   it.each<[ButtonLook | undefined, string | undefined, string | undefined, string | undefined]>([
     // look, surface, frame, text colour
-    ['filled', COLORS.accent, undefined, COLORS.white],
-    ['outlined', undefined, COLORS.accent, COLORS.accent],
-    ['text', undefined, undefined, COLORS.accent],
+    ['filled', ROLES.accent, undefined, ROLES.textOnAccent],
+    ['outlined', undefined, ROLES.accent, ROLES.accent],
+    ['text', undefined, undefined, ROLES.accent],
     [undefined, undefined, undefined, undefined],
   ])('%s: surface %s, frame %s, text %s, at least a touch target', (look, surface, frame, text) => {
     render(<Button look={look} label="Go" />);
@@ -59,17 +59,17 @@ describe('the looks', () => {
         look="filled"
         label="Go"
         style={{ borderRadius: 6, minHeight: 48 }}
-        textStyle={{ fontSize: 16, color: COLORS.black }}
+        textStyle={{ fontSize: 16, color: ROLES.text }}
       />,
     );
     expect(surfaceOf('Go')).toMatchObject({
       borderRadius: 6,
       minHeight: 48,
-      backgroundColor: COLORS.accent,
+      backgroundColor: ROLES.accent,
     });
     expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({
       fontSize: 16,
-      color: COLORS.black,
+      color: ROLES.text,
     });
   });
 });

@@ -46,8 +46,8 @@ export interface ButtonProps extends Omit<
   /** Where it stands and its size; it may lower the minimum size where `hitSlop` makes up the target. */
   style?: StyleProp<ViewStyle>;
   /**
-   * @deprecated Use `size` and `tone`; kept until the screens drop it.
-   * The type of the label's text (its colour comes from the look unless set here).
+   * A chip's whole label look, where its colour is a signed-in one that `tone` cannot name
+   * (the kit loads only the sign-in colours); everything else takes `size` and `tone`.
    */
   textStyle?: StyleProp<TextStyle>;
   /** Drawn in place of the label's text: icons, a spinner, a card. */

@@ -1,5 +1,5 @@
-import { COLORS, GREY, ROLES } from './colors';
-import { SCREEN_COLORS, SCREEN_GREY, SCREEN_ROLES } from './screenColors';
+import { GREY, ROLES } from './colors';
+import { SCREEN_GREY, SCREEN_ROLES } from './screenColors';
 
 // The values every screen drew before the roles: a role that maps elsewhere changes pixels.
 describe('the roles keep the values the screens drew', () => {
@@ -56,61 +56,6 @@ describe('the roles keep the values the screens drew', () => {
     ['verdictNeutral', SCREEN_ROLES.verdictNeutral, '#525252'],
     ['surfaceCamera', SCREEN_ROLES.surfaceCamera, '#000000'],
   ])('%s is %s', (_role, value, drawn) => {
-    expect(value).toBe(drawn);
-  });
-});
-
-// Until every screen names a role, the old names must draw exactly what they drew.
-describe('the old names keep their values', () => {
-  it.each<[string, string, string]>([
-    ['accent', COLORS.accent, '#F47625'],
-    ['header', COLORS.header, '#f07116'],
-    ['chipSelected', COLORS.chipSelected, '#f476251a'],
-    ['pressedTint', COLORS.pressedTint, '#fef1e9'],
-    ['white', COLORS.white, '#ffffff'],
-    ['black', COLORS.black, '#000000'],
-    ['link', COLORS.link, '#448ACA'],
-    ['error', COLORS.error, 'red'],
-    ['grey', COLORS.grey, '#9F9F9F'],
-    ['spinner', COLORS.spinner, '#FF7116'],
-    ['darkGrey', COLORS.darkGrey, '#525252'],
-    ['placeholder', COLORS.placeholder, '#777777'],
-    ['muted', COLORS.muted, '#909090'],
-    ['label', COLORS.label, '#A6A6A6'],
-    ['faint', COLORS.faint, '#BFBFBF'],
-    ['chipMuted', COLORS.chipMuted, '#f0f0f0'],
-    ['chipUnselected', COLORS.chipUnselected, '#F6F6F6'],
-    ['textStrong', COLORS.textStrong, '#333333'],
-    ['inputLine', COLORS.inputLine, '#666666'],
-    ['backdropDeep', COLORS.backdropDeep, 'rgba(0,0,0,0.5)'],
-    ['transparent', SCREEN_COLORS.transparent, 'transparent'],
-    ['calendarDayOff', SCREEN_COLORS.calendarDayOff, '#d9e1e8'],
-    ['accentDeep', SCREEN_COLORS.accentDeep, '#C2410C'],
-    ['accentDeeper', SCREEN_COLORS.accentDeeper, '#9A3412'],
-    ['textSheetAction', SCREEN_COLORS.textSheetAction, '#444444'],
-    ['textSecondary', SCREEN_COLORS.textSecondary, '#555555'],
-    ['textQuiet', SCREEN_COLORS.textQuiet, '#6b6b6b'],
-    ['textEmpty', SCREEN_COLORS.textEmpty, '#aaaaaa'],
-    ['calendarDay', SCREEN_COLORS.calendarDay, '#2d4150'],
-    ['graphLabel', SCREEN_COLORS.graphLabel, '#858585'],
-    ['border', SCREEN_COLORS.border, '#EAEAEA'],
-    ['borderSoft', SCREEN_COLORS.borderSoft, '#eeeeee'],
-    ['borderStrong', SCREEN_COLORS.borderStrong, '#cccccc'],
-    ['divider', SCREEN_COLORS.divider, '#dddddd'],
-    ['surfaceNotice', SCREEN_COLORS.surfaceNotice, '#f7f7f7'],
-    ['surfaceList', SCREEN_COLORS.surfaceList, '#fffcfa'],
-    ['backdrop', SCREEN_COLORS.backdrop, 'rgba(0, 0, 0, 0.4)'],
-    ['danger', SCREEN_COLORS.danger, '#ff9494'],
-    ['dangerSurface', SCREEN_COLORS.dangerSurface, '#fff4f4'],
-    ['success', SCREEN_COLORS.success, '#4BB543'],
-    ['successSurface', SCREEN_COLORS.successSurface, '#e8ffeb'],
-    ['warning', SCREEN_COLORS.warning, '#ffc250'],
-    ['warningSurface', SCREEN_COLORS.warningSurface, '#fff1d8'],
-    ['verdictGood', SCREEN_COLORS.verdictGood, '#1E7B34'],
-    ['verdictBad', SCREEN_COLORS.verdictBad, '#B42318'],
-    ['verdictWarn', SCREEN_COLORS.verdictWarn, '#8A5300'],
-    ['verdictNeutral', SCREEN_COLORS.verdictNeutral, '#525252'],
-  ])('%s is %s', (_name, value, drawn) => {
     expect(value).toBe(drawn);
   });
 });

@@ -82,27 +82,3 @@ export const ROLES = {
 } as const;
 
 export type ColorRole = keyof typeof ROLES;
-
-/** @deprecated Old names, kept until every screen names a role; then removed. */
-export const COLORS = {
-  accent: ROLES.accent,
-  header: ROLES.surfaceHeader,
-  chipSelected: ROLES.surfaceSelected,
-  pressedTint: ROLES.surfaceTint,
-  white: PALETTE.white,
-  black: PALETTE.black,
-  link: ROLES.link,
-  error: ROLES.textError,
-  grey: GREY.grey159,
-  spinner: ROLES.spinner,
-  darkGrey: ROLES.textBody,
-  placeholder: ROLES.textPlaceholder,
-  muted: ROLES.textMuted,
-  label: ROLES.textLabel,
-  faint: GREY.grey191,
-  chipMuted: ROLES.surfaceOffDim,
-  chipUnselected: ROLES.surfaceOff,
-  textStrong: ROLES.textStrong,
-  inputLine: ROLES.textEntered,
-  backdropDeep: ROLES.scrimStrong,
-} as const;

@@ -1,6 +1,6 @@
 // The colours only the signed-in screens use. Kept apart from colors.ts, which the sign-in
 // screen loads, so its bundle carries none of them.
-import { GREY, PALETTE, ROLES } from './colors';
+import { GREY, PALETTE } from './colors';
 
 /** The rest of the grey scale of colors.ts (named by channel value, light to dark). */
 export const SCREEN_GREY = {
@@ -70,37 +70,6 @@ export const SCREEN_ROLES = {
   verdictNeutral: GREY.grey82,
   /** The camera's place, dark until its picture comes. */
   surfaceCamera: PALETTE.black,
-} as const;
-
-/** @deprecated Old names, kept until every screen names a role; then removed. */
-export const SCREEN_COLORS = {
-  transparent: SCREEN_ROLES.surfaceNone,
-  calendarDayOff: SCREEN_ROLES.textDayOff,
-  accentDeep: ROLES.accentDeep,
-  accentDeeper: SCREEN_ROLES.accentDeeper,
-  textSheetAction: ROLES.textAction,
-  textSecondary: SCREEN_ROLES.textQuiet,
-  textQuiet: SCREEN_ROLES.textChoice,
-  textEmpty: SCREEN_ROLES.textEmpty,
-  calendarDay: SCREEN_ROLES.textCalendarDay,
-  graphLabel: SCREEN_ROLES.textGraphLabel,
-  border: SCREEN_ROLES.border,
-  borderSoft: SCREEN_ROLES.borderSoft,
-  borderStrong: SCREEN_ROLES.borderStrong,
-  divider: SCREEN_ROLES.divider,
-  surfaceNotice: SCREEN_ROLES.surfaceNotice,
-  surfaceList: SCREEN_ROLES.surfaceList,
-  backdrop: SCREEN_ROLES.scrim,
-  danger: SCREEN_ROLES.statusDanger,
-  dangerSurface: SCREEN_ROLES.statusDangerSurface,
-  success: SCREEN_ROLES.statusSuccess,
-  successSurface: SCREEN_ROLES.statusSuccessSurface,
-  warning: SCREEN_ROLES.statusWarning,
-  warningSurface: SCREEN_ROLES.statusWarningSurface,
-  verdictGood: SCREEN_ROLES.verdictGood,
-  verdictBad: SCREEN_ROLES.verdictBad,
-  verdictWarn: SCREEN_ROLES.verdictWarn,
-  verdictNeutral: SCREEN_ROLES.verdictNeutral,
 } as const;
 
 /** The earnings graph's line, at the opacity the chart asks for. */
