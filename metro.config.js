@@ -61,7 +61,20 @@ const CALENDAR_LODASH = new Set(
     .filter((name) => /^\w+\.js$/.test(name) && name !== 'tags.js')
     .map((name) => `lodash/${name.slice(0, -3)}`),
 );
+// AsyncStorage's web build merges items with merge-options; the app never merges an item, so
+// on the web the first script carries a one-line refusal instead (src/platform/noMergeItem.js).
+const ASYNC_STORAGE_FOLDER =
+  path.dirname(require.resolve('@react-native-async-storage/async-storage/package.json')) +
+  path.sep;
+const NO_MERGE_FILE = path.join(__dirname, 'src', 'platform', 'noMergeItem.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'merge-options' &&
+    platform === 'web' &&
+    context.originModulePath.startsWith(ASYNC_STORAGE_FOLDER)
+  ) {
+    return { type: 'sourceFile', filePath: NO_MERGE_FILE };
+  }
   if (moduleName === LINE_CHART) return { type: 'sourceFile', filePath: LINE_CHART_FILE };
   if (
     CALENDAR_LODASH.has(moduleName) &&
