@@ -1,11 +1,12 @@
 import { memo, useRef } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { leaveFrom, type FocusTarget } from '@/components/moveFocus';
 import { statusLook, StatusTypeLabel } from '@/components/statusLabel';
 import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
+import { dial } from '@/platform/dial';
 import type { CheckIn } from '@/storage/checkIns';
 import { ROLES } from '@/theme/colors';
 import { SCREEN_ROLES } from '@/theme/screenColors';
@@ -67,13 +68,6 @@ function sameRow(a: RowProps, b: RowProps): boolean {
   );
 }
 
-function call(url: string) {
-  // A phone without a dialler simply does nothing.
-  Promise.resolve()
-    .then(() => Linking.openURL(url))
-    .catch(() => undefined);
-}
-
 /**
  * One booking: who, its PNR, how many come and its status; a press opens its details. Beside
  * it a call to the customer (a plain number only) and, for a counted booking, this phone's
@@ -115,7 +109,7 @@ export const SheetRowView = memo(function SheetRowView(props: RowProps) {
       {row.call !== null ? (
         <Button
           label={`Call ${row.name || row.pnr}`}
-          onPress={() => call(row.call ?? '')}
+          onPress={() => dial(row.call ?? '')}
           style={styles.action}
         >
           <AppIcons name="call-customer" size={20} color={ROLES.accentDeep} />

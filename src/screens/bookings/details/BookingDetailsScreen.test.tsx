@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { ApiFailure } from '@/api/failure';
@@ -320,7 +320,7 @@ describe('opened from a card of the list', () => {
     expect(screen.queryByText('2 Days')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Call customer' }));
-    expect(dial).toHaveBeenCalledWith('tel:+919876543210');
+    await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:+919876543210'));
 
     await reply(0, roomBooking);
     expect(skeletons()).toEqual([]);

@@ -1,9 +1,10 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { AppIcons } from '@/icons/AppIcons';
 import { telLink } from '@/lib/links';
+import { dial } from '@/platform/dial';
 import { ROLES } from '@/theme/colors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
@@ -23,8 +24,7 @@ export function CallCustomer({ state, phone }: CallCustomerProps) {
   if (state !== 'confirmed' || phone === undefined) return null;
   const telUrl = telLink(phone);
   const call = () => {
-    // A phone without a dialler simply does nothing.
-    if (telUrl) Linking.openURL(telUrl).catch(() => undefined);
+    if (telUrl) dial(telUrl);
   };
   return (
     <View style={styles.row}>

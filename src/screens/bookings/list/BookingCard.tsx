@@ -4,7 +4,7 @@ import { memo, useCallback, useRef } from 'react';
 // their own (the labelled button inside is what assistive technologies see); the kit's
 // pressables all carry one.
 // eslint-disable-next-line no-restricted-imports
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BookingSummary } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
@@ -18,6 +18,7 @@ import type { AppGlyphName } from '@/icons/glyphNames';
 import { telLink } from '@/lib/links';
 import { formatMoney } from '@/lib/money';
 import { formatTimestamp } from '@/lib/timestamps';
+import { dial } from '@/platform/dial';
 import type { DrawerParamList } from '@/routes/drawerParams';
 import { NAME_LINES } from '@/screens/bookings/shared/textClamp';
 import { ROLES } from '@/theme/colors';
@@ -31,13 +32,6 @@ import { useTextMeasure } from '@/theme/useTextMeasure';
 import { cardName, travelDateText } from './cardName';
 
 const DAY_ONLY = 'DD MMM YYYY';
-
-function callCustomer(url: string) {
-  // A phone without a dialler simply does nothing.
-  Promise.resolve()
-    .then(() => Linking.openURL(url))
-    .catch(() => undefined);
-}
 
 function ignorePress() {}
 
@@ -185,7 +179,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
             {telUrl ? (
               <Button
                 label="Contact Customer"
-                onPress={() => callCustomer(telUrl)}
+                onPress={() => dial(telUrl)}
                 style={styles.contact}
               >
                 <AppIcons name="call-customer" size={18} color={ROLES.accent} />
