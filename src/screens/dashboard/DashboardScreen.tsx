@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,9 +57,6 @@ export function DashboardScreen({ navigation }: Props) {
     refresh,
   } = useDashboardFigures();
   const backPresses = useRef(0);
-  // The chart is the heaviest part of the page: it draws in a pass of its own after the
-  // figures, so the counts show as soon as their reply is in.
-  const graph = useDeferredValue(loaded ? (figures.graph_data ?? null) : null, null);
 
   // The first Back stays here; the next one, however much later, closes the app.
   const onBack = useCallback(() => {
@@ -130,8 +127,8 @@ export function DashboardScreen({ navigation }: Props) {
         </Text>
         <GroupingChips selected={graphType} onSelect={setGraphType} />
         <View style={styles.graphArea}>
-          {graph ? (
-            <EarningsGraph data={graph} currency={figures.vendor_currency} />
+          {loaded && figures.graph_data ? (
+            <EarningsGraph data={figures.graph_data} currency={figures.vendor_currency} />
           ) : failedNow ? null : (
             <Loader />
           )}
