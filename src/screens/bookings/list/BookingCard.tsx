@@ -177,11 +177,7 @@ function BookingCardView({ booking }: { booking: BookingSummary }) {
           <View style={styles.divider} />
           <View style={styles.contactRow}>
             {telUrl ? (
-              <Button
-                label="Contact Customer"
-                onPress={() => dial(telUrl)}
-                style={styles.contact}
-              >
+              <Button label="Contact Customer" onPress={() => dial(telUrl)} style={styles.contact}>
                 <AppIcons name="call-customer" size={18} color={ROLES.accent} />
                 <Text style={styles.contactText}>Contact Customer</Text>
               </Button>
