@@ -2,12 +2,14 @@
 // line of the standalone checks, into one closing line.
 const fs = require('fs');
 
-const logs = process.argv
-  .slice(2)
-  .map((file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : ''));
+// `--also-failed N`: steps that failed before any runner counted (typecheck, lint) count too.
+const args = process.argv.slice(2);
+const flag = args.indexOf('--also-failed');
+const alsoFailed = flag >= 0 ? Number(args.splice(flag, 2)[1]) || 0 : 0;
+const logs = args.map((file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : ''));
 const text = logs.join('\n').replace(/\u001b\[[0-9;]*m/g, '');
 let passed = 0;
-let failed = 0;
+let failed = alsoFailed;
 for (const line of text.split('\n')) {
   const jest = /^Tests:\s+(.*)$/.exec(line);
   if (jest) {
