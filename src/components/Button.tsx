@@ -2,19 +2,19 @@ import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   type PressableProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { ROLES } from '@/theme/colors';
+import { ROLES, type ColorRole } from '@/theme/colors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
-import { TYPE } from '@/theme/typography';
+import type { TypeName } from '@/theme/typography';
 
 import type { FocusTarget } from './moveFocus';
+import { Text } from './Text';
 
 /**
  * `filled`: white text on the accent; `filledDeep`: white text on the deep orange, readable
@@ -68,6 +68,7 @@ export function Button({
   children,
   ...rest
 }: ButtonProps) {
+  const toneOf = tone ?? (look && LOOK_TONE[look]);
   return (
     <Pressable
       accessibilityRole={role}
@@ -80,7 +81,16 @@ export function Button({
         pressed && styles.pressed,
       ]}
     >
-      {children ?? <Text style={labelStyle(look, size, tone, textStyle)}>{label}</Text>}
+      {children ?? (
+        // With a look the label takes its type (`body` unless sized); without, only what is asked.
+        <Text
+          variant={look || size ? SIZE_TYPE[size ?? 'body'] : undefined}
+          tone={toneOf && TONE_ROLE[toneOf]}
+          style={textStyle ?? PLAIN_LABEL}
+        >
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -90,26 +100,28 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
 });
 
-const SIZE_TYPE = {
-  smallRegular: TYPE.small,
-  small: TYPE.smallMedium,
-  smallStrong: TYPE.smallStrong,
-  body: TYPE.bodyMedium,
-  bodyStrong: TYPE.bodyStrong,
-  large: TYPE.largeMedium,
-  largeStrong: TYPE.largeStrong,
-  title: TYPE.title,
-} as const;
-const SIZES = StyleSheet.create(SIZE_TYPE);
+// A label asked for no type: drawn in the platform's own.
+const PLAIN_LABEL = {};
 
-const TONES = StyleSheet.create({
-  onAccent: { color: ROLES.textOnAccent },
-  accent: { color: ROLES.accent },
-  accentDeep: { color: ROLES.accentDeep },
-  link: { color: ROLES.link },
-  muted: { color: ROLES.textMuted },
-  action: { color: ROLES.textAction },
-});
+const SIZE_TYPE = {
+  smallRegular: 'small',
+  small: 'smallMedium',
+  smallStrong: 'smallStrong',
+  body: 'bodyMedium',
+  bodyStrong: 'bodyStrong',
+  large: 'largeMedium',
+  largeStrong: 'largeStrong',
+  title: 'title',
+} as const satisfies Record<string, TypeName>;
+
+const TONE_ROLE: Record<ButtonTone, ColorRole> = {
+  onAccent: 'textOnAccent',
+  accent: 'accent',
+  accentDeep: 'accentDeep',
+  link: 'link',
+  muted: 'textMuted',
+  action: 'textAction',
+};
 
 const LOOK_TONE: Record<ButtonLook, ButtonTone> = {
   filled: 'onAccent',
@@ -117,17 +129,6 @@ const LOOK_TONE: Record<ButtonLook, ButtonTone> = {
   outlined: 'accent',
   text: 'accent',
 };
-
-/** The label's style: a look's type and colour, else only what is asked. */
-function labelStyle(
-  look: ButtonLook | undefined,
-  size: ButtonSize | undefined,
-  tone: ButtonTone | undefined,
-  textStyle: StyleProp<TextStyle>,
-): StyleProp<TextStyle> {
-  const toneOf = tone ?? (look && LOOK_TONE[look]);
-  return [(look || size) && SIZES[size ?? 'body'], toneOf && TONES[toneOf], textStyle];
-}
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 const framed = { ...centred, paddingHorizontal: SPACING.lg, borderRadius: 8 } as const;
