@@ -52,7 +52,8 @@ export function need<T>(value: T | undefined, status: number): T {
   return value;
 }
 
-interface Replied {
+/** A 2xx reply's status and body, before its operation has read it. */
+export interface Replied {
   status: number;
   body: Body;
 }

@@ -1,8 +1,9 @@
 import type { BookingListParams, DashboardParams } from '@/contract/messages';
 
+import { requestDashboard } from './dashboardRequest';
 import { writeQuery } from './query';
 import type { BookingDetailRecord, BookingListReply, DashboardFigures } from './replyRecords';
-import { get, need, pnrPath, vendorPath, type OperationOptions } from './request';
+import { get, need, pnrPath, vendorPath, type OperationOptions, type Replied } from './request';
 import { readBookingDetail, readBookingList, readDashboard } from './vendorReplies';
 
 // The signed-in vendor's data: bookings, one booking, the dashboard's figures.
@@ -33,8 +34,11 @@ export async function fetchDashboardData(
   params: DashboardParams,
   options?: OperationOptions,
 ): Promise<DashboardFigures> {
-  const path = `vendors/api/v/${vendorPath()}/dashboard`;
-  const { status, body } = await get(path, writeQuery(params), options);
+  return readDashboardReply(await requestDashboard(writeQuery(params), options));
+}
+
+/** The dashboard's figures from its reply, however the request was sent. */
+export function readDashboardReply({ status, body }: Replied): DashboardFigures {
   const data = body.dashboard_data;
   need(
     typeof data === 'object' && data !== null && !Array.isArray(data) ? data : undefined,

@@ -5,9 +5,8 @@ import { Linking } from 'react-native';
 
 import { checkAppUpdates, getDeviceToken } from '@/api/operations';
 import { exitApp } from '@/platform/exitApp';
+import { UPDATE_MESSAGE, UPDATE_TITLE } from '@/screens/update/ForcedUpdateAlert';
 import { renderAppRoot } from '@/testing/renderApp';
-
-import { UPDATE_MESSAGE, UPDATE_TITLE } from './ForcedUpdateAlert';
 
 jest.mock('@/api/operations', () => ({
   ...jest.requireActual('@/api/operations'),

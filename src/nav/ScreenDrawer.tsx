@@ -1,3 +1,4 @@
+import type { ComponentType, ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { withErrorBoundary } from '@/components/ErrorBoundary';
@@ -22,14 +23,25 @@ const HeaderRoute = () => <Placeholder title="Header" />;
 
 // Each screen in its own boundary: one failed render leaves the drawer and the others working.
 const DashboardScreenBounded = withErrorBoundary(DashboardScreen);
-const BookingListScreenBounded = withErrorBoundary(BookingListScreen);
-const BookingFiltersScreenBounded = withErrorBoundary(BookingFiltersScreen);
-const BookingDetailsScreenBounded = withErrorBoundary(BookingDetailsScreen);
-const CalendarComponentBounded = withErrorBoundary(CalendarComponent);
-const HeaderRouteBounded = withErrorBoundary(HeaderRoute);
-const TermsScreenBounded = withErrorBoundary(TermsScreen);
-const DaySheetScreenBounded = withErrorBoundary(DaySheetScreen);
-const TicketScanScreenBounded = withErrorBoundary(TicketScanScreen);
+
+/**
+ * A screen made on its first show, not as this module runs: on the web each screen's code
+ * then runs only when the screen is first opened (metro.config.js), not before the dashboard.
+ * One component a screen, so a screen keeps its state between renders.
+ */
+function shownLater<P extends object>(screen: () => ComponentType<P>) {
+  let bounded: ((props: P) => ReactElement) | undefined;
+  return () => (bounded ??= withErrorBoundary(screen()));
+}
+
+const BookingListLater = shownLater(() => BookingListScreen);
+const BookingFiltersLater = shownLater(() => BookingFiltersScreen);
+const BookingDetailsLater = shownLater(() => BookingDetailsScreen);
+const CalendarLater = shownLater(() => CalendarComponent);
+const HeaderRouteLater = shownLater(() => HeaderRoute);
+const TermsLater = shownLater(() => TermsScreen);
+const DaySheetLater = shownLater(() => DaySheetScreen);
+const TicketScanLater = shownLater(() => TicketScanScreen);
 
 export function ScreenDrawer() {
   return (
@@ -43,14 +55,14 @@ export function ScreenDrawer() {
         drawerContent={(props) => <DrawerMenu {...props} />}
       >
         <Drawer.Screen name="Dashboard" component={DashboardScreenBounded} />
-        <Drawer.Screen name="Booking" component={BookingListScreenBounded} />
-        <Drawer.Screen name="BookingFilters" component={BookingFiltersScreenBounded} />
-        <Drawer.Screen name="BookingDetails" component={BookingDetailsScreenBounded} />
-        <Drawer.Screen name="DateCalendar" component={CalendarComponentBounded} />
-        <Drawer.Screen name="Header" component={HeaderRouteBounded} />
-        <Drawer.Screen name="Terms and Conditions" component={TermsScreenBounded} />
-        <Drawer.Screen name="DaySheet" component={DaySheetScreenBounded} />
-        <Drawer.Screen name="TicketScan" component={TicketScanScreenBounded} />
+        <Drawer.Screen name="Booking" getComponent={BookingListLater} />
+        <Drawer.Screen name="BookingFilters" getComponent={BookingFiltersLater} />
+        <Drawer.Screen name="BookingDetails" getComponent={BookingDetailsLater} />
+        <Drawer.Screen name="DateCalendar" getComponent={CalendarLater} />
+        <Drawer.Screen name="Header" getComponent={HeaderRouteLater} />
+        <Drawer.Screen name="Terms and Conditions" getComponent={TermsLater} />
+        <Drawer.Screen name="DaySheet" getComponent={DaySheetLater} />
+        <Drawer.Screen name="TicketScan" getComponent={TicketScanLater} />
       </Drawer.Navigator>
     </ServerState>
   );

@@ -12,6 +12,14 @@ export const APP_LINK_PREFIX = `${APP_SCHEME}://`;
 type Opener = (path: string) => void;
 
 /**
+ * Whether a page's path is one of the dashboard's own ("/", "/dashboard"), told without the
+ * navigation's matcher; any other address is left to it.
+ */
+export function namesDashboard(path: string): boolean {
+  return /^\/(dashboard\/?)?$/.test(path);
+}
+
+/**
  * Hands addresses to the signed-in part: straight to its navigator once it has one, kept
  * (the latest wins) while it has none. One per app start.
  */

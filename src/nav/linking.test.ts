@@ -1,3 +1,4 @@
+import { namesDashboard } from './addresses';
 import { actionForPath, linking, pathFromState, stateFromPath } from './linking';
 
 /** The drawer route an address opens, with its parameters. */
@@ -132,4 +133,18 @@ describe('links from outside', () => {
   it('takes the app scheme on Android', () => {
     expect(linking.prefixes).toEqual(['vistorrasuppliers://']);
   });
+});
+
+// The first script sends the dashboard's request for these paths before the navigation is in:
+// each must be one the navigation opens the dashboard for.
+describe('paths told as the dashboard before the navigation loads', () => {
+  it.each(['/', '/dashboard', '/dashboard/'])('%p is the dashboard', (path) => {
+    expect(namesDashboard(path)).toBe(true);
+    expect([undefined, 'Dashboard']).toContain(stateFromPath(path)?.routes[0]?.name);
+  });
+
+  it.each(['/bookings', '/dashboardx', '/day', '//', '/Dashboard', '/dashboard/x'])(
+    '%p is left to the navigation',
+    (path) => expect(namesDashboard(path)).toBe(false),
+  );
 });

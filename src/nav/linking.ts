@@ -65,11 +65,6 @@ function targetOf(path: string): AddressTarget {
     : dashboard;
 }
 
-/** Whether an address opens the dashboard (as the bare "/" and any unknown one do). */
-export function opensDashboard(path: string): boolean {
-  return targetOf(path.replace(/[?#].*$/s, '')).name === 'Dashboard';
-}
-
 /**
  * The navigation state an address opens. Undefined for the bare "/", which
  * asks for no screen: the app starts on the dashboard anyway.

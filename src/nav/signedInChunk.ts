@@ -1,25 +1,19 @@
 import { loadIconFonts } from '@/icons/iconFonts';
-import { FIRST_GROUPING, sendDashboardEarly } from '@/serverState/earlyDashboard';
-import { selectGraphFilter, selectIsLoggedIn, type AppStore } from '@/store/AppStore';
 
-import { opensDashboard } from './linking';
 import { SignedInApp } from './SignedInApp';
 
+// A forced update's alert comes with it: too rare a screen for the first script, and too
+// small for a chunk of its own, which would split what the two share into a third.
+export { ForcedUpdateAlert } from '@/screens/update/ForcedUpdateAlert';
+
 /**
- * The web build's second script: the signed-in part, ready once its icon font is in. One
- * chunk, so the font's loader (expo-font) stays out of what sign-in loads first.
+ * The web build's second script: the signed-in part, ready once its icon font is in (and the
+ * login's kept replies are read back, when the login was known as the chunk ran). One chunk,
+ * so the font's loader (expo-font) stays out of what sign-in loads first.
  */
-export async function readySignedInApp(): Promise<typeof SignedInApp> {
-  await loadIconFonts();
+export async function readySignedInApp(restored?: Promise<void>): Promise<typeof SignedInApp> {
+  await Promise.all([loadIconFonts(), restored]);
   return SignedInApp;
 }
 
-/**
- * A kept login's first screen asks for its figures as soon as this chunk has run, while the
- * icon font comes and the part mounts, instead of after.
- */
-export function sendFirstReads(state: ReturnType<AppStore['getState']>, path: string): void {
-  if (!selectIsLoggedIn(state) || !opensDashboard(path)) return;
-  const { start_date, end_date } = selectGraphFilter(state);
-  sendDashboardEarly({ filters: { start_date, end_date }, group_by: FIRST_GROUPING });
-}
+export { prepareServerState } from '@/serverState/ServerState';

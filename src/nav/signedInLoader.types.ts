@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { AppStore } from '@/store/AppStore';
+
 import type { AddressHandoff } from './addresses';
 
 export interface SignedInLoaderProps {
@@ -10,3 +12,6 @@ export interface SignedInLoaderProps {
 export type SignedInLoaderComponent = (props: SignedInLoaderProps) => ReactElement | null;
 
 export type PrefetchSignedInPart = () => void;
+
+/** Asks for the first screen's figures once the login is known, before that screen mounts. */
+export type SendFirstReads = (state: ReturnType<AppStore['getState']>) => void;

@@ -5,15 +5,21 @@ import { Announce } from '@/components/Announce';
 import { Button } from '@/components/Button';
 import { reloadIfScriptGone } from '@/platform/goneScript';
 import { signedInScreenDrawn } from '@/platform/serviceWorker';
+import { FIRST_GROUPING, sendDashboardEarly } from '@/serverState/earlyDashboard';
+import { onForgetKeptReplies } from '@/storage/keptReplyKeys';
 import { storedLoginLikely } from '@/storage/loginHint';
-import { useAppStore } from '@/store/AppStore';
+import { selectGraphFilter, selectIsLoggedIn, selectVendorId, useAppStore } from '@/store/AppStore';
 import { ROLES } from '@/theme/colors';
 import { MIN_TOUCH } from '@/theme/sizes';
 import { SPACING } from '@/theme/spacing';
 import { TYPE } from '@/theme/typography';
 
-import type { AddressHandoff } from './addresses';
-import type { PrefetchSignedInPart, SignedInLoaderComponent } from './signedInLoader.types';
+import { namesDashboard, type AddressHandoff } from './addresses';
+import type {
+  PrefetchSignedInPart,
+  SendFirstReads,
+  SignedInLoaderComponent,
+} from './signedInLoader.types';
 
 // The sign-in screen needs none of the navigation, the drawer's screens, chart, calendar or
 // icon fonts. On the web they are one chunk and its fonts, fetched when a login first shows
@@ -24,15 +30,18 @@ type Chunk = typeof import('./signedInChunk');
 
 let loaded: Part | null = null;
 let loading: Promise<Part> | null = null;
+// The login the part is for, once known: its kept replies are read back while the part comes.
+let login: { vendorId: string | null } | null = null;
 let chunk: Chunk | null = null;
-let onChunk: ((module: Chunk) => void) | null = null;
-// Once a page: a "Try again" after the chunk ran (its fonts failed) must not ask again.
-let firstReadsSent = false;
 
-/** Runs `use` with the chunk as soon as it has run: at once when it has. */
-function whenChunkRuns(run: (module: Chunk) => void) {
-  if (chunk) run(chunk);
-  else onChunk = run;
+// A sign-out's login is nobody's to prepare any more.
+onForgetKeptReplies(() => {
+  login = null;
+});
+
+function prepareFor(vendorId: string | null) {
+  login = { vendorId };
+  void chunk?.prepareServerState(vendorId);
 }
 
 // A download that neither arrives nor fails (a stalled link) ends here, so the page offers
@@ -41,11 +50,9 @@ const PART_TIMEOUT_MS = 20_000;
 
 function load(): Promise<Part> {
   if (loading) return loading;
-  const part = import('./signedInChunk').then((module) => {
+  const part = import('./signedInChunk').then((module: Chunk) => {
     chunk = module;
-    onChunk?.(module);
-    onChunk = null;
-    return module.readySignedInApp();
+    return module.readySignedInApp(login ? module.prepareServerState(login.vendorId) : undefined);
   });
   // A download that arrives after its time ran out is still used by the next try.
   part.then(
@@ -83,14 +90,10 @@ export const SignedInLoader: SignedInLoaderComponent = ({ handoff }) => {
   const [failed, setFailed] = useState(false);
   const store = useAppStore();
   useEffect(() => {
+    // A sign-in just done: its first screen's request need not wait for the part either.
+    sendFirstReads(store.getState());
     if (Part || failed) return;
-    // Before the part mounts: its first screen's request need not wait for that.
-    if (!firstReadsSent) {
-      whenChunkRuns((module) => {
-        firstReadsSent = true;
-        module.sendFirstReads(store.getState(), window.location.pathname);
-      });
-    }
+    prepareFor(selectVendorId(store.getState()));
     let mounted = true;
     load().then(
       (component) => {
@@ -105,7 +108,6 @@ export const SignedInLoader: SignedInLoaderComponent = ({ handoff }) => {
     );
     return () => {
       mounted = false;
-      onChunk = null;
     };
   }, [Part, failed, store]);
   if (Part) return <DrawnPart Part={Part} handoff={handoff} />;
@@ -149,6 +151,18 @@ function prefetchWhenIdle() {
     }
   }, PREFETCH_AFTER_MS);
 }
+
+/**
+ * A kept login's dashboard asks for its figures as soon as the login is read, while the part
+ * comes, runs and mounts, instead of after; once a login (earlyDashboard.ts).
+ */
+export const sendFirstReads: SendFirstReads = (state) => {
+  if (!selectIsLoggedIn(state)) return;
+  if (!loaded) prepareFor(selectVendorId(state));
+  if (!namesDashboard(window.location.pathname)) return;
+  const { start_date, end_date } = selectGraphFilter(state);
+  sendDashboardEarly({ filters: { start_date, end_date }, group_by: FIRST_GROUPING });
+};
 
 /** Called once at start: a kept login fetches the part at once, else the idle page does. */
 export const prefetchSignedInPart: PrefetchSignedInPart = () => {

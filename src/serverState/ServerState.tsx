@@ -1,4 +1,9 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { IsRestoringProvider, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+  persistQueryClientSubscribe,
+} from '@tanstack/react-query-persist-client';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { followOnlineState } from '@/platform/onlineState';
@@ -6,6 +11,8 @@ import { onForgetKeptReplies } from '@/storage/keptReplyKeys';
 import { selectVendorId, useAppSelector } from '@/store/AppStore';
 
 import { supersedesKeptPage } from './bookingListQuery';
+import { answerDashboardEarly } from './dashboardQuery';
+import { earlyDashboardSettled } from './earlyDashboard';
 import { createKeptReplies } from './keptReplies';
 import { createQueryClient } from './queryClient';
 
@@ -13,6 +20,77 @@ followOnlineState();
 
 export interface ServerStateProps {
   children: ReactNode;
+}
+
+/** One login's query client and kept replies, and how their restore stands. */
+interface Held {
+  vendorId: string | null;
+  client: QueryClient;
+  kept: ReturnType<typeof createKeptReplies>;
+  /** Settles once the kept replies are in the client, or were given up. */
+  restored: Promise<void>;
+  restoredNow: boolean;
+  /** Whether a reply was put in before the mount, and so before saves were watched. */
+  answeredEarly: boolean;
+}
+
+function hold(vendorId: string | null): Held {
+  const client = createQueryClient();
+  const kept = createKeptReplies(vendorId, supersedesKeptPage);
+  const held: Held = {
+    vendorId,
+    client,
+    kept,
+    restored: Promise.resolve(),
+    restoredNow: false,
+    answeredEarly: false,
+  };
+  // A restore that fails has removed what it could not read: the login goes on without.
+  held.restored = persistQueryClientRestore({ ...kept.options, queryClient: client })
+    .catch(() => undefined)
+    .then(() => {
+      held.restoredNow = true;
+    });
+  return held;
+}
+
+// A login's server state made before its screens mount, while their code and fonts come.
+let prepared: { held: Held; ready: Promise<void> } | null = null;
+
+/** How long the part waits for the dashboard's early reply before it mounts without it. */
+const EARLY_REPLY_WAIT_MS = 250;
+
+onForgetKeptReplies(() => {
+  prepared?.held.kept.seal();
+  prepared = null;
+});
+
+/**
+ * Starts restoring a login's kept replies before its screens mount, so their first reads
+ * need not wait for a restore begun only then; settles when done and the dashboard's early
+ * reply is in (or was waited for a while).
+ */
+export function prepareServerState(vendorId: string | null): Promise<void> {
+  if (prepared?.held.vendorId !== vendorId) {
+    prepared?.held.kept.seal();
+    const held = hold(vendorId);
+    const ready = held.restored
+      // The dashboard's early reply, when it comes soon, draws with the first render.
+      .then(() => earlyDashboardSettled(EARLY_REPLY_WAIT_MS))
+      .then(() => {
+        if (prepared?.held === held) held.answeredEarly = answerDashboardEarly(held.client);
+      });
+    prepared = { held, ready };
+  }
+  return prepared.ready;
+}
+
+function takeHeld(vendorId: string | null): Held {
+  const ready = prepared?.held;
+  prepared = null;
+  if (ready?.vendorId === vendorId) return ready;
+  ready?.kept.seal();
+  return hold(vendorId);
 }
 
 /**
@@ -36,10 +114,27 @@ function LoginServerState({
   vendorId: string | null;
   children: ReactNode;
 }) {
-  const [held] = useState(() => ({
-    client: createQueryClient(),
-    kept: createKeptReplies(vendorId, supersedesKeptPage),
-  }));
+  const [held] = useState(() => takeHeld(vendorId));
+  // Reads wait for the restore (useIsRestoring); one done before the mount holds none back.
+  const [restoring, setRestoring] = useState(() => !held.restoredNow);
+  useEffect(() => {
+    if (!restoring) return;
+    let live = true;
+    void held.restored.then(() => {
+      if (live) setRestoring(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [held, restoring]);
+  // Saved only once restored, so a save never overwrites replies not yet read back.
+  useEffect(() => {
+    if (restoring) return undefined;
+    const options = { ...held.kept.options, queryClient: held.client };
+    // A reply put in before this watch began is kept as any other.
+    if (held.answeredEarly) void persistQueryClientSave(options).catch(() => undefined);
+    return persistQueryClientSubscribe(options);
+  }, [held, restoring]);
   useEffect(
     () =>
       onForgetKeptReplies(() => {
@@ -49,8 +144,8 @@ function LoginServerState({
     [held],
   );
   return (
-    <PersistQueryClientProvider client={held.client} persistOptions={held.kept.options}>
-      {children}
-    </PersistQueryClientProvider>
+    <QueryClientProvider client={held.client}>
+      <IsRestoringProvider value={restoring}>{children}</IsRestoringProvider>
+    </QueryClientProvider>
   );
 }

@@ -1,12 +1,22 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { ApiFailure } from '@/api/failure';
 import type { DashboardFigures } from '@/api/replyRecords';
-import { fetchDashboardData } from '@/api/vendorOperations';
+import { fetchDashboardData, readDashboardReply } from '@/api/vendorOperations';
 import type { DashboardParams } from '@/contract/messages';
 
-import { takeEarlyDashboard } from './earlyDashboard';
+import { answerEarly } from './earlyAnswers';
+import { takeEarlyDashboard, takeEarlyDashboardNow } from './earlyDashboard';
 import { useRead } from './useRead';
 
 const always = () => true;
+
+/** The early request's reply, when in, as the dashboard's first answer in `client`. */
+export function answerDashboardEarly(client: QueryClient): boolean {
+  const taken = takeEarlyDashboardNow(readDashboardReply);
+  if (taken) answerEarly(client, ['dashboard', taken.params], taken.data);
+  return taken !== undefined;
+}
 
 /**
  * Offline (no reply came), a kept reply of the same grouping may stand in whatever its
@@ -28,7 +38,9 @@ export function useDashboardQuery(params: DashboardParams, { onDisplay }: { onDi
   return useRead<DashboardParams, DashboardFigures>(
     'dashboard',
     params,
-    (sent, signal) => takeEarlyDashboard(sent, signal) ?? fetchDashboardData(sent, { signal }),
+    (sent, signal) =>
+      takeEarlyDashboard(sent, signal)?.then(readDashboardReply) ??
+      fetchDashboardData(sent, { signal }),
     { keeps: always, standsIn: standsInOffline, onDisplay },
   );
 }

@@ -7,7 +7,11 @@ import { installApiClient, setTransport } from '@/api/client';
 import { bindVendorId } from '@/api/request';
 import { ConnectionFailed, type Transport } from '@/api/wire';
 import type { BookingListParams, DashboardParams } from '@/contract/messages';
-import { forgetKeptReplies, keptReplyKeys } from '@/storage/keptReplyKeys';
+import {
+  forgetKeptReplies,
+  forgetKeptRepliesInMemory,
+  keptReplyKeys,
+} from '@/storage/keptReplyKeys';
 import { StoreAsyncData } from '@/storage/keyValue';
 import { AppStoreProvider, createAppStore } from '@/store/AppStore';
 import { emptyBookingFilters } from '@/store/storeRecords';
@@ -345,6 +349,8 @@ describe('failures', () => {
 describe('the dashboard request sent before its screen', () => {
   const dates = { start_date: '2026-12-01', end_date: '2026-12-24' };
   const figures = { dashboard_data: { booking_count: 4, customer_count: 3, earnings: 120 } };
+  // Each case is a login of its own: one early request a login.
+  beforeEach(forgetKeptRepliesInMemory);
 
   it.each<[string, DashboardParams, number]>([
     [

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { asFailure, type ApiFailure } from '@/api/failure';
 
+import { isAnsweredEarly, takeEarlyAnswer } from './earlyAnswers';
 import {
   newestStandIn,
   readStatus,
@@ -80,18 +81,25 @@ export function useRead<P extends object, T>(
   });
 
   // The query's counts when the newest request went out: a later reply or failure is its.
-  const baseline = useMemo<Baseline | null>(() => {
+  // A reply put in before the mount (earlyAnswers.ts) is the first request's, sent already.
+  const baseline = useMemo<(Baseline & { early: boolean }) | null>(() => {
     if (restoring || params === null) return null;
     const state = client.getQueryState(queryKey);
+    const early = attempt === 0 && isAnsweredEarly(client, queryKey);
     return {
       attempt,
-      dataCount: state?.dataUpdateCount ?? 0,
+      dataCount: (state?.dataUpdateCount ?? 0) - (early ? 1 : 0),
       errorCount: state?.errorUpdateCount ?? 0,
+      early,
     };
   }, [client, queryKey, restoring, params, attempt]);
 
   useEffect(() => {
     if (baseline === null) return;
+    if (baseline.early) {
+      takeEarlyAnswer(client, queryKey);
+      return;
+    }
     void client.cancelQueries({ queryKey, exact: true }, { silent: true });
     void refetch();
   }, [baseline, client, queryKey, refetch]);

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,6 +57,16 @@ export function DashboardScreen({ navigation }: Props) {
     refresh,
   } = useDashboardFigures();
   const backPresses = useRef(0);
+  // The graph draws in a pass of its own after the figures, in slices a press can come
+  // between; until its pass for these figures is done, the loader stands in its place.
+  const graph = useMemo(
+    () =>
+      loaded && figures.graph_data
+        ? { data: figures.graph_data, currency: figures.vendor_currency }
+        : null,
+    [loaded, figures.graph_data, figures.vendor_currency],
+  );
+  const drawnGraph = useDeferredValue(graph, null);
 
   // The first Back stays here; the next one, however much later, closes the app.
   const onBack = useCallback(() => {
@@ -127,8 +137,8 @@ export function DashboardScreen({ navigation }: Props) {
         </Text>
         <GroupingChips selected={graphType} onSelect={setGraphType} />
         <View style={styles.graphArea}>
-          {loaded && figures.graph_data ? (
-            <EarningsGraph data={figures.graph_data} currency={figures.vendor_currency} />
+          {graph && drawnGraph === graph ? (
+            <EarningsGraph data={graph.data} currency={graph.currency} />
           ) : failedNow ? null : (
             <Loader />
           )}
