@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
+import {
+  onlineManager,
+  QueryClientProvider,
+  useIsRestoring,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -19,11 +24,11 @@ import { setVendorDetails } from '@/store/vendorDetailsSlice';
 
 import { useBookingDetailsQuery } from './bookingDetailsQuery';
 import { useBookingListQuery } from './bookingListQuery';
-import { useDashboardQuery } from './dashboardQuery';
+import { answerDashboardEarly, useDashboardQuery } from './dashboardQuery';
 import { sendDashboardEarly } from './earlyDashboard';
 import { KEPT_MAX_ENTRY_CHARS } from './keptReplyEntries';
 import { createQueryClient } from './queryClient';
-import { ServerState } from './ServerState';
+import { prepareServerState, ServerState } from './ServerState';
 import type { Read } from './useRead';
 
 // The client reads the stored token before it sends, and the reply passes its steps:
@@ -376,6 +381,58 @@ describe('the dashboard request sent before its screen', () => {
     expect(result.current.shown?.data.booking_count).toBe(4);
   });
 
+  it('come before the screen mounts, it is drawn in the first render: no request of its own', async () => {
+    const { client, wrapper } = plainWrapper();
+    const params: DashboardParams = { filters: dates, group_by: 'day' };
+    sendDashboardEarly(params);
+    await settle();
+    await held[0].answer(200, figures);
+    expect(answerDashboardEarly(client)).toBe(true);
+
+    const renders: Read<DashboardParams, { booking_count?: number }>[] = [];
+    const { result } = renderHook(
+      () => {
+        const read = useDashboardQuery(params, { onDisplay: true });
+        renders.push(read);
+        return read;
+      },
+      { wrapper },
+    );
+    expect(renders[0].status).toBe('answered');
+    expect(renders[0].shown?.data.booking_count).toBe(4);
+    await settle();
+    expect(held).toHaveLength(1);
+
+    // Taken once: a retry asks the backend.
+    act(() => result.current.retry());
+    await settle();
+    expect(held).toHaveLength(2);
+  });
+
+  it.each<[string, number, object]>([
+    ['not come yet', 0, figures],
+    ['a reply without figures', 200, { dashboard_data: {} }],
+  ])(
+    '%s, nothing is put in: the query takes the request and reports it',
+    async (_case, status, body) => {
+      const { client, wrapper } = plainWrapper();
+      const params: DashboardParams = { filters: dates, group_by: 'day' };
+      sendDashboardEarly(params);
+      await settle();
+      if (status) await held[0].answer(status, body);
+      expect(answerDashboardEarly(client)).toBe(false);
+
+      const { result } = renderHook(() => useDashboardQuery(params, { onDisplay: true }), {
+        wrapper,
+      });
+      await settle();
+      if (!status) await held[0].answer(200, body);
+      await settle();
+      expect(held).toHaveLength(1);
+      expect(result.current.status).toBe(status ? 'failed' : 'answered');
+    },
+  );
+
   it('is handed over once: the next read of the same parameters asks again', async () => {
     const { wrapper } = plainWrapper();
     const params: DashboardParams = { filters: dates, group_by: 'day' };
@@ -519,5 +576,46 @@ describe('kept on the device', () => {
     // A write that was waiting for its turn does not bring them back.
     await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(await stored()).toBeNull();
+  });
+
+  it('read back while the part loads, the kept replies are in at the first render, and a reply put in then is kept', async () => {
+    const params = listParams('');
+    const first = keptWrapper();
+    const { unmount } = renderHook(() => useBookingListQuery(params, { onDisplay: true }), {
+      wrapper: first.wrapper,
+    });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await held[0].answer(200, cards('KEPT-PNR-1'));
+    await waitFor(async () => expect(await stored()).toContain('KEPT-PNR-1'), { timeout: 3000 });
+    unmount();
+
+    // The next start: the dashboard's reply comes while the part loads.
+    forgetKeptRepliesInMemory();
+    const dashboard: DashboardParams = {
+      filters: { start_date: '2026-12-01', end_date: '2026-12-24' },
+      group_by: 'day',
+    };
+    sendDashboardEarly(dashboard);
+    await settle();
+    await held[1].answer(200, { dashboard_data: { booking_count: 9 } });
+    await act(() => prepareServerState('57'));
+
+    const second = keptWrapper();
+    const firstRender: { restoring: boolean; kept: unknown }[] = [];
+    renderHook(
+      () => {
+        const client = useQueryClient();
+        firstRender.push({
+          restoring: useIsRestoring(),
+          kept: client.getQueryData(['bookings', params]),
+        });
+      },
+      { wrapper: second.wrapper },
+    );
+    expect(firstRender[0]).toEqual({ restoring: false, kept: expect.anything() });
+    await waitFor(async () => expect(await stored()).toContain('"booking_count":9'), {
+      timeout: 3000,
+    });
+    expect(held).toHaveLength(2);
   });
 });
