@@ -1,6 +1,7 @@
 // npm run bench: builds the app and a blank Expo app of the same SDK, serves both the same
 // way and measures them side by side in headless Chromium. Settings: SKIP_EXPORT=1 (reuse
-// the builds), BENCH_RUNS (cold loads per figure, default 5), DEMO_BOOKINGS (default 1000),
+// the builds), BENCH_RUNS (cold loads per figure, default 5), BENCH_LIST_RUNS (flings at 4x
+// CPU, default 3), DEMO_BOOKINGS (default 1000),
 // BENCH_CACHE (where the blank app is kept), CHROMIUM_PATH.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -377,58 +378,68 @@ function sizeFigures(app: Weights, blank: Weights): Figure[] {
 
 type ListRun = Awaited<ReturnType<typeof bookingList>>;
 
-/** The list's figures of one fling, unthrottled (`cpu` 1) or at `cpu`x CPU. */
-function listFigures(list: ListRun | string, cpu: number): Figure[] {
-  const note = ok(list) ? undefined : list;
-  const value = (pick: (l: ListRun) => number) => (ok(list) ? pick(list) : null);
+/** Flings at 4x CPU: the shared machine moves one fling's frames by several points. */
+const LIST_RUNS_4X = Number(process.env.BENCH_LIST_RUNS ?? 3);
+
+/** The list's figures, unthrottled (`cpu` 1, one fling) or at `cpu`x CPU (the median of each). */
+function listFigures(runs: ListRun[] | string, cpu: number): Figure[] {
+  const note = ok(runs) ? undefined : runs;
+  const value = (pick: (l: ListRun) => number) => (ok(runs) ? median(runs.map(pick)) : null);
+  const each = (pick: (l: ListRun) => number, digits = 0) =>
+    ok(runs) && runs.length > 1
+      ? `; runs: ${runs.map((l) => pick(l).toFixed(digits)).join(', ')}`
+      : '';
+  const dropped = (l: ListRun) => (100 * l.droppedFrames) / (l.frames + l.droppedFrames);
+  const list = ok(runs) ? runs[0] : null;
   const held = cpu > 1;
   const suffix = held ? `, ${cpu}x CPU` : ', 1x CPU';
   const key = held ? `.cpu${cpu}x` : '';
+  const of = held && ok(runs) && runs.length > 1 ? `; median of ${runs.length} flings` : '';
   const figures: Figure[] = [
     {
       key: `list.firstCards${key}`,
       label: `List: press to first cards${suffix}`,
-      about: `${BOOKINGS} bookings; from the press on "Booking" in the drawer to the first card`,
+      about: `${BOOKINGS} bookings; from the press on "Booking" in the drawer to the first card${of}`,
       value: value((l) => Math.round(l.firstCardsMs)),
       unit: 'ms',
-      note,
+      note: note ?? (each((l) => l.firstCardsMs) || undefined),
     },
     {
       key: `list.longestTask${key}`,
       label: `List fling: longest task${suffix}`,
-      about:
-        'scrolled 240 px every animation frame until "End of The List" shows; long tasks (50 ms and over) from a PerformanceObserver, 0 when none',
+      about: `scrolled 240 px every animation frame until "End of The List" shows; long tasks (50 ms and over) from a PerformanceObserver, 0 when none${of}`,
       value: value((l) => Math.round(l.longestTaskMs)),
       unit: 'ms',
       target: 50,
       unmetBecause: UNMET[`list.longestTask${key}`],
-      note: ok(list)
+      note: list
         ? `${list.longTasks} task(s) over 50 ms; ${list.pageRequests} page request(s); ` +
-          `${(list.scrollMs / 1000).toFixed(1)} s${list.reachedEnd ? '' : ', end NOT reached'}`
+          `${(list.scrollMs / 1000).toFixed(1)} s${list.reachedEnd ? '' : ', end NOT reached'}` +
+          each((l) => l.longestTaskMs)
         : undefined,
     },
     {
       key: `list.droppedFrames${key}`,
       label: `List fling: dropped frames${suffix}`,
-      about:
-        'frames missed, from the gaps between animation frames in frame intervals measured on the idle page just before, of all frames the fling took',
-      value: value((l) => (100 * l.droppedFrames) / (l.frames + l.droppedFrames)),
+      about: `frames missed, from the gaps between animation frames in frame intervals measured on the idle page just before, of all frames the fling took${of}`,
+      value: value(dropped),
       unit: '%',
       target: held ? 5 : undefined,
       unmetBecause: UNMET[`list.droppedFrames${key}`],
-      note: ok(list)
-        ? `${list.droppedFrames} of ${list.frames + list.droppedFrames} at ${list.frameMs.toFixed(1)} ms a frame`
+      note: list
+        ? `${list.droppedFrames} of ${list.frames + list.droppedFrames} at ${list.frameMs.toFixed(1)} ms a frame` +
+          each(dropped, 1)
         : undefined,
     },
   ];
-  if (held) return figures;
+  if (held || !list) return figures;
   return [
     ...figures,
     {
       key: 'list.wire',
       label: 'List fling: bytes of API replies',
       about: 'on the wire, headers included (DevTools encodedDataLength of the /vendors/ replies)',
-      value: value((l) => l.apiBytes / KB / KB),
+      value: list.apiBytes / KB / KB,
       unit: 'MB',
       target: 1.5,
       unmetBecause: UNMET['list.wire'],
@@ -437,7 +448,7 @@ function listFigures(list: ListRun | string, cpu: number): Figure[] {
       key: 'list.heap',
       label: 'List: JS heap after the fling',
       about: 'JSHeapUsedSize after a forced garbage collection',
-      value: value((l) => l.heapMB),
+      value: list.heapMB,
       unit: 'MB',
     },
   ];
@@ -640,11 +651,18 @@ async function main(): Promise<void> {
     const login = await signInToken(app.baseURL, credentials);
     console.log(`Measuring ${app.baseURL} (${BOOKINGS} bookings) beside the blank app...`);
     const { loads, firstFetched } = await measureLoads(browser, app, blank, login);
-    const list = await attempt('Booking list, flung to the end', () =>
-      bookingList(browser, app.baseURL, login),
-    );
-    const list4x = await attempt('Booking list, flung to the end at 4x CPU', () =>
-      bookingList(browser, app.baseURL, login, 4),
+    const list = await attempt('Booking list, flung to the end', async () => [
+      await bookingList(browser, app.baseURL, login),
+    ]);
+    const list4x = await attempt(
+      `Booking list, flung to the end at 4x CPU (${LIST_RUNS_4X} times)`,
+      async () => {
+        const runs: ListRun[] = [];
+        for (let run = 0; run < LIST_RUNS_4X; run += 1) {
+          runs.push(await bookingList(browser, app.baseURL, login, 4));
+        }
+        return runs;
+      },
     );
     const day = await attempt(`Day sheet of ${DAY_BOOKINGS} bookings at 4x CPU`, async () =>
       daySheet(browser, dayURL, await signInToken(dayURL, credentials)),

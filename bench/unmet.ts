@@ -29,14 +29,14 @@ export const UNMET: Record<string, string> = {
     '(its screens, expo-camera and the section list, about 70 KB); the phone build has no ' +
     'pre-render, it gained only the two small start-up modules',
   'load.dashboard.cpu4x.net':
-    'the first script runs (about 140 ms at 4x CPU); the signed-in chunk (about 190 KB gzip, ' +
-    "asked for by the page's inline script once the first script's bytes are in) arrives over " +
-    'the link and runs; the dashboard request leaves then, but its figures wait for the part to ' +
-    'mount (about 150 ms at 4x CPU) and the kept replies to be read back. The figure moves by ' +
-    "±150 ms with the machine's load",
+    'the link carries the first script (about 133 KB gzip) and then the signed-in chunk (about ' +
+    '210 KB gzip) one after the other, about 0.3 s of the 10 Mbit/s alone; the dashboard ' +
+    'request leaves from the first script and its reply is in before the chunk, but the part ' +
+    'still mounts in one task of about 200 to 250 ms at 4x CPU once the chunk has run. The ' +
+    "figure moves by ±100 ms with the machine's load",
   'load.dashboard.returning.cpu4x.net':
     "the worker serves the page's files, but both scripts still run and the part mounts at 4x " +
-    "CPU; the figure moves by ±150 ms with the machine's load",
+    "CPU; the figure moves by ±100 ms with the machine's load",
   'load.quiet.cpu4x':
     'the first script runs as one task (about 140 ms at 4x CPU) after the first frame; the drawn ' +
     'sign-in is then taken over in slices of a few ms',

@@ -547,8 +547,8 @@ describe('kept on the device', () => {
     },
   );
 
-  it('keeps the replies without the token, reads them at the next start, and Logout removes them', async () => {
-    const params = listParams('');
+  /** A login that shows the first page of the list, keeps it on the device and ends. */
+  async function keepFirstPage(params: BookingListParams) {
     const first = keptWrapper();
     const { unmount } = renderHook(() => useBookingListQuery(params, { onDisplay: true }), {
       wrapper: first.wrapper,
@@ -556,8 +556,13 @@ describe('kept on the device', () => {
     await waitFor(() => expect(held).toHaveLength(1));
     await held[0].answer(200, cards('KEPT-PNR-1'));
     await waitFor(async () => expect(await stored()).toContain('KEPT-PNR-1'), { timeout: 3000 });
-    expect(await stored()).not.toContain(TOKEN);
     unmount();
+  }
+
+  it('keeps the replies without the token, reads them at the next start, and Logout removes them', async () => {
+    const params = listParams('');
+    await keepFirstPage(params);
+    expect(await stored()).not.toContain(TOKEN);
 
     // The next start, with the backend gone: the kept reply shows, marked with its time.
     const second = keptWrapper();
@@ -580,14 +585,7 @@ describe('kept on the device', () => {
 
   it('read back while the part loads, the kept replies are in at the first render, and a reply put in then is kept', async () => {
     const params = listParams('');
-    const first = keptWrapper();
-    const { unmount } = renderHook(() => useBookingListQuery(params, { onDisplay: true }), {
-      wrapper: first.wrapper,
-    });
-    await waitFor(() => expect(held).toHaveLength(1));
-    await held[0].answer(200, cards('KEPT-PNR-1'));
-    await waitFor(async () => expect(await stored()).toContain('KEPT-PNR-1'), { timeout: 3000 });
-    unmount();
+    await keepFirstPage(params);
 
     // The next start: the dashboard's reply comes while the part loads.
     forgetKeptRepliesInMemory();
