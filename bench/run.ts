@@ -402,7 +402,7 @@ function listFigures(runs: ListRun[] | string, cpu: number): Figure[] {
       about: `${BOOKINGS} bookings; from the press on "Booking" in the drawer to the first card${of}`,
       value: value((l) => Math.round(l.firstCardsMs)),
       unit: 'ms',
-      note: note ?? (each((l) => l.firstCardsMs) || undefined),
+      note: note ?? (each((l) => l.firstCardsMs).replace(/^; /, '') || undefined),
     },
     {
       key: `list.longestTask${key}`,
@@ -413,7 +413,8 @@ function listFigures(runs: ListRun[] | string, cpu: number): Figure[] {
       target: 50,
       unmetBecause: UNMET[`list.longestTask${key}`],
       note: list
-        ? `${list.longTasks} task(s) over 50 ms; ${list.pageRequests} page request(s); ` +
+        ? `${ok(runs) && runs.length > 1 ? 'The first fling: ' : ''}${list.longTasks} task(s) ` +
+          `over 50 ms; ${list.pageRequests} page request(s); ` +
           `${(list.scrollMs / 1000).toFixed(1)} s${list.reachedEnd ? '' : ', end NOT reached'}` +
           each((l) => l.longestTaskMs)
         : undefined,
@@ -427,7 +428,8 @@ function listFigures(runs: ListRun[] | string, cpu: number): Figure[] {
       target: held ? 5 : undefined,
       unmetBecause: UNMET[`list.droppedFrames${key}`],
       note: list
-        ? `${list.droppedFrames} of ${list.frames + list.droppedFrames} at ${list.frameMs.toFixed(1)} ms a frame` +
+        ? `${ok(runs) && runs.length > 1 ? 'The first fling: ' : ''}${list.droppedFrames} of ` +
+          `${list.frames + list.droppedFrames} at ${list.frameMs.toFixed(1)} ms a frame` +
           each(dropped, 1)
         : undefined,
     },
