@@ -37,20 +37,13 @@ interface Held {
 function hold(vendorId: string | null): Held {
   const client = createQueryClient();
   const kept = createKeptReplies(vendorId, supersedesKeptPage);
-  const held: Held = {
-    vendorId,
-    client,
-    kept,
-    restored: Promise.resolve(),
-    restoredNow: false,
-    answeredEarly: false,
-  };
   // A restore that fails has removed what it could not read: the login goes on without.
-  held.restored = persistQueryClientRestore({ ...kept.options, queryClient: client })
+  const restored = persistQueryClientRestore({ ...kept.options, queryClient: client })
     .catch(() => undefined)
     .then(() => {
       held.restoredNow = true;
     });
+  const held: Held = { vendorId, client, kept, restored, restoredNow: false, answeredEarly: false };
   return held;
 }
 
@@ -85,11 +78,12 @@ export function prepareServerState(vendorId: string | null): Promise<void> {
   return prepared.ready;
 }
 
+/** The server state prepared for this login, else one made now; one prepared for another is dropped. */
 function takeHeld(vendorId: string | null): Held {
-  const ready = prepared?.held;
+  const made = prepared?.held;
   prepared = null;
-  if (ready?.vendorId === vendorId) return ready;
-  ready?.kept.seal();
+  if (made?.vendorId === vendorId) return made;
+  made?.kept.seal();
   return hold(vendorId);
 }
 

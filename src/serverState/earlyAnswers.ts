@@ -20,5 +20,8 @@ export function isAnsweredEarly(client: QueryClient, queryKey: QueryKey): boolea
 
 /** Takes it: a later request for the same key is sent as usual. */
 export function takeEarlyAnswer(client: QueryClient, queryKey: QueryKey): void {
-  answered.get(client)?.delete(hashKey(queryKey));
+  const keys = answered.get(client);
+  keys?.delete(hashKey(queryKey));
+  // None left: later reads of this client skip the key's hash altogether.
+  if (keys?.size === 0) answered.delete(client);
 }

@@ -83,6 +83,19 @@ function renderRoutes() {
   return { store, open, route };
 }
 
+/** The travel-date range of the filters, opened on an empty filter set, which it returns. */
+function openTravelRange() {
+  const { open } = renderRoutes();
+  const record = emptyBookingFilters();
+  open({
+    type: 'double',
+    FilterType: 'DateOfTravel',
+    navigationTo: 'BookingFilters',
+    filters: record,
+  });
+  return record;
+}
+
 // The calendars open on today's month: an ordinary day of it, so days 1 to 4 lie before today.
 const TODAY = '2027-01-14T10:30:00';
 standOnEach(TODAY);
@@ -122,14 +135,7 @@ describe('the date range screen as a route', () => {
   );
 
   it('saves a start without an end as it stands', () => {
-    const { open } = renderRoutes();
-    const record = emptyBookingFilters();
-    open({
-      type: 'double',
-      FilterType: 'DateOfTravel',
-      navigationTo: 'BookingFilters',
-      filters: record,
-    });
+    const record = openTravelRange();
     tap('first', day(1));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(record).toMatchObject({ dot_start: day(1), dot_end: '' });
@@ -196,14 +202,7 @@ describe('the date range screen as a route', () => {
 
 describe('the pair says what it holds', () => {
   it('labels From and To, writes the chosen range, and says why a day cannot be picked', () => {
-    const { open } = renderRoutes();
-    const record = emptyBookingFilters();
-    open({
-      type: 'double',
-      FilterType: 'DateOfTravel',
-      navigationTo: 'BookingFilters',
-      filters: record,
-    });
+    const record = openTravelRange();
     expect(screen.getByRole('header', { name: 'From' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'To' })).toBeOnTheScreen();
     const line = () => screen.getByTestId('range-line');
