@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { startTransition, useDeferredValue, useMemo } from 'react';
 import {
   FlatList,
   Image,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type ScrollViewProps,
 } from 'react-native';
 
 import type { BookingSummary } from '@/api/replyRecords';
@@ -27,6 +28,19 @@ import { BookingCard } from './BookingCard';
 import { PAGE, type BookingListState } from './useBookingList';
 
 const EMPTY_PICTURE = require('../../../../assets/images/booking.png');
+
+// The list's answer to a scroll (the cards coming into view, the next page) is a transition:
+// React draws the new cards in slices a frame can come between, instead of holding the
+// scroll's frame until all of them are in.
+function renderScroller(props: ScrollViewProps) {
+  const { onScroll } = props;
+  return (
+    <ScrollView
+      {...props}
+      onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))}
+    />
+  );
+}
 
 const renderCard: ListRenderItem<BookingSummary> = ({ item }) => <BookingCard booking={item} />;
 // The first spinner and the empty picture sit this share of the window's height down.
@@ -140,6 +154,7 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
       ListFooterComponent={footer}
       contentContainerStyle={styles.listContent}
       refreshControl={refreshControl}
+      renderScrollComponent={renderScroller}
     />
   );
 }

@@ -217,6 +217,31 @@ test('25 bookings: the end raises the page once per reach, keeping the cards', a
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 });
 
+test('a scroll near the end draws its cards and asks for the next page', async () => {
+  renderList();
+  await answer(calls[0], seed(25));
+  // The list learns its size and its content's, then is scrolled to its last screen.
+  act(() => {
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    fireEvent(list(), 'contentSizeChange', 400, 2400);
+  });
+  expect(calls).toHaveLength(1);
+  act(() => {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1590 },
+        contentSize: { width: 400, height: 2400 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+  });
+  expect(calls).toHaveLength(2);
+  expect(calls[1].params.limit).toBe(20);
+  expect(screen.getByText('Tour 10')).toBeOnTheScreen();
+});
+
 test('3 bookings: reaching the end at once asks for nothing more', async () => {
   renderList();
   await answer(calls[0], seed(3));
