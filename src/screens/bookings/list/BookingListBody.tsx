@@ -145,8 +145,9 @@ export function BookingListBody({ list, narrowedBy, onClearAll }: BookingListBod
       keyExtractor={cardKey}
       initialNumToRender={PAGE}
       // A few cards a batch and a shorter window: a fling on a slower phone then draws a card or
-      // two a frame instead of one long task of ten.
-      maxToRenderPerBatch={3}
+      // two a frame instead of one long task of ten. The batch that follows each drawn slice is
+      // drawn at once, not in slices, so the web, where that holds the page's frames, takes two.
+      maxToRenderPerBatch={Platform.OS === 'web' ? 2 : 3}
       windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       onEndReached={list.reachEnd}
