@@ -42,11 +42,12 @@ export const UNMET: Record<string, string> = {
     'sign-in is then taken over in slices of a few ms',
   'load.quiet.cpu4x.net': 'as at 4x CPU, the first script arriving later over the slow link',
   'list.longestTask.cpu4x':
-    'a page reply (up to 1,000 bookings read, compared and kept) or a batch of three new cards ' +
+    'a page reply (up to 1,000 bookings read, compared and kept) or a batch of two new cards ' +
     'at 4x CPU',
   'list.droppedFrames.cpu4x':
-    'each frame of the fling brings a new card of about 50 elements, laid out and measured by ' +
-    "react-native-web's onLayout, and every tenth card a page reply",
+    'each frame of the fling brings a new card of about 40 elements, laid out and measured by ' +
+    "react-native-web's onLayout, and every tenth card a page reply; the batch drawn after each " +
+    'slice is drawn at once',
   'lighthouse.accessibility':
     'the one finding left is the contrast of the brand colours (white on the accent ' +
     '#F47625, the grey captions), which stay as they are',
