@@ -217,7 +217,7 @@ test('25 bookings: the end raises the page once per reach, keeping the cards', a
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 });
 
-test('a scroll near the end draws its cards and asks for the next page', async () => {
+test('a scroll near the end reaches the list, which asks for the next page', async () => {
   renderList();
   await answer(calls[0], seed(25));
   // The list learns its size and its content's, then is scrolled to its last screen.
@@ -239,6 +239,7 @@ test('a scroll near the end draws its cards and asks for the next page', async (
   });
   expect(calls).toHaveLength(2);
   expect(calls[1].params.limit).toBe(20);
+  // The cards drawn stay while it comes.
   expect(screen.getByText('Tour 10')).toBeOnTheScreen();
 });
 
